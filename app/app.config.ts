@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address, key and identifier the app uses is a build setting, read here from the
+// environment. The defaults work on one machine: the web build talks to the stand-in server
+// that serves it (relative addresses resolve against the page's origin).
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const settings = {
+  apiUrl: env('VORNO_API_URL', '/api/'),
+  webUrl: env('VORNO_WEB_URL', '/'),
+  appLinkAndroid: env('VORNO_APP_LINK_ANDROID', ''),
+  appLinkIos: env('VORNO_APP_LINK_IOS', ''),
+  rateAppLinkAndroid: env('VORNO_RATE_APP_LINK_ANDROID', ''),
+  rateAppLinkIos: env('VORNO_RATE_APP_LINK_IOS', ''),
+  googleClientId: env('VORNO_GOOGLE_CLIENT_ID'),
+  googleMapKey: env('VORNO_GOOGLE_MAP_KEY'),
+  zaloClientId: env('VORNO_ZALO_CLIENT_ID'),
+  notificationSenderId: env('VORNO_NOTIFICATION_SENDER_ID'),
+  sentryProd: env('VORNO_SENTRY_PROD'),
+  sentryDev: env('VORNO_SENTRY_DEV'),
+  mapApiUrl: env('VORNO_MAP_API_URL', '/'),
+  mapTileUrl: env('VORNO_MAP_TILE_URL', ''),
+  initialLongitude: env('VORNO_INITIAL_LONGITUDE', '106.701155'),
+  initialLatitude: env('VORNO_INITIAL_LATITUDE', '10.785937'),
+};
+
+export type BuildSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'vorno',
+  slug: 'vorno',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  scheme: 'vorno',
+  ios: { bundleIdentifier: 'app.vorno', supportsTablet: false },
+  android: { package: 'app.vorno' },
+  web: { bundler: 'metro', output: 'single', name: 'Vorno' },
+  plugins: ['expo-secure-store', 'expo-status-bar'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,16 @@
+const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+
+// Every test runs once per native platform, so platform branches are exercised on both.
+// The web build is exercised in Chromium by the end-to-end tests.
+const withShared = (preset) => {
+  const { watchPlugins, ...rest } = preset;
+  return {
+    ...rest,
+    setupFiles: [...(rest.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+    testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  };
+};
+
+module.exports = {
+  projects: [getIOSPreset(), getAndroidPreset()].map(withShared),
+};
