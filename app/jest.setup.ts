@@ -1,3 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests see the build settings that app.config.ts gives a local build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default;
+  const constants = { ...actual.default, expoConfig: { ...actual.default.expoConfig, ...appConfig } };
+  return { __esModule: true, ...actual, default: constants };
+});
