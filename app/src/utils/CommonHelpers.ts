@@ -13,7 +13,7 @@ import { convertDayIndex, convertDayToDayIndex, VENUE_HELPER } from './weekDays'
 export type { Coordinates } from './geo';
 export type { Duration } from './numbers';
 export type { OpeningSpan, TimeOfDay } from './openingHours';
-export { readTimeOfDay } from './openingHours';
+export { isClosedNow, readTimeOfDay } from './openingHours';
 export type { DayName, DayRecord } from './weekDays';
 export { WEEK_DAY_NAMES } from './weekDays';
 

@@ -1,4 +1,4 @@
-import { check_coming_time, check_open_time, formatted_time, readTimeOfDay } from './openingHours';
+import { check_coming_time, check_open_time, formatted_time, isClosedNow, readTimeOfDay } from './openingHours';
 
 const at = (hour: number, minute: number) => new Date(2024, 0, 15, hour, minute);
 
@@ -43,9 +43,11 @@ describe('check_open_time', () => {
     ['a null open', { open: null, close: '11:00 pm' }],
     ['a missing span', undefined],
     ['a time without an hour', { open: 'pm', close: '11:00 pm' }],
-  ])('fails on %s', (_, span) => {
+    ['a number for a time', { open: 17 as unknown as string, close: '11:00 pm' }],
+  ])('fails on %s (isClosedNow answers null)', (_, span) => {
     jest.setSystemTime(at(12, 0));
     expect(() => check_open_time(span)).toThrow();
+    expect(isClosedNow(span)).toBeNull();
   });
 });
 
@@ -59,6 +61,12 @@ describe('readTimeOfDay', () => {
     ['07:05 AM', { hour: 7, minutes: 5 }],
   ])('reads %s', (text, expected) => {
     expect(readTimeOfDay(text)).toEqual(expected);
+  });
+
+  test('reads a text the same way again, also after a caller changed the answer it got', () => {
+    const first = readTimeOfDay('10:45 pm');
+    first.hour = 3;
+    expect(readTimeOfDay('10:45 pm')).toEqual({ hour: 22, minutes: 45 });
   });
 });
 

@@ -30,22 +30,32 @@ function firstMarker(text: string): string | null {
   return found;
 }
 
-/**
- * Reads one time of day into the 24-hour clock. Throws on a text without a day-half marker
- * (such as the "00:00" of a closed day) or without a leading hour.
- */
-export function readTimeOfDay(value: string | null | undefined): TimeOfDay {
-  const text = (value || '00:00').toLowerCase();
+// Venues write the same few times over and over; each text is read once.
+const readTimes = new Map<string, TimeOfDay | null>();
+const READ_TIMES_KEPT = 512;
+
+/** The time of day a text holds, or null without a day-half marker or a leading hour. */
+function parseTimeOfDay(value: string | null | undefined): TimeOfDay | null {
+  // Anything but a text (a server's stray number) reads like the missing "00:00".
+  const key = typeof value === 'string' && value !== '' ? value : '00:00';
+  const known = readTimes.get(key);
+  if (known !== undefined) return known;
+  const time = readText(key.toLowerCase());
+  if (readTimes.size >= READ_TIMES_KEPT) readTimes.clear();
+  readTimes.set(key, time);
+  return time;
+}
+
+function readText(text: string): TimeOfDay | null {
   const marker = firstMarker(text);
-  if (!marker) throw new Error(`The time "${text}" has no am/pm marker.`);
+  if (!marker) return null;
 
   const hourDigits = /^\d+/.exec(text)?.[0];
-  if (!hourDigits) throw new Error(`The time "${text}" has no hour.`);
+  if (!hourDigits) return null;
   const hour12 = Number(hourDigits);
 
   // Minutes are whatever stands between the first and the second character that is not a digit.
-  const rest = text.slice(hourDigits.length + 1);
-  const minutesText = /^\d*/.exec(rest)?.[0] ?? '';
+  const minutesText = /^\d*/.exec(text.slice(hourDigits.length + 1))?.[0] ?? '';
   const minutes = minutesText === '' ? 0 : Number(minutesText);
 
   let hour = hour12;
@@ -58,12 +68,24 @@ export function readTimeOfDay(value: string | null | undefined): TimeOfDay {
 }
 
 /**
- * True when the device's current local time lies OUTSIDE the span (closed), false inside.
- * Both ends count as inside, to the minute. Throws on a time without a marker.
+ * Reads one time of day into the 24-hour clock. Throws on a text without a day-half marker
+ * (such as the "00:00" of a closed day) or without a leading hour.
  */
-export function check_open_time({ open, close }: OpeningSpan = {}): boolean {
-  const opening = readTimeOfDay(open);
-  const closing = readTimeOfDay(close);
+export function readTimeOfDay(value: string | null | undefined): TimeOfDay {
+  const time = parseTimeOfDay(value);
+  if (!time) throw new Error(`The time "${value}" cannot be read: it needs an hour and am/pm.`);
+  return { ...time };
+}
+
+/**
+ * Whether the device's current local time lies outside the span; null when either time cannot
+ * be read. Records judge many spans, closed days among them, and take this form to spare
+ * building an error for each.
+ */
+export function isClosedNow({ open, close }: OpeningSpan = {}): boolean | null {
+  const opening = parseTimeOfDay(open);
+  const closing = parseTimeOfDay(close);
+  if (!opening || !closing) return null;
   const o = opening.hour;
   const c = closing.hour;
   const now = new Date();
@@ -76,6 +98,18 @@ export function check_open_time({ open, close }: OpeningSpan = {}): boolean {
   if (H === c && M > closing.minutes) return true;
   if (H === o && M < opening.minutes) return true;
   return false;
+}
+
+/**
+ * True when the device's current local time lies OUTSIDE the span (closed), false inside.
+ * Both ends count as inside, to the minute. Throws on a time without a marker.
+ */
+export function check_open_time(span: OpeningSpan = {}): boolean {
+  const closed = isClosedNow(span);
+  if (closed === null) {
+    throw new Error(`The span "${span.open}" to "${span.close}" cannot be read: times need an hour and am/pm.`);
+  }
+  return closed;
 }
 
 /**

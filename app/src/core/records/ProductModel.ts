@@ -1,4 +1,4 @@
-import { check_open_time } from '../../utils/openingHours';
+import { isClosedNow } from '../../utils/openingHours';
 import { copyMembers, isRecord, todayName } from './building';
 import type { ProductJson } from './json';
 
@@ -46,13 +46,8 @@ export class ProductModel {
     this.isOnHappyHour = false;
     const { happyHour, daysOpenHappyHour } = this;
     if (!happyHour) return;
-    let closed: boolean;
-    try {
-      closed = check_open_time({ open: happyHour.from, close: happyHour.to });
-    } catch {
-      return;
-    }
-    if (!daysOpenHappyHour) return;
+    const closed = isClosedNow({ open: happyHour.from, close: happyHour.to });
+    if (closed === null || !daysOpenHappyHour) return;
     this.isOnHappyHour = Boolean(daysOpenHappyHour[todayName()]) && !closed;
     this.happyHourFrom = happyHour.from;
     this.happyHourTo = happyHour.to;

@@ -1,4 +1,4 @@
-import { check_open_time } from '../../utils/openingHours';
+import { check_open_time, isClosedNow } from '../../utils/openingHours';
 import { copyMembers, DAY_MS, isCreatedWithin, isRecord, todayName } from './building';
 import { DistrictModel } from './DistrictModel';
 import type { HappyHourJson, VenueJson } from './json';
@@ -53,11 +53,7 @@ const MEMBERS_AFTER_DESCRIPTION = [
 
 /** True when now lies within the span; a time the rule cannot read counts as outside. */
 function isNowWithin(open: string | undefined, close: string | undefined): boolean {
-  try {
-    return !check_open_time({ open, close });
-  } catch {
-    return false;
-  }
+  return isClosedNow({ open, close }) === false;
 }
 
 /** A venue, with whether it is new, open and in its happy hour worked out once, when it is built. */
