@@ -9,3 +9,6 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: { ...actual.default.expoConfig, ...appConfig } };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The keychain is a native module: tests get an in-memory one (src/platform/testing).
+jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/testing/expoSecureStoreDouble'));

@@ -1,0 +1,2 @@
+export { AppEventNames, AppEvents, type RemoveListener } from './AppEvents';
+export { Emitter, emitter, type Listener } from './emitter';

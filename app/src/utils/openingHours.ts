@@ -1,0 +1,141 @@
+/**
+ * Times of day as venues write them: "10:30 pm", "9 am", "10:30 CH" (Vietnamese "sa"/"ch"
+ * stand for am/pm). A span may run past midnight ("8:00 pm" to "2:00 am").
+ */
+
+export interface OpeningSpan {
+  open?: string | null;
+  close?: string | null;
+}
+
+export interface TimeOfDay {
+  /** 0 to 23 */
+  hour: number;
+  minutes: number;
+}
+
+const MARKERS = ['am', 'sa', 'ch', 'pm'] as const;
+const AFTERNOON = new Set<string>(['pm', 'ch']);
+
+function firstMarker(text: string): string | null {
+  let found: string | null = null;
+  let at = Infinity;
+  for (const marker of MARKERS) {
+    const index = text.indexOf(marker);
+    if (index !== -1 && index < at) {
+      at = index;
+      found = marker;
+    }
+  }
+  return found;
+}
+
+// Venues write the same few times over and over; each text is read once.
+const readTimes = new Map<string, TimeOfDay | null>();
+const READ_TIMES_KEPT = 512;
+
+/** The time of day a text holds, or null without a day-half marker or a leading hour. */
+function parseTimeOfDay(value: string | null | undefined): TimeOfDay | null {
+  // Anything but a text (a server's stray number) reads like the missing "00:00".
+  const key = typeof value === 'string' && value !== '' ? value : '00:00';
+  const known = readTimes.get(key);
+  if (known !== undefined) return known;
+  const time = readText(key.toLowerCase());
+  if (readTimes.size >= READ_TIMES_KEPT) readTimes.clear();
+  readTimes.set(key, time);
+  return time;
+}
+
+function readText(text: string): TimeOfDay | null {
+  const marker = firstMarker(text);
+  if (!marker) return null;
+
+  const hourDigits = /^\d+/.exec(text)?.[0];
+  if (!hourDigits) return null;
+  const hour12 = Number(hourDigits);
+
+  // Minutes are whatever stands between the first and the second character that is not a digit.
+  const minutesText = /^\d*/.exec(text.slice(hourDigits.length + 1))?.[0] ?? '';
+  const minutes = minutesText === '' ? 0 : Number(minutesText);
+
+  let hour = hour12;
+  if (AFTERNOON.has(marker)) {
+    if (hour12 >= 1 && hour12 <= 11) hour = hour12 + 12;
+  } else if (hour12 === 12) {
+    hour = 0;
+  }
+  return { hour, minutes };
+}
+
+/**
+ * Reads one time of day into the 24-hour clock. Throws on a text without a day-half marker
+ * (such as the "00:00" of a closed day) or without a leading hour.
+ */
+export function readTimeOfDay(value: string | null | undefined): TimeOfDay {
+  const time = parseTimeOfDay(value);
+  if (!time) throw new Error(`The time "${value}" cannot be read: it needs an hour and am/pm.`);
+  return { ...time };
+}
+
+/**
+ * Whether the device's current local time lies outside the span; null when either time cannot
+ * be read. Records judge many spans, closed days among them, and take this form to spare
+ * building an error for each.
+ */
+export function isClosedNow({ open, close }: OpeningSpan = {}): boolean | null {
+  const opening = parseTimeOfDay(open);
+  const closing = parseTimeOfDay(close);
+  if (!opening || !closing) return null;
+  const o = opening.hour;
+  const c = closing.hour;
+  const now = new Date();
+  const H = now.getHours();
+  const M = now.getMinutes();
+  const S = c < o ? c + 24 : c;
+
+  if (H >= o && S < H) return true;
+  if (H < o && S < H + 24) return true;
+  if (H === c && M > closing.minutes) return true;
+  if (H === o && M < opening.minutes) return true;
+  return false;
+}
+
+/**
+ * True when the device's current local time lies OUTSIDE the span (closed), false inside.
+ * Both ends count as inside, to the minute. Throws on a time without a marker.
+ */
+export function check_open_time(span: OpeningSpan = {}): boolean {
+  const closed = isClosedNow(span);
+  if (closed === null) {
+    throw new Error(`The span "${span.open}" to "${span.close}" cannot be read: times need an hour and am/pm.`);
+  }
+  return closed;
+}
+
+/**
+ * How far the opening time lies from `currentDate` (now by default), hours and minutes apart;
+ * either may be negative. Throws on a time without a marker.
+ */
+export function check_coming_time({
+  open,
+  currentDate = new Date(),
+}: {
+  open?: string | null;
+  currentDate?: Date;
+}): { over_hour: number; over_minutes: number } {
+  const opening = readTimeOfDay(open);
+  return {
+    over_hour: opening.hour - currentDate.getHours(),
+    over_minutes: opening.minutes - currentDate.getMinutes(),
+  };
+}
+
+const UNCHANGED_TIMES = new Set(['00:00', '00:00 am', '00:00 pm']);
+
+/** Short display form of a time of day: "09:30 pm" gives "9:30 pm", "10:00 pm" gives "10 pm". */
+export function formatted_time(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const text = value.toLowerCase();
+  if (UNCHANGED_TIMES.has(text)) return text;
+  return text.replace(/(^|\D)0([1-9]):([0-5]\d)/g, '$1$2:$3').replace(':00', '');
+}
