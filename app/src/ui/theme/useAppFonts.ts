@@ -20,7 +20,8 @@ import {
   Montserrat_900Black,
   Montserrat_900Black_Italic,
 } from '@expo-google-fonts/montserrat';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik';
+// Only the regular face is used; the package's index would bundle all eighteen.
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
 
