@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import { CUSTOM_ICON_CONFIG } from './CustomIconConfig';
+
+// Built once: the name-to-code-point map and the component drawing from the font. No family or
+// file is passed: the font is registered by `useAppFonts` before the root draws (the Fontello
+// helper takes a file name, not a bundled asset).
+const IconSet = createIconSetFromFontello(CUSTOM_ICON_CONFIG, undefined, undefined);
+
+const GLYPH_NAMES: ReadonlySet<string> = new Set(CUSTOM_ICON_CONFIG.glyphs.map((glyph) => glyph.css));
+
+export interface CustomIconProps {
+  /** One of the glyph names of the icon font. */
+  name?: string;
+  /** Colour, font size and any other text style of the glyph. */
+  style?: StyleProp<TextStyle>;
+}
+
+function CustomIconView({ name = '', style }: CustomIconProps) {
+  // A name outside the table would show the icon set's "?" placeholder; draw nothing instead.
+  if (!GLYPH_NAMES.has(name)) return null;
+  return <IconSet name={name} style={style} />;
+}
+
+/** A glyph of the application's own icon font; redraws only when `name` or `style` changes. */
+export const CustomIcon = memo(CustomIconView);

@@ -1,0 +1,12 @@
+export {
+  EnglishStrings,
+  VietnameseStrings,
+  guessTextFromKey,
+  languageOf,
+  onLocaleChange,
+  strings,
+  translator,
+} from './translator';
+export type { LanguageCode, StringParams } from './translator';
+export { isRTL, Localization, LocalizationBasic } from './Localization';
+export { useLocale } from './useLocale';

@@ -1,0 +1,107 @@
+import EnglishStrings from './en.json';
+import VietnameseStrings from './vi.json';
+import tableKeys from './fixtures/tableKeys.json';
+
+type Table = Record<string, string | Record<string, string>>;
+const en: Table = EnglishStrings;
+const vi: Table = VietnameseStrings;
+
+// Every family and entry key of the language tables, with the table(s) that hold it.
+const families = tableKeys.families as Record<string, Record<string, 'both' | 'en' | 'vi'>>;
+const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
+  Object.entries(entries).map(([entry, where]) => [`${family}.${entry}`, where] as const),
+);
+
+const textOf = (table: Table, key: string): string | undefined => {
+  const [family, entry] = key.split(/\.(.*)/s);
+  const node = table[family];
+  if (entry === undefined) return typeof node === 'string' ? node : undefined;
+  return typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, entry) ? node[entry] : undefined;
+};
+
+const keysOf = (table: Table) =>
+  Object.entries(table).flatMap(([family, node]) =>
+    typeof node === 'string' ? [family] : Object.keys(node).map((entry) => `${family}.${entry}`),
+  );
+
+describe('every listed key stands in the tables that should hold it', () => {
+  test.each(listedKeys)('%s (%s)', (key, where) => {
+    expect(typeof textOf(en, key) === 'string').toBe(where !== 'vi');
+    expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
+  });
+
+  test('"no_data" stands at the top level of both tables', () => {
+    expect(en.no_data).toBe('Sorry! No results matched');
+    expect(vi.no_data).toBe('Xin lỗi! Không có kết quả tìm kiếm nào');
+  });
+
+  test.each([
+    ['English', en],
+    ['Vietnamese', vi],
+  ])('the %s table holds no key beyond the list', (_name, table) => {
+    const listed = new Set([...listedKeys.map(([key]) => key), ...tableKeys.topLevel]);
+    expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
+  });
+});
+
+describe('texts whose exact form matters', () => {
+  test.each([
+    ['list_tags.no_data', 'There is no tags at this time.'],
+    ['forgot_password.reset_success', 'A new password has beed sent to your email.'],
+    ['invitation.code_invite_not_exists', 'CODE IS NOT EXISTS'],
+    ['event.modify_top_5_later', 'Your can modify it later in settings'],
+    ['profile.description', 'User informations'],
+    ['bookmark.no_data_timefilter', 'There appears to be no venues open at this time. Try another time for better luck! '],
+    ['buy_drink.any_other_comment', 'Any other comments?  (optional)'],
+    ['search.no_data_part', ' Only takes a few secs.'],
+    ['search.no_data_highlight', '\nWould you like to add it?'],
+    ['list_venue.no_data', 'Seems like there are no venues at this price yet! \nTry other categories.\n'],
+    ['user_choices.choose_top_5', 'Choose your top 3'],
+    ['bottom_nav.edits', 'Top 10'],
+    ['welcome.confirm_logout', 'confirm logout'],
+    ['tut_home.profile', 'Check out your saved places, settings, add new venues, invite friends and chat with us if you have any questions 😊.'],
+    ['detail.let_go_to_event', 'Check out this event at {{event_place}}! {{event_name}}. I found it on VORNO! \n\n{{url}}'],
+    ['share.share_app', 'Hey check out this new app! Shows you all the best places in Saigon to go for a drink! \n\nAndroid {{android}} \n\niOS {{ios}}'],
+    ['happy_hour.coming', 'Khuyến mãi vào lúc {{time}}'],
+    ['review_message.add_drink_message', ''],
+    ['login.forgot_password', 'Forgot password?'],
+    ['common.today', 'TODAY'],
+    ['common.tomorrow', 'TOMORROW'],
+  ])('%s', (key, text) => {
+    expect(textOf(en, key)).toBe(text);
+  });
+
+  test('the place type "Café" is keyed and written with a combining acute accent', () => {
+    expect(textOf(en, 'new_venue.Cafe\u0301')).toBe('Cafe\u0301');
+    expect(textOf(en, 'new_venue.Caf\u00e9')).toBeUndefined();
+  });
+});
+
+test.each([
+  'reset_password.title', 'new_drink.price_drink_legend', 'new_venue.Buffet', 'new_venue.Cafe\u0301',
+  'new_venue.Coffee/Dessert', 'new_venue.Bar/Pub', 'new_venue.Beer club', 'language.en',
+  'common.coming_soon', 'splash.any_drink', 'splash.any_time', 'splash.any_where', 'splash.sai_gon',
+  'bottom_nav.edits', 'event_tags.Dance', 'event_tags.Reggae', 'event_tags.Blues Rock', 'profile.email',
+  'happy_hour.coming', 'book.title', 'history.bookings', 'history.no_bookings', 'history.tickets',
+  'history.favourites', 'history.no_favourites', 'history.current', 'history.past', 'history.check_event',
+  'history.discover_place', 'history.no_ticket', 'history.free', 'explorer_menu.clubs',
+  'explorer_menu.bars', 'explorer_menu.top_10',
+])('the Vietnamese table keeps the English text of %s', (key) => {
+  expect(textOf(vi, key)).toBe(textOf(en, key));
+});
+
+describe('placeholders agree between the tables', () => {
+  const placeholders = (text: string | undefined) => [...(text ?? '').matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+  const shared = keysOf(en).filter((key) => textOf(vi, key) !== undefined && key !== 'common.version_release');
+
+  test.each(shared.filter((key) => placeholders(textOf(en, key)).length > 0))('%s', (key) => {
+    expect(placeholders(textOf(vi, key))).toEqual(placeholders(textOf(en, key)));
+  });
+
+  test('no Vietnamese text has a placeholder its English text lacks, but the version notice', () => {
+    const extra = shared.filter((key) => placeholders(textOf(vi, key)).join() !== placeholders(textOf(en, key)).join());
+    expect(extra).toEqual([]);
+    expect(placeholders(textOf(vi, 'common.version_release'))).toEqual(['version']);
+    expect(placeholders(textOf(en, 'common.version_release'))).toEqual([]);
+  });
+});

@@ -1,0 +1,10 @@
+export * from './Colors';
+export * from './AppColors';
+export * from './Fonts';
+export { CommonStyles } from './CommonStyles';
+export { SizeStyles, commonSizeStyle } from './SizeStyles';
+export type { CommonSizeStyleName } from './SizeStyles';
+export { BaseStyles } from './BaseStyles';
+export * from './LayoutConstants';
+export { widthShare, heightShare, fontShare, responsiveValue, screenHeightShare } from './responsive';
+export { safeAreaMetrics } from './safeAreaMetrics';

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
+import {
+  Montserrat_100Thin,
+  Montserrat_100Thin_Italic,
+  Montserrat_200ExtraLight,
+  Montserrat_200ExtraLight_Italic,
+  Montserrat_300Light,
+  Montserrat_300Light_Italic,
+  Montserrat_400Regular,
+  Montserrat_400Regular_Italic,
+  Montserrat_500Medium,
+  Montserrat_500Medium_Italic,
+  Montserrat_600SemiBold,
+  Montserrat_600SemiBold_Italic,
+  Montserrat_700Bold,
+  Montserrat_700Bold_Italic,
+  Montserrat_800ExtraBold,
+  Montserrat_800ExtraBold_Italic,
+  Montserrat_900Black,
+  Montserrat_900Black_Italic,
+} from '@expo-google-fonts/montserrat';
+// Only the regular face is used; the package's index would bundle all eighteen.
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Fonts, RUBIK } from './Fonts';
+import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
+
+/** Every font the application draws with, under the family names the styles use. */
+export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
+  [Fonts.MONTSERRAT_THIN]: Montserrat_100Thin,
+  [Fonts.MONTSERRAT_THIN_ITALIC]: Montserrat_100Thin_Italic,
+  [Fonts.MONTSERRAT_EXTRA_LIGHT]: Montserrat_200ExtraLight,
+  [Fonts.MONTSERRAT_EXTRA_LIGHT_ITALIC]: Montserrat_200ExtraLight_Italic,
+  [Fonts.MONTSERRAT_LIGHT]: Montserrat_300Light,
+  [Fonts.MONTSERRAT_LIGHT_ITALIC]: Montserrat_300Light_Italic,
+  [Fonts.MONTSERRAT_REGULAR]: Montserrat_400Regular,
+  [Fonts.MONTSERRAT_ITALIC]: Montserrat_400Regular_Italic,
+  [Fonts.MONTSERRAT_MEDIUM]: Montserrat_500Medium,
+  [Fonts.MONTSERRAT_MEDIUM_ITALIC]: Montserrat_500Medium_Italic,
+  [Fonts.MONTSERRAT_SEMI_BOLD]: Montserrat_600SemiBold,
+  [Fonts.MONTSERRAT_SEMI_BOLD_ITALIC]: Montserrat_600SemiBold_Italic,
+  [Fonts.MONTSERRAT_BOLD]: Montserrat_700Bold,
+  [Fonts.MONTSERRAT_BOLD_ITALIC]: Montserrat_700Bold_Italic,
+  [Fonts.MONTSERRAT_EXTRA_BOLD]: Montserrat_800ExtraBold,
+  [Fonts.MONTSERRAT_EXTRA_BOLD_ITALIC]: Montserrat_800ExtraBold_Italic,
+  [Fonts.MONTSERRAT_BLACK]: Montserrat_900Black,
+  [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
+  [RUBIK]: Rubik_400Regular,
+  [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
+};
+
+export interface AppFontsState {
+  /** True once loading has ended, also when it failed: text then falls back to system faces. */
+  fontsReady: boolean;
+  fontError: Error | null;
+}
+
+/** Loads the application's fonts once; the root draws text only when `fontsReady`. */
+export function useAppFonts(): AppFontsState {
+  const [state, setState] = useState<AppFontsState>(() => ({
+    fontsReady: Object.keys(APP_FONT_SOURCES).every((family) => Font.isLoaded(family)),
+    fontError: null,
+  }));
+
+  useEffect(() => {
+    if (state.fontsReady) return;
+    let mounted = true;
+    Font.loadAsync(APP_FONT_SOURCES).then(
+      () => mounted && setState({ fontsReady: true, fontError: null }),
+      (error: unknown) =>
+        mounted &&
+        setState({ fontsReady: true, fontError: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // Loading starts once; the sources never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}

@@ -1,0 +1,35 @@
+import { dayjs, inLocale } from './dayjsLocales';
+import type { DateInput } from './dayjsLocales';
+import { todayOrTomorrowText } from './relativeDay';
+
+/** Date formats of the event lists and date strips. */
+export const EVENT_TIME_FORMATS = {
+  /** Key of a month in event lists. */
+  LIST_KEY_FORMAT: 'MM-YYYY',
+  /** Key of a day: comparing days, keys of per-day tables. */
+  TIME_NORMAL_FORMAT: 'DD-MM-YYYY',
+  /** Month header of a date strip (callers upper-case it). */
+  TIME_MONTH_FORMAT: 'MMM',
+  /** Day number in a date cell. */
+  TIME_DATE_FORMAT: 'D',
+  /** Week day in a date cell. */
+  TIME_DAY_FORMAT: 'ddd',
+} as const;
+
+/** The event day line, "FRI, MAR 15", with the today or tomorrow word in place of the week day. */
+export function fbEvent_getDate(date: DateInput, locale?: string): string {
+  const dayWord = todayOrTomorrowText(date) ?? inLocale(date, locale).format('ddd');
+  return `${dayWord}, ${inLocale(date, locale).format('MMM DD')}`.toUpperCase();
+}
+
+/** The start hour of an event, "9PM"; empty when the start cannot be read. */
+export function fbEvent_getEventTime(_venueName: unknown, start: DateInput): string {
+  try {
+    const time = dayjs(start);
+    return time.isValid() ? time.format('hA') : '';
+  } catch {
+    return '';
+  }
+}
+
+export const EventDateHelpers = { EVENT_TIME_FORMATS, fbEvent_getDate, fbEvent_getEventTime };

@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+import { translator } from '../ui/strings';
+import { dateTime_getDate, dateTime_getTimeStartEnd, formatDate, fromNow } from './DateTimeHelpers';
+import { EVENT_TIME_FORMATS, fbEvent_getDate, fbEvent_getEventTime } from './EventDateHelpers';
+
+// Friday 15 March 2024, 21:30 on the device's clock.
+const NOW = new Date(2024, 2, 15, 21, 30);
+const at = (day: number, hour = 20, minute = 0) => new Date(2024, 2, day, hour, minute);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  translator.locale = 'en';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  translator.locale = 'en';
+});
+
+describe('formatDate', () => {
+  test.each([
+    ['with no format gives day, month and year', at(5), undefined, '05-03-2024'],
+    ['with the month-key format', at(5), EVENT_TIME_FORMATS.LIST_KEY_FORMAT, '03-2024'],
+    ['with the day-number format', at(5), EVENT_TIME_FORMATS.TIME_DATE_FORMAT, '5'],
+    ['reads ISO text from the server in local time', dayjs(at(9, 23, 15)).toISOString(), 'DD-MM-YYYY HH:mm', '09-03-2024 23:15'],
+  ])('%s', (_label, date, format, expected) => {
+    expect(formatDate(date, format)).toBe(expected);
+  });
+});
+
+describe('fbEvent_getDate', () => {
+  test.each([
+    ['an event today', 'en', 'en', at(15, 23), 'TODAY, MAR 15'],
+    ['an event earlier today', 'en', 'en', at(15, 0, 0), 'TODAY, MAR 15'],
+    ['an event tomorrow', 'en', 'en', at(16, 0, 30), 'TOMORROW, MAR 16'],
+    ['an event in three days', 'en', 'en', at(18), 'MON, MAR 18'],
+    ['an event yesterday', 'en', 'en', at(14), 'THU, MAR 14'],
+    ['an event today in Vietnamese', 'vi', 'vi', at(15, 23), 'HÔM NAY, TH03 15'],
+    ['an event tomorrow in Vietnamese', 'vi', 'vi', at(16), 'NGÀY MAI, TH03 16'],
+    ['an event in three days in Vietnamese', 'vi', 'vi', at(18), 'T2, TH03 18'],
+    ['without a locale, in the global one', 'en', undefined, at(18), 'MON, MAR 18'],
+  ])('%s', (_label, language, locale, date, expected) => {
+    translator.locale = language;
+    expect(fbEvent_getDate(date, locale)).toBe(expected);
+  });
+
+  test('tomorrow is the next calendar day, also a minute before midnight', () => {
+    jest.setSystemTime(new Date(2024, 2, 15, 23, 59));
+    expect(fbEvent_getDate(at(16, 0, 1), 'en')).toBe('TOMORROW, MAR 16');
+    expect(fbEvent_getDate(at(17, 0, 1), 'en')).toBe('SUN, MAR 17');
+  });
+});
+
+describe('fbEvent_getEventTime', () => {
+  test.each([
+    ['a start at 21:00', at(15, 21), '9PM'],
+    ['a start at 09:05', at(15, 9, 5), '9AM'],
+    ['a start at noon', at(15, 12), '12PM'],
+    ['a start at midnight', at(15, 0), '12AM'],
+    ['ISO text', dayjs(at(15, 22)).toISOString(), '10PM'],
+    ['an unreadable start', 'not a date', ''],
+    ['no start', null, ''],
+  ])('%s', (_label, start, expected) => {
+    expect(fbEvent_getEventTime('Lush', start)).toBe(expected);
+  });
+});
+
+describe('dateTime_getDate', () => {
+  test.each([
+    ['today', 'en', 'en', at(15, 8), undefined, 'TODAY'],
+    ['tomorrow, without the date', 'en', 'en', at(16, 8), undefined, 'TOMORROW'],
+    ['today in Vietnamese', 'vi', 'vi', at(15, 8), undefined, 'HÔM NAY'],
+    ['tomorrow in Vietnamese', 'vi', 'vi', at(16, 8), undefined, 'NGÀY MAI'],
+    ['another day', 'en', 'en', at(20), undefined, 'WED, MAR 20'],
+    ['another day in Vietnamese', 'vi', 'vi', at(20), undefined, 'T4, TH03 20'],
+    ['another day in its own format', 'en', 'en', at(20), 'dddd DD', 'WEDNESDAY 20'],
+    ['an unreadable date', 'en', 'en', 'soon', undefined, ''],
+  ])('%s', (_label, language, locale, date, format, expected) => {
+    translator.locale = language;
+    expect(dateTime_getDate(date, locale, format)).toBe(expected);
+  });
+});
+
+describe('dateTime_getTimeStartEnd', () => {
+  test.each([
+    ['both in the evening: one marker, after the end', at(15, 21, 5), at(15, 23, 30), 'Friday: 9:5 - 11:30pm'],
+    ['a morning start and an evening end: both markers', at(15, 10, 0), at(15, 22, 15), 'Friday: 10:0am - 10:15pm'],
+    ['past midnight', at(15, 22, 0), at(16, 2, 45), 'Friday: 10:0pm - 2:45am'],
+    ['both in the morning', at(16, 9, 30), at(16, 11, 0), 'Saturday: 9:30 - 11:0am'],
+  ])('%s', (_label, start, end, expected) => {
+    expect(dateTime_getTimeStartEnd(start, end)).toBe(expected);
+  });
+});
+
+describe('fromNow', () => {
+  test.each([
+    [at(13, 21, 30), '2 days ago'],
+    [new Date(2024, 2, 15, 21, 25), '5 minutes ago'],
+    [new Date(2023, 2, 15), 'a year ago'],
+  ])('%s', (date, expected) => {
+    expect(fromNow(date)).toBe(expected);
+  });
+});
+
+test('per-call locales leave the global locale English, so "a" reads am or pm', () => {
+  fbEvent_getDate(at(18), 'vi');
+  dateTime_getDate(at(20), 'vi');
+  expect(dayjs.locale()).toBe('en');
+  expect(dayjs(at(15, 21)).format('hh:mm a')).toBe('09:00 pm');
+});
