@@ -18,26 +18,27 @@ export const NAVIGATION_ACTIONS = {
   CLOSE_DRAWER: 'Navigation/CLOSE_DRAWER',
 } as const;
 
-export interface NavigateAction {
+// Type aliases, not interfaces: the store's dispatch takes only records open to further keys.
+export type NavigateAction = {
   type: typeof NAVIGATION_ACTIONS.NAVIGATE;
   routeName: RouteName | TabKey;
   params?: NavigationParams;
   options?: NavigateOptions;
-}
+};
 
-export interface ResetAction {
+export type ResetAction = {
   type: typeof NAVIGATION_ACTIONS.RESET;
   index: 0;
   actions: [NavigateAction];
-}
+};
 
-export interface BackAction {
+export type BackAction = {
   type: typeof NAVIGATION_ACTIONS.BACK;
-}
+};
 
-export interface DrawerAction {
+export type DrawerAction = {
   type: typeof NAVIGATION_ACTIONS.OPEN_DRAWER | typeof NAVIGATION_ACTIONS.CLOSE_DRAWER;
-}
+};
 
 export type NavigationAction = NavigateAction | ResetAction | BackAction | DrawerAction;
 

@@ -9,6 +9,6 @@ export {
   navigationReducer,
   tabNavigationReducer,
 } from './reducers';
-export type { AuthState, FilterState, GeolocationState, I18nState, PlainAction, SignedInUser } from './reducers';
+export type { AuthState, FilterState, GeolocationState, I18nState, PlainAction } from './reducers';
 export { createAppStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';

@@ -1,6 +1,7 @@
 import { defaultGetStateForAction, navigationState, type StackState } from '../navigation/stackRouter';
 import { defaultTabNavigation, tabNavigationState, type TabState } from '../navigation/tabRouter';
 import { isNavigateAction, isTabNavigateAction } from '../navigation/NavigationHelpers';
+import type { AuthUser } from '../endpoints';
 import type { UserLocation } from '../location/setUserLocation';
 import { AUTH_ACTIONS, CATEGORY_ACTIONS, LANGUAGE_ACTIONS, USER_GEO_LOCATION } from './actionTypes';
 
@@ -10,14 +11,8 @@ export interface PlainAction {
   payload?: unknown;
 }
 
-/** The signed-in user as `user/me` gives it; the slice takes the record as it comes. */
-export interface SignedInUser {
-  _id: string;
-  [member: string]: unknown;
-}
-
 export interface AuthState {
-  user: SignedInUser | null;
+  user: AuthUser | null;
 }
 
 export interface I18nState {
@@ -36,7 +31,7 @@ export function authReducer(state: AuthState = { user: null }, action: PlainActi
   switch (action.type) {
     case AUTH_ACTIONS.FETCH_USER:
       // Always a new record, so that whatever watches `auth.user` runs again.
-      return { ...state, user: { ...(action.payload as SignedInUser) } };
+      return { ...state, user: { ...(action.payload as AuthUser) } };
     case AUTH_ACTIONS.LOGOUT:
       return { ...state, user: null };
     default:
