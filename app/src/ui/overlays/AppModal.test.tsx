@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fade } from '../components/fade';
 import { AppModal, type AppModalState } from './AppModal';
@@ -153,10 +153,15 @@ describe('AppModal', () => {
   test('while hidden it takes no touches; while shown it takes them', () => {
     const { modal, after, run } = drawModal();
     const rootStyle = () => screen.getByTestId('app-modal', { includeHiddenElements: true }).props.style;
+    const dimStyle = () =>
+      StyleSheet.flatten(screen.getByLabelText('Close', { includeHiddenElements: true }).props.style);
     expect(rootStyle()).toContainEqual({ pointerEvents: 'none' });
+    // Every layer says so itself, so that no inner layer gives touches back in the browser.
+    expect(dimStyle().pointerEvents).toBe('none');
     run(() => modal().show());
     after(50);
     expect(rootStyle()).toContainEqual({ pointerEvents: 'auto' });
+    expect(dimStyle().pointerEvents).toBe('auto');
   });
 
   test('tells its close listeners each time it closes, until they stop', () => {

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, View } from 'react-native';
 import { strings } from '../strings';
 import { Colors, CommonStyles } from '../theme';
 import { fade, FADE_DURATION } from '../components/fade';
@@ -120,6 +120,9 @@ export class AppModal extends Component<object, AppModalState> {
 
   override render() {
     const { visible } = this.state;
+    // Each layer says "none" itself while hidden: in the browser a "box-none" layer would give
+    // its children touches back even under a parent that takes none.
+    const touches = { pointerEvents: visible ? 'box-none' : 'none' } as const;
     return (
       <View
         testID="app-modal"
@@ -129,21 +132,17 @@ export class AppModal extends Component<object, AppModalState> {
         aria-hidden={!visible}
         accessibilityViewIsModal={visible}
       >
-        <Animated.View style={[CommonStyles.fillParent, styles.layer, { opacity: this.opacity }]}>
+        <Animated.View style={[CommonStyles.fillParent, touches, { opacity: this.opacity }]}>
           <Pressable
-            style={[CommonStyles.fillParent, Colors.bgOverlay]}
+            style={[CommonStyles.fillParent, Colors.bgOverlay, { pointerEvents: visible ? 'auto' : 'none' }]}
             onPress={this.handleDimPress}
+            disabled={!visible}
             accessibilityRole="button"
             accessibilityLabel={strings('picker_modal.close')}
           />
-          <View style={[CommonStyles.fillParent, styles.content]}>{this.renderChildren(this.state)}</View>
+          <View style={[CommonStyles.fillParent, touches]}>{this.renderChildren(this.state)}</View>
         </Animated.View>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  layer: { pointerEvents: 'box-none' },
-  content: { pointerEvents: 'box-none' },
-});

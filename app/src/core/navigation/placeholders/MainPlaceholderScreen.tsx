@@ -41,7 +41,7 @@ function TabButton({ tab, current }: { tab: TabKey; current: boolean }) {
       style={styles.tab}
       onPress={select}
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       pressTimeOut={0}
     >
       <CustomIcon name={TAB_GLYPHS[tab]} style={{ color: tint, fontSize: responsiveValue(current ? 24 : 20) }} />

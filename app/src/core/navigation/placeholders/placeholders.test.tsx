@@ -53,7 +53,8 @@ describe('MainPlaceholderScreen', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(store.getState().tabNav.index).toBe(4);
     expect(screen.getAllByText('Profile')).toHaveLength(3);
-    expect(screen.getAllByRole('tab')[4].props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('tab')[4]).toBeSelected();
+    expect(screen.getAllByRole('tab')[0]).not.toBeSelected();
   });
 
   test('a language switch relabels the tabs', () => {
