@@ -23,7 +23,7 @@ export interface IconButtonProps {
   /** Draws the icon; the stock vector icon set by default. */
   customIconComponent?: ComponentType<IconComponentProps>;
   /** What a screen reader announces for the button. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -41,7 +41,7 @@ function IconButtonView({
   disabled = false,
   hitSlop = TEN_EACH_SIDE,
   customIconComponent: Icon = StockIcon,
-  accessibilityLabel,
+  'aria-label': label,
   testID,
   children,
 }: IconButtonProps) {
@@ -51,8 +51,9 @@ function IconButtonView({
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
+      // The touchables of the phones take the role only under this name.
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={label}
       testID={testID}
     >
       {children}

@@ -130,15 +130,14 @@ export class AppModal extends Component<object, AppModalState> {
         role={visible ? 'dialog' : undefined}
         aria-modal={visible}
         aria-hidden={!visible}
-        accessibilityViewIsModal={visible}
       >
         <Animated.View style={[CommonStyles.fillParent, touches, { opacity: this.opacity }]}>
           <Pressable
             style={[CommonStyles.fillParent, Colors.bgOverlay, { pointerEvents: visible ? 'auto' : 'none' }]}
             onPress={this.handleDimPress}
             disabled={!visible}
-            accessibilityRole="button"
-            accessibilityLabel={strings('picker_modal.close')}
+            role="button"
+            aria-label={strings('picker_modal.close')}
           />
           <View style={[CommonStyles.fillParent, touches]}>{this.renderChildren(this.state)}</View>
         </Animated.View>
