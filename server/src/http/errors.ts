@@ -57,7 +57,8 @@ export function installErrorReplies(app: FastifyInstance): void {
     }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       request.log.info({ code: error.code }, 'request refused');
-      return reply.status(error.statusCode).send({ message: error.statusCode === 404 ? 'not_found' : 'invalid_request' });
+      const byStatus: Record<number, string> = { 404: 'not_found', 413: 'payload_too_large', 415: 'unsupported_media_type' };
+      return reply.status(error.statusCode).send({ message: byStatus[error.statusCode] ?? 'invalid_request' });
     }
     request.log.error(error);
     return reply.status(500).send({ message: 'internal_error' });
