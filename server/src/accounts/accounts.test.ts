@@ -205,7 +205,7 @@ describe('social sign-in in demo mode', () => {
 });
 
 describe('profile', () => {
-  const profileForm = (fields: Record<string, string>, avatar?: Uint8Array, type = 'image/jpg') => {
+  const profileForm = (fields: Record<string, string>, avatar?: Uint8Array<ArrayBuffer>, type = 'image/jpg') => {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     if (avatar) form.append('avatar', new Blob([avatar], { type }), 'k3j2h4g5');

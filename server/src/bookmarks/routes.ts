@@ -28,7 +28,7 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
       const rows = db
         .prepare(
           `SELECT b.id, v.doc, v.gallery FROM bookmarks b JOIN venues v ON v.id = b.venue_id
-           WHERE ${conditions.clauses.join(' AND ')} ORDER BY b.created_at DESC, b.id DESC LIMIT @limit OFFSET @offset`,
+           WHERE ${conditions.clauses.join(' AND ')} ORDER BY b.created_at DESC, b.rowid DESC LIMIT @limit OFFSET @offset`,
         )
         .all({ ...conditions.params, limit, offset: (page - 1) * limit }) as { id: string; doc: string; gallery: string }[];
       const base = baseOf(ctx, request);

@@ -278,7 +278,8 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         const date = addDays(today, day);
         const perDay = between(2, 4);
         for (let k = 0; k < perDay; k++) {
-          const type = pick(EVENT_TYPES);
+          // Every event type occurs in the first days; later ones are drawn at random.
+          const type = eventIndex < EVENT_TYPES.length ? EVENT_TYPES[eventIndex] : pick(EVENT_TYPES);
           const types = new Set<string>([type]);
           if (rand() < 0.4) types.add(pick(EVENT_TYPES));
           const venue = pick(venues);

@@ -27,7 +27,7 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
           `SELECT r.id, r.title, r.content, r.emoji, r.created_at, r.venue_id, u.id AS user_id, u.username, u.avatar
            FROM reviews r LEFT JOIN users u ON u.id = r.user_id
            WHERE r.venue_id = @venueId ${emoji ? 'AND r.emoji = @emoji' : ''}
-           ORDER BY r.created_at DESC, r.id DESC LIMIT @limit OFFSET @offset`,
+           ORDER BY r.created_at DESC, r.rowid DESC LIMIT @limit OFFSET @offset`,
         )
         .all({ venueId, ...(emoji ? { emoji } : {}), limit: REVIEW_PAGE_SIZE, offset: (page - 1) * REVIEW_PAGE_SIZE }) as {
         id: string;

@@ -146,7 +146,7 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
 }
 
 /** A small JPEG-looking file (its signature is what the server checks). */
-export function jpegBytes(size = 2048): Uint8Array {
+export function jpegBytes(size = 2048): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(size);
   bytes.set([0xff, 0xd8, 0xff, 0xe0]);
   return bytes;

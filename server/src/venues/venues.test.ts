@@ -179,7 +179,7 @@ describe('venue page', () => {
 
 describe('adding a venue', () => {
   const tag = () => idOf(server.db, 'tags', 'Chill');
-  const form = (options: { files?: [Uint8Array, string][]; tags?: string[]; fields?: Record<string, string> } = {}) => {
+  const form = (options: { files?: [Uint8Array<ArrayBuffer>, string][]; tags?: string[]; fields?: Record<string, string> } = {}) => {
     const data = new FormData();
     const fields = {
       name: 'Moonlight Bar',
@@ -233,7 +233,7 @@ describe('adding a venue', () => {
     ['a latitude off the globe', () => form({ fields: { latitude: '123' } }), 'invalid_latitude'],
     ['a file that is not a picture or video', () => form({ files: [[new TextEncoder().encode('<?php echo 1; ?>'), 'image/jpg']] }), 'unsupported_file_type'],
     ['a picture over the limit', () => form({ files: [[jpegBytes(), 'image/jpg'], [jpegBytes(80_000), 'image/jpg']] }), 'file_too_large'],
-    ['more files than allowed', () => form({ files: Array.from({ length: 4 }, () => [jpegBytes(), 'image/jpg'] as [Uint8Array, string]) }), 'too_many_files'],
+    ['more files than allowed', () => form({ files: Array.from({ length: 4 }, () => [jpegBytes(), 'image/jpg'] as [Uint8Array<ArrayBuffer>, string]) }), 'too_many_files'],
   ];
   for (const [what, make, code] of refused) {
     test(`${what} is refused with "${code}", and nothing is kept`, async () => {
