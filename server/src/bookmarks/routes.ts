@@ -27,7 +27,7 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
       addOpenAt(conditions, ctx.clock(), dayOpen, timeOpen);
       const rows = db
         .prepare(
-          `SELECT b.id, v.doc, v.gallery FROM bookmarks b JOIN venues v ON v.id = b.venue_id
+          `SELECT b.id, c.doc, c.gallery FROM bookmarks b JOIN venues v ON v.id = b.venue_id JOIN venue_content c ON c.venue_id = v.id
            WHERE ${conditions.clauses.join(' AND ')} ORDER BY b.created_at DESC, b.rowid DESC LIMIT @limit OFFSET @offset`,
         )
         .all({ ...conditions.params, limit, offset: (page - 1) * limit }) as { id: string; doc: string; gallery: string }[];

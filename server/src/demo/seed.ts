@@ -374,5 +374,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
 
     for (const venue of venues) refreshVenueDoc(db, venue.id);
   })();
+  // Statistics for the query planner, now that the tables hold their data.
+  db.exec('ANALYZE');
   return true;
 }

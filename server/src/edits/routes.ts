@@ -42,7 +42,7 @@ export function editRoutes(api: FastifyInstance, ctx: AppContext): void {
       const { page, limit } = request.query;
       const rows = db
         .prepare(
-          `SELECT ev.description, ev.price_level, v.id, v.doc, v.gallery FROM edit_venues ev JOIN venues v ON v.id = ev.venue_id
+          `SELECT ev.description, ev.price_level, v.id, c.doc, c.gallery FROM edit_venues ev JOIN venues v ON v.id = ev.venue_id JOIN venue_content c ON c.venue_id = v.id
            WHERE ev.edit_id = ? AND v.is_admin_accept = 1 ORDER BY ev.position LIMIT ? OFFSET ?`,
         )
         .all(editId, limit, (page - 1) * limit) as { description: string; price_level: number; id: string; doc: string; gallery: string }[];

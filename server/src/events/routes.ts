@@ -38,7 +38,7 @@ interface EventRow {
 }
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
-const EVENT_SELECT = 'SELECT e.*, v.doc, v.gallery FROM events e JOIN venues v ON v.id = e.venue_id';
+const EVENT_SELECT = 'SELECT e.*, c.doc, c.gallery FROM events e JOIN venues v ON v.id = e.venue_id JOIN venue_content c ON c.venue_id = v.id';
 
 function readCategories(text: string | undefined): string[] {
   if (text === undefined) return [];

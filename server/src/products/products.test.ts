@@ -100,7 +100,7 @@ describe('discounts and coin purchases', () => {
   test('a discount is confirmed only on a day the venue gives one', async () => {
     const token = await server.register();
     const today = localWeekDay(TEST_NOW);
-    const giving = server.db.prepare(`SELECT id FROM venues WHERE is_allow_discount = 1 AND json_extract(discount_days, '$.${today}') > 0 LIMIT 1`).get() as { id: string };
+    const giving = server.db.prepare(`SELECT id FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE is_allow_discount = 1 AND json_extract(discount_days, '$.${today}') > 0 LIMIT 1`).get() as { id: string };
     const notGiving = server.db.prepare(`SELECT id FROM venues WHERE is_allow_discount = 0 LIMIT 1`).get() as { id: string };
     const confirm = (venue: string) => post('/api/product/confirm-discount', { venue, latitude: 10.7, longitude: 106.7 }, token);
     assert.equal((await confirm(giving.id)).body.message, 'success');

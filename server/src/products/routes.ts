@@ -120,7 +120,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
     { schema: { body: S.object({ venue: S.id, ...coordinates }, ['venue']) } },
     async (request) => {
       requireUser(db, request);
-      const venue = db.prepare('SELECT is_allow_discount, discount_days FROM venues WHERE id = ? AND is_admin_accept = 1').get(request.body.venue) as
+      const venue = db.prepare('SELECT v.is_allow_discount, c.discount_days FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND v.is_admin_accept = 1').get(request.body.venue) as
         | { is_allow_discount: number; discount_days: string }
         | undefined;
       if (!venue) throw notFound('venue');

@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { localDay, localInstant, localWeekDay, parseTimeOfDay, spanColumns, spanContains, spanContainsSql } from './timeOfDay.js';
+import {
+  encodedSpanContainsSql,
+  encodeSpan,
+  localDay,
+  localInstant,
+  localWeekDay,
+  parseTimeOfDay,
+  spanColumns,
+  spanContains,
+  spanContainsSql,
+} from './timeOfDay.js';
 
 const at = (text: string) => {
   const [hour, minute] = text.split(':').map(Number);
@@ -49,19 +59,21 @@ describe('span rule', () => {
 
   test('a closed day ("00:00") has no span', () => assert.equal(spanColumns('00:00', '00:00'), null));
 
-  test('the SQL form agrees with the rule at every minute of the day', () => {
+  test('both SQL forms agree with the rule at every minute of the day', () => {
     const db = new Database(':memory:');
-    db.exec('CREATE TABLE s (o INTEGER, om INTEGER, c INTEGER, cm INTEGER, s INTEGER)');
+    db.exec('CREATE TABLE s (o INTEGER, om INTEGER, c INTEGER, cm INTEGER, s INTEGER, encoded INTEGER)');
     const all = [...spans.map(([open, close]) => [open, close]), ['10:30 pm', '10:00 pm'], ['11:15 am', '11:45 am'], ['6:45 pm', '4:10 am']];
-    const query = db.prepare(`SELECT ${spanContainsSql('', 'x')} AS inside FROM s`);
+    const query = db.prepare(`SELECT ${spanContainsSql('', 'x')} AS inside, ${encodedSpanContainsSql('encoded', 'x')} AS encodedInside FROM s`);
     for (const [open, close] of all) {
       const columns = spanColumns(open, close)!;
       db.prepare('DELETE FROM s').run();
-      db.prepare('INSERT INTO s VALUES (@o, @om, @c, @cm, @s)').run(columns);
+      db.prepare('INSERT INTO s VALUES (@o, @om, @c, @cm, @s, @encoded)').run({ ...columns, encoded: encodeSpan(columns) });
       for (let minute = 0; minute < 24 * 60; minute++) {
         const time = { hour: Math.floor(minute / 60), minute: minute % 60 };
-        const { inside } = query.get({ xH: time.hour, xM: time.minute }) as { inside: number };
-        assert.equal(inside === 1, spanContains(columns, time), `${open}-${close} at ${time.hour}:${time.minute}`);
+        const row = query.get({ xH: time.hour, xM: time.minute }) as { inside: number; encodedInside: number };
+        const expected = spanContains(columns, time);
+        assert.equal(row.inside === 1, expected, `${open}-${close} at ${time.hour}:${time.minute}`);
+        assert.equal(row.encodedInside === 1, expected, `encoded ${open}-${close} at ${time.hour}:${time.minute}`);
       }
     }
   });

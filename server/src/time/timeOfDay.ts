@@ -57,15 +57,32 @@ export function spanContains(span: SpanColumns, at: TimeOfDay): boolean {
   return !closed;
 }
 
+/** A span as one number, o*1000000 + om*10000 + c*100 + cm, for the per-day hour columns. */
+export function encodeSpan(span: SpanColumns): number {
+  return span.o * 1_000_000 + span.om * 10_000 + span.c * 100 + span.cm;
+}
+
+function containsSql(o: string, om: string, c: string, cm: string, s: string, param: string): string {
+  const H = `@${param}H`;
+  const M = `@${param}M`;
+  return `NOT ((${H} >= ${o} AND ${s} < ${H}) OR (${H} < ${o} AND ${s} < ${H} + 24) OR (${H} = ${c} AND ${M} > ${cm}) OR (${H} = ${o} AND ${M} < ${om}))`;
+}
+
 /**
  * The same rule as an SQL condition over columns named prefix+o, prefix+om, ... and the
  * named parameters @<param>H and @<param>M.
  */
 export function spanContainsSql(prefix: string, param: string): string {
   const [o, om, c, cm, s] = ['o', 'om', 'c', 'cm', 's'].map((name) => prefix + name);
-  const H = `@${param}H`;
-  const M = `@${param}M`;
-  return `(${o} IS NOT NULL AND NOT ((${H} >= ${o} AND ${s} < ${H}) OR (${H} < ${o} AND ${s} < ${H} + 24) OR (${H} = ${c} AND ${M} > ${cm}) OR (${H} = ${o} AND ${M} < ${om})))`;
+  return `(${o} IS NOT NULL AND ${containsSql(o, om, c, cm, s, param)})`;
+}
+
+/** The rule over one column holding an encoded span (see `encodeSpan`). */
+export function encodedSpanContainsSql(column: string, param: string): string {
+  const o = `(${column} / 1000000)`;
+  const c = `(${column} / 100 % 100)`;
+  const s = `(CASE WHEN ${c} < ${o} THEN ${c} + 24 ELSE ${c} END)`;
+  return `(${column} IS NOT NULL AND ${containsSql(o, `(${column} / 10000 % 100)`, c, `(${column} % 100)`, s, param)})`;
 }
 
 export function isWeekDay(text: unknown): text is WeekDay {

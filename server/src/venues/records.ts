@@ -32,11 +32,12 @@ export interface VenueRow {
 const parse = (json: string | null) => (json ? JSON.parse(json) : undefined);
 
 /**
- * Rebuilds the venue's reply record from its rows. Everything but the gallery (whose paths
- * are made absolute per request) and the distance (per search) is in it.
+ * Rebuilds the venue's reply record from its rows, and the id lists the search matches on.
+ * The record holds everything but the gallery (whose paths are made absolute per request)
+ * and the distance (per search).
  */
 export function refreshVenueDoc(db: Db, venueId: string): void {
-  const v = db.prepare('SELECT * FROM venues WHERE id = ?').get(venueId) as VenueRow | undefined;
+  const v = db.prepare('SELECT * FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ?').get(venueId) as VenueRow | undefined;
   if (!v) return;
   const district = v.district_id
     ? (db.prepare('SELECT id, name, suggest_values FROM districts WHERE id = ?').get(v.district_id) as
@@ -88,7 +89,25 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     outlet: v.outlet_id,
     city: v.city_id,
   };
-  db.prepare('UPDATE venues SET doc = ? WHERE id = ?').run(JSON.stringify(doc), venueId);
+  db.prepare('UPDATE venue_content SET doc = ? WHERE venue_id = ?').run(JSON.stringify(doc), venueId);
+  // The lists the search matches on, from the same rows.
+  const drinks = db
+    .prepare(
+      `SELECT category_id AS id FROM venue_categories WHERE venue_id = @id
+       UNION SELECT category_id FROM products WHERE venue_id = @id AND is_admin_accept = 1
+       UNION SELECT sub_category_id FROM products WHERE venue_id = @id AND is_admin_accept = 1 AND sub_category_id IS NOT NULL`,
+    )
+    .all({ id: venueId }) as { id: string }[];
+  const brands = db
+    .prepare('SELECT DISTINCT brand_id AS id FROM products WHERE venue_id = ? AND is_admin_accept = 1 AND brand_id IS NOT NULL')
+    .all(venueId) as { id: string }[];
+  const list = (ids: string[]) => `,${ids.map((id) => `${id},`).join('')}`;
+  db.prepare('UPDATE venues SET tag_ids = ?, drink_ids = ?, brand_ids = ? WHERE id = ?').run(
+    list(tags.map((t) => t.id)),
+    list(drinks.map((d) => d.id)),
+    list(brands.map((b) => b.id)),
+    venueId,
+  );
 }
 
 /** One venue of a list reply as JSON text, spliced from its stored parts (no parsing). */
@@ -103,7 +122,7 @@ export function venueObject(doc: string, gallery: string, base: string): Record<
 }
 
 export function venueObjectById(db: Db, venueId: string, base: string): Record<string, unknown> | null {
-  const row = db.prepare('SELECT doc, gallery FROM venues WHERE id = ?').get(venueId) as { doc: string; gallery: string } | undefined;
+  const row = db.prepare('SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ?').get(venueId) as { doc: string; gallery: string } | undefined;
   return row ? venueObject(row.doc, row.gallery, base) : null;
 }
 

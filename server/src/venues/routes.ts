@@ -48,7 +48,7 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
       const key = foldText(request.query.name ?? '');
       const rows = db
         .prepare(
-          'SELECT doc, gallery FROM venues v WHERE v.is_admin_accept = 1 AND instr(v.search_text, @key) > 0 ORDER BY v.name, v.id LIMIT @limit OFFSET @offset',
+          'SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.is_admin_accept = 1 AND instr(v.search_text, @key) > 0 ORDER BY v.name, v.id LIMIT @limit OFFSET @offset',
         )
         .all({ key, limit: pageSize, offset: (request.query.page - 1) * pageSize }) as { doc: string; gallery: string }[];
       const base = baseOf(ctx, request);
@@ -57,7 +57,7 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   api.get<{ Params: { venueId: string } }>('/venue/full-detail/:venueId', { schema: { params: idParams('venueId') } }, async (request) => {
-    const row = db.prepare('SELECT doc, gallery FROM venues WHERE id = ? AND is_admin_accept = 1').get(request.params.venueId) as
+    const row = db.prepare('SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND v.is_admin_accept = 1').get(request.params.venueId) as
       | { doc: string; gallery: string }
       | undefined;
     if (!row) throw notFound('venue');

@@ -5,6 +5,7 @@ import { ApiError } from '../http/errors.js';
 import { splitIds } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import {
+  encodedSpanContainsSql,
   localWeekDay,
   parseTimeOfDay,
   spanContainsSql,
@@ -34,8 +35,11 @@ export interface VenueFilter {
 
 /** The price slider's top: at it, dearer venues are not hidden. */
 export const PRICE_NO_LIMIT = 200;
-/** Most venues in one reply; `countVenue` still counts every match. */
-export const SEARCH_REPLY_CAP = 200;
+/**
+ * Most venues in one reply (the nearest); `countVenue` still counts every match. The app
+ * preloads every gallery picture of its first list, so the reply stays moderate.
+ */
+export const SEARCH_REPLY_CAP = 100;
 export const INITIAL_LOCATION = { longitude: 106.701155, latitude: 10.785937 };
 
 interface Conditions {
@@ -53,15 +57,16 @@ function readTime(text: string, member: string): TimeOfDay {
 export function addOpenAt(conditions: Conditions, now: Date, day?: WeekDay, timeText?: string): void {
   if (!day && !timeText) return;
   const { clauses, params } = conditions;
-  params.openDay = WEEK_DAYS.indexOf(day ?? localWeekDay(now));
-  let inside = '';
-  if (timeText) {
-    const time = readTime(timeText, 'timeOpen');
-    params.openH = time.hour;
-    params.openM = time.minute;
-    inside = ` AND ${spanContainsSql('h.', 'open')}`;
+  // The day picks one of the seven hour columns (h0 to h6), never text from the request.
+  const column = `v.h${WEEK_DAYS.indexOf(day ?? localWeekDay(now))}`;
+  if (!timeText) {
+    clauses.push(`${column} IS NOT NULL`);
+    return;
   }
-  clauses.push(`EXISTS (SELECT 1 FROM venue_hours h WHERE h.venue_id = v.id AND h.day = @openDay${inside})`);
+  const time = readTime(timeText, 'timeOpen');
+  params.openH = time.hour;
+  params.openM = time.minute;
+  clauses.push(encodedSpanContainsSql(column, 'open'));
 }
 
 function addHappyAt(conditions: Conditions, now: Date, day?: WeekDay, timeText?: string): void {
@@ -78,15 +83,15 @@ function addHappyAt(conditions: Conditions, now: Date, day?: WeekDay, timeText?:
     productSide = spanContainsSql('p.hh_', 'happy');
   }
   clauses.push(
-    `(${venueSide} OR EXISTS (SELECT 1 FROM products p WHERE p.venue_id = v.id AND p.is_admin_accept = 1 AND p.is_happy_hour = 1 AND (p.days_mask & @happyDayBit) != 0 AND ${productSide}))`,
+    `(${venueSide} OR EXISTS (SELECT 1 FROM products p WHERE p.venue_id = v.id AND p.is_happy_hour = 1 AND p.is_admin_accept = 1 AND (p.days_mask & @happyDayBit) != 0 AND ${productSide}))`,
   );
 }
 
 /** Every match must have all the tags. */
 export function addTags(conditions: Conditions, tags: string[]): void {
   tags.forEach((tag, index) => {
-    conditions.params[`tag${index}`] = tag;
-    conditions.clauses.push(`EXISTS (SELECT 1 FROM venue_tags vt WHERE vt.venue_id = v.id AND vt.tag_id = @tag${index})`);
+    conditions.params[`tag${index}`] = `,${tag},`;
+    conditions.clauses.push(`instr(v.tag_ids, @tag${index}) > 0`);
   });
 }
 
@@ -115,19 +120,18 @@ export function venueConditions(filter: VenueFilter, now: Date): Conditions {
   addIn(conditions, 'v.district_id', 'district', splitIds(filter.district));
   if (filter.city) {
     params.city = filter.city;
-    clauses.push('v.city_id = @city');
+    // "+" keeps the planner on the district index when both come: a city holds many more venues.
+    clauses.push('+v.city_id = @city');
   }
   addTags(conditions, splitIds(filter.tags));
   if (filter.categories) {
     // A chosen drink comes under the same key as a category.
-    params.category = filter.categories;
-    clauses.push(
-      '(EXISTS (SELECT 1 FROM venue_categories vc WHERE vc.venue_id = v.id AND vc.category_id = @category) OR EXISTS (SELECT 1 FROM products p WHERE p.venue_id = v.id AND p.is_admin_accept = 1 AND (p.category_id = @category OR p.sub_category_id = @category)))',
-    );
+    params.category = `,${filter.categories},`;
+    clauses.push('instr(v.drink_ids, @category) > 0');
   }
   if (filter.brands) {
-    params.brand = filter.brands;
-    clauses.push('EXISTS (SELECT 1 FROM products p WHERE p.venue_id = v.id AND p.is_admin_accept = 1 AND p.brand_id = @brand)');
+    params.brand = `,${filter.brands},`;
+    clauses.push('instr(v.brand_ids, @brand) > 0');
   }
   addOpenAt(conditions, now, filter.dayOpen, filter.timeOpen);
   addHappyAt(conditions, now, filter.daysHappyHour, filter.timeHappy);
@@ -161,12 +165,16 @@ export class VenueSearch {
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const sortParams = { ...params, lng: longitude, lat: latitude, cosLat: Math.cos((latitude * Math.PI) / 180), cap: SEARCH_REPLY_CAP };
+    // The nearest matches first, from the small venue rows; only their reply records are read.
+    // The window count numbers every match in the same pass.
     const rows = this.statement(
-      `SELECT v.doc, v.gallery, v.longitude, v.latitude FROM venues v WHERE ${where}
-       ORDER BY ((v.longitude - @lng) * @cosLat) * ((v.longitude - @lng) * @cosLat) + (v.latitude - @lat) * (v.latitude - @lat), v.id
-       LIMIT @cap`,
-    ).all(sortParams) as { doc: string; gallery: string; longitude: number; latitude: number }[];
-    const count = rows.length < SEARCH_REPLY_CAP ? rows.length : this.count(filter, now);
+      `SELECT c.doc, c.gallery, s.longitude, s.latitude, s.total FROM (
+         SELECT v.id, v.longitude, v.latitude, count(*) OVER () AS total,
+           ((v.longitude - @lng) * @cosLat) * ((v.longitude - @lng) * @cosLat) + (v.latitude - @lat) * (v.latitude - @lat) AS rank
+         FROM venues v WHERE ${where} ORDER BY rank, v.id LIMIT @cap
+       ) s JOIN venue_content c ON c.venue_id = s.id ORDER BY s.rank, s.id`,
+    ).all(sortParams) as { doc: string; gallery: string; longitude: number; latitude: number; total: number }[];
+    const count = rows.length ? rows[0].total : 0;
     const venues = rows.map((row) =>
       venueJson(row.doc, row.gallery, base, distanceMetres(longitude, latitude, row.longitude, row.latitude)),
     );

@@ -2,7 +2,7 @@ import type { Db } from '../db/database.js';
 import type { Picture } from '../http/pictures.js';
 import { foldText } from '../text/fold.js';
 import { newId } from '../text/ids.js';
-import { spanColumns, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { encodeSpan, spanColumns, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 import { refreshVenueDoc } from './records.js';
 
 export interface Span {
@@ -61,11 +61,9 @@ export function writeVenue(db: Db, input: VenueInput): string {
     const stamp = input.createdAt.toISOString();
     db.prepare(
       `INSERT INTO venues (id, name, address, search_text, district_id, city_id, outlet_id, longitude, latitude, primary_price,
-         description_multi, gallery, time_activity_days, time_activity, happy_hour, happy_hour_options, hh_price, hh_o, hh_om, hh_c, hh_cm, hh_s,
-         discount_days, is_allow_discount, is_admin_accept, owner_id, created_at, updated_at)
+         hh_price, hh_o, hh_om, hh_c, hh_cm, hh_s, is_allow_discount, is_admin_accept, owner_id, created_at, updated_at)
        VALUES (@id, @name, @address, @searchText, @districtId, @cityId, @outletId, @longitude, @latitude, @primaryPrice,
-         @descriptionMulti, @gallery, @timeActivityDays, @timeActivity, @happyHour, @happyHourOptions, @hhPrice, @o, @om, @c, @cm, @s,
-         @discountDays, @isAllowDiscount, @isAdminAccept, @ownerId, @stamp, @stamp)`,
+         @hhPrice, @o, @om, @c, @cm, @s, @isAllowDiscount, @isAdminAccept, @ownerId, @stamp, @stamp)`,
     ).run({
       id,
       name: input.name,
@@ -77,31 +75,37 @@ export function writeVenue(db: Db, input: VenueInput): string {
       longitude: input.longitude,
       latitude: input.latitude,
       primaryPrice: input.primaryPrice ?? 0,
-      descriptionMulti: JSON.stringify(input.descriptionMulti),
-      gallery: JSON.stringify(input.gallery),
-      timeActivityDays: input.timeActivityDays ? JSON.stringify(input.timeActivityDays) : null,
-      timeActivity: input.timeActivity ? JSON.stringify(input.timeActivity) : null,
-      happyHour: input.happyHour ? JSON.stringify(input.happyHour) : null,
-      happyHourOptions: JSON.stringify(input.happyHourOptions ?? {}),
       hhPrice: happy ? (input.happyHour?.price ?? null) : null,
       o: happy?.o ?? null,
       om: happy?.om ?? null,
       c: happy?.c ?? null,
       cm: happy?.cm ?? null,
       s: happy?.s ?? null,
-      discountDays: JSON.stringify(input.discountDays ?? {}),
       isAllowDiscount: input.isAllowDiscount ? 1 : 0,
       isAdminAccept: input.isAdminAccept ? 1 : 0,
       ownerId: input.ownerId ?? null,
       stamp,
     });
-    const hours = db.prepare('INSERT INTO venue_hours (venue_id, day, o, om, c, cm, s) VALUES (?, ?, ?, ?, ?, ?, ?)');
-    WEEK_DAYS.forEach((day, index) => {
-      // The per-day record holds when present; a day it lacks is closed. Else the same hours every day.
+    db.prepare(
+      `INSERT INTO venue_content (venue_id, description_multi, gallery, time_activity_days, time_activity, happy_hour, happy_hour_options, discount_days)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      JSON.stringify(input.descriptionMulti),
+      JSON.stringify(input.gallery),
+      input.timeActivityDays ? JSON.stringify(input.timeActivityDays) : null,
+      input.timeActivity ? JSON.stringify(input.timeActivity) : null,
+      input.happyHour ? JSON.stringify(input.happyHour) : null,
+      JSON.stringify(input.happyHourOptions ?? {}),
+      JSON.stringify(input.discountDays ?? {}),
+    );
+    // The per-day record holds when present, and a day it lacks is closed; else the same hours every day.
+    const hours = WEEK_DAYS.map((day) => {
       const span = input.timeActivityDays ? input.timeActivityDays[day] : input.timeActivity;
       const columns = span ? spanColumns(span.open, span.close) : null;
-      if (columns) hours.run(id, index, columns.o, columns.om, columns.c, columns.cm, columns.s);
+      return columns ? encodeSpan(columns) : null;
     });
+    db.prepare('UPDATE venues SET h0 = ?, h1 = ?, h2 = ?, h3 = ?, h4 = ?, h5 = ?, h6 = ? WHERE id = ?').run(...hours, id);
     const tag = db.prepare('INSERT OR IGNORE INTO venue_tags (venue_id, tag_id, position) VALUES (?, ?, ?)');
     input.tagIds.forEach((tagId, position) => tag.run(id, tagId, position));
     const category = db.prepare('INSERT OR IGNORE INTO venue_categories (venue_id, category_id) VALUES (?, ?)');

@@ -26,7 +26,7 @@ interface Product {
 
 /** Every accepted venue with its drinks, read straight from the rows. */
 function allVenues(): { venue: Venue; products: Product[]; outlet: string; search: string }[] {
-  const rows = server.db.prepare('SELECT id, doc, outlet_id, search_text FROM venues WHERE is_admin_accept = 1').all() as {
+  const rows = server.db.prepare('SELECT v.id, c.doc, v.outlet_id, v.search_text FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.is_admin_accept = 1').all() as {
     id: string;
     doc: string;
     outlet_id: string;
@@ -204,7 +204,7 @@ describe('adding a venue', () => {
   test('anyone may add one; it waits for review and stays out of the lists', async () => {
     const reply = await server.upload('/api/venue/create', form(), { token: null });
     assert.equal(reply.body.message, 'create_venue_successfully', reply.text);
-    const row = server.db.prepare("SELECT * FROM venues WHERE name = 'Moonlight Bar'").get() as Venue;
+    const row = server.db.prepare("SELECT * FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.name = 'Moonlight Bar'").get() as Venue;
     assert.equal(row.is_admin_accept, 0);
     assert.equal(row.owner_id, null);
     assert.equal(row.district_id, idOf(server.db, 'districts', 'Quận 1'));

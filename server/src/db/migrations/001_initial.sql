@@ -112,7 +112,8 @@ CREATE TABLE outbox (
   created_at TEXT NOT NULL
 );
 
--- Venues. Filter columns are kept apart from the reply record (doc), which is rebuilt
+-- Venues. Their rows hold only what searches filter and sort on, so that scans stay small;
+-- what is shown lives in venue_content, with the venue's reply record (doc), rebuilt
 -- whenever something it shows changes.
 CREATE TABLE venues (
   id TEXT PRIMARY KEY,
@@ -125,22 +126,23 @@ CREATE TABLE venues (
   longitude REAL NOT NULL,
   latitude REAL NOT NULL,
   primary_price INTEGER NOT NULL DEFAULT 0,
-  description_multi TEXT NOT NULL DEFAULT '{}',
-  gallery TEXT NOT NULL DEFAULT '{"images":[],"videos":[]}',
-  time_activity_days TEXT,
-  time_activity TEXT,
-  happy_hour TEXT,
-  happy_hour_options TEXT NOT NULL DEFAULT '{}',
   hh_price INTEGER,
   hh_o INTEGER, hh_om INTEGER, hh_c INTEGER, hh_cm INTEGER, hh_s INTEGER,
-  discount_days TEXT NOT NULL DEFAULT '{}',
+  -- Opening hours per week day (h0 = Sunday), each span as one number o*1000000 + om*10000
+  -- + c*100 + cm (opening and closing hour and minute); null on a closed day.
+  h0 INTEGER, h1 INTEGER, h2 INTEGER, h3 INTEGER, h4 INTEGER, h5 INTEGER, h6 INTEGER,
+  -- What searches match on, as ",id,id," lists kept up to date with the tag, category and
+  -- drink rows: a venue's tags; its categories with its drinks' categories and sub-categories;
+  -- its drinks' brands.
+  tag_ids TEXT NOT NULL DEFAULT ',',
+  drink_ids TEXT NOT NULL DEFAULT ',',
+  brand_ids TEXT NOT NULL DEFAULT ',',
   is_allow_discount INTEGER NOT NULL DEFAULT 0,
   is_admin_accept INTEGER NOT NULL DEFAULT 0,
   owner_id TEXT REFERENCES users(id),
   total_review INTEGER NOT NULL DEFAULT 0,
   total_emoji INTEGER NOT NULL DEFAULT 0,
   total_bookmark INTEGER NOT NULL DEFAULT 0,
-  doc TEXT NOT NULL DEFAULT '{}',
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
@@ -148,14 +150,16 @@ CREATE INDEX venues_district ON venues(is_admin_accept, district_id);
 CREATE INDEX venues_city ON venues(is_admin_accept, city_id);
 CREATE INDEX venues_outlet ON venues(is_admin_accept, outlet_id);
 
--- One row per week day (0 = Sunday) on which the venue opens, in the form the client's
--- time rule reads: o/om opening hour and minute, c/cm closing, s the closing hour on a
--- 48-hour scale (c + 24 when the span passes midnight).
-CREATE TABLE venue_hours (
-  venue_id TEXT NOT NULL REFERENCES venues(id) ON DELETE CASCADE,
-  day INTEGER NOT NULL,
-  o INTEGER NOT NULL, om INTEGER NOT NULL, c INTEGER NOT NULL, cm INTEGER NOT NULL, s INTEGER NOT NULL,
-  PRIMARY KEY (venue_id, day)
+CREATE TABLE venue_content (
+  venue_id TEXT PRIMARY KEY REFERENCES venues(id) ON DELETE CASCADE,
+  description_multi TEXT NOT NULL DEFAULT '{}',
+  gallery TEXT NOT NULL DEFAULT '{"images":[],"videos":[]}',
+  time_activity_days TEXT,
+  time_activity TEXT,
+  happy_hour TEXT,
+  happy_hour_options TEXT NOT NULL DEFAULT '{}',
+  discount_days TEXT NOT NULL DEFAULT '{}',
+  doc TEXT NOT NULL DEFAULT '{}'
 );
 
 CREATE TABLE venue_tags (
@@ -200,6 +204,7 @@ CREATE INDEX products_venue ON products(venue_id, is_admin_accept);
 CREATE INDEX products_category ON products(category_id);
 CREATE INDEX products_sub_category ON products(sub_category_id);
 CREATE INDEX products_brand ON products(brand_id);
+CREATE INDEX products_happy ON products(venue_id) WHERE is_happy_hour = 1;
 
 CREATE TABLE bookmarks (
   id TEXT PRIMARY KEY,
