@@ -97,7 +97,7 @@ export function userRecord(row: UserRow) {
     email: row.email ?? '',
     ...(row.avatar ? { avatar: JSON.parse(row.avatar) } : {}),
     gender: row.gender,
-    birthday: row.birthday ?? '',
+    ...(row.birthday ? { birthday: row.birthday } : {}),
     phoneNumber: row.phone_number,
     accessMethod: row.access_method,
     coins: row.coins,

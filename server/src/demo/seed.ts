@@ -70,6 +70,26 @@ const EVENT_NAMES: Record<string, string[]> = {
   'Indie music': ['Indie Showcase', 'Saigon Indie Live'],
 };
 
+/**
+ * Keeps the demo's events ahead: when none lies today or later, all of them move forward by
+ * whole weeks (week days and times stay) until the first lies in the current week.
+ */
+export function rollDemoEventsForward(db: Db, now: Date): number {
+  const { first, last } = db.prepare('SELECT min(local_day) AS first, max(local_day) AS last FROM events').get() as {
+    first: string | null;
+    last: string | null;
+  };
+  const today = localDay(now);
+  if (!first || !last || last >= today) return 0;
+  const days = Math.floor((Date.parse(today) - Date.parse(first)) / (7 * 86_400_000)) * 7;
+  if (days <= 0) return 0;
+  db.prepare(
+    `UPDATE events SET local_day = date(local_day, @shift),
+       start_date = strftime('%Y-%m-%dT%H:%M:%fZ', start_date, @shift), end_date = strftime('%Y-%m-%dT%H:%M:%fZ', end_date, @shift)`,
+  ).run({ shift: `+${days} days` });
+  return days;
+}
+
 /** Fills an empty database with the demo guide; gives false when it already holds data. */
 export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<boolean> {
   if ((db.prepare('SELECT count(*) AS n FROM cities').get() as { n: number }).n > 0) return false;
