@@ -31,7 +31,11 @@ export function sniffMedia(head: Buffer): Sniffed | null {
     return { kind: 'image', extension: 'png' };
   if (head.length >= 12 && head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 12) === 'WEBP')
     return { kind: 'image', extension: 'webp' };
-  if (head.length >= 12 && head.toString('latin1', 4, 8) === 'ftyp') return { kind: 'video', extension: 'mp4' };
+  if (head.length >= 12 && head.toString('latin1', 4, 8) === 'ftyp') {
+    // The same box starts HEIC and AVIF pictures, which browsers cannot show: those are refused.
+    const brand = head.toString('latin1', 8, 12);
+    return ['heic', 'heix', 'hevc', 'mif1', 'msf1', 'avif'].includes(brand) ? null : { kind: 'video', extension: 'mp4' };
+  }
   return null;
 }
 
