@@ -1,5 +1,4 @@
 import { hashPassword } from '../accounts/secrets.js';
-import { ACCESS_METHOD } from '../accounts/users.js';
 import type { Db } from '../db/database.js';
 import { EVENT_TYPES } from '../events/routes.js';
 import { foldText } from '../text/fold.js';

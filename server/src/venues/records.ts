@@ -48,10 +48,8 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     .prepare('SELECT t.id, t.name FROM venue_tags vt JOIN tags t ON t.id = vt.tag_id WHERE vt.venue_id = ? ORDER BY vt.position, t.position')
     .all(venueId) as { id: string; name: string }[];
   const categories = db
-    .prepare(
-      'SELECT c.id, c.name, c.icon FROM venue_categories vc JOIN categories c ON c.id = vc.category_id WHERE vc.venue_id = ? ORDER BY c.position',
-    )
-    .all(venueId) as { id: string; name: string; icon: string }[];
+    .prepare('SELECT c.id, c.name FROM venue_categories vc JOIN categories c ON c.id = vc.category_id WHERE vc.venue_id = ? ORDER BY c.position')
+    .all(venueId) as { id: string; name: string }[];
   const happyHour = parse(v.happy_hour) as { from: string; to: string; price: number } | undefined;
   const descriptionMulti = parse(v.description_multi) as { en?: string; vi?: string; vn?: string };
   const vietnamese = descriptionMulti.vn ?? descriptionMulti.vi ?? '';
@@ -60,8 +58,8 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     _id: v.id,
     name: v.name,
     address: v.address,
-    categories: categories.map((c) => ({ _id: c.id, name: c.name, icon: JSON.parse(c.icon) })),
-    description: descriptionMulti.en ?? '',
+    categories: categories.map((c) => ({ _id: c.id, name: c.name })),
+    description: '',
     descriptionMulti: { en: descriptionMulti.en ?? '', vn: vietnamese, vi: vietnamese },
     discountDays: Object.fromEntries(WEEK_DAYS.map((day) => [day, Number(discountDays[day] ?? 0)])),
     featureImage: null,
