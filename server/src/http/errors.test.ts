@@ -68,8 +68,10 @@ describe('reply envelope', () => {
     assert.equal((await server.call('/api/outlet/list')).body.message, 'success');
   });
 
-  test('a trailing "?" with nothing after it is accepted', async () => {
+  test('a trailing "?" with nothing after it, and "key=" with nothing after it, count as no value', async () => {
     assert.equal((await server.call('/api/edit/list?')).body.message, 'success');
+    assert.equal((await server.call('/api/tag/list?page=&limit=3')).body.tags.length, 3);
+    assert.equal((await server.call('/api/product/buy-drink?venue=&page=1')).body.message, 'success');
   });
 
   test('after all of that the server still answers and nothing stored changed', async () => {
