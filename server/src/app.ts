@@ -133,13 +133,15 @@ function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
   const dir = path.join(uploads.root, 'demo');
   api.get<{ Params: { file: string } }>('/uploads/demo/:file', async (request, reply) => {
     const { file } = request.params;
-    if (!DEMO_PICTURE_PATTERN.test(file)) throw new ApiError('not_found', 404);
+    // Only names the demo data can hold are drawn, so that what is kept on disk stays bounded.
+    const drawable = DEMO_PICTURE_PATTERN.test(file);
     const target = path.join(dir, file);
-    let data: Buffer;
-    if (existsSync(target)) {
+    let data: Buffer | null;
+    if (drawable && existsSync(target)) {
       data = readFileSync(target);
     } else {
-      data = drawDemoPicture(file)!;
+      data = drawable ? drawDemoPicture(file) : null;
+      if (!data) throw new ApiError('not_found', 404);
       mkdirSync(dir, { recursive: true });
       writeFileSync(target, data);
     }

@@ -6,23 +6,28 @@ import { PNG } from 'pngjs';
  * skylines, bokeh), different for every name. Nothing is copied: every pixel is computed.
  */
 
-const SIZES: Record<string, { width: number; height: number; thumb: number }> = {
-  venue: { width: 640, height: 420, thumb: 240 },
-  city: { width: 640, height: 360, thumb: 240 },
-  event: { width: 800, height: 450, thumb: 320 },
-  edit: { width: 800, height: 450, thumb: 320 },
-  avatar: { width: 256, height: 256, thumb: 96 },
-  category: { width: 128, height: 128, thumb: 64 },
-  drink: { width: 128, height: 128, thumb: 64 },
-  brand: { width: 128, height: 128, thumb: 64 },
-  tag: { width: 96, height: 96, thumb: 48 },
+// Sizes, and how many pictures of each kind exist (index below count, variant below
+// variants), so that what can be drawn and kept on disk stays bounded.
+const SIZES: Record<string, { width: number; height: number; thumb: number; count: number; variants: number }> = {
+  venue: { width: 640, height: 420, thumb: 240, count: 66, variants: 3 },
+  city: { width: 640, height: 360, thumb: 240, count: 4, variants: 0 },
+  event: { width: 800, height: 450, thumb: 320, count: 120, variants: 0 },
+  edit: { width: 800, height: 450, thumb: 320, count: 8, variants: 0 },
+  avatar: { width: 256, height: 256, thumb: 96, count: 8, variants: 0 },
+  category: { width: 128, height: 128, thumb: 64, count: 12, variants: 0 },
+  drink: { width: 128, height: 128, thumb: 64, count: 40, variants: 0 },
+  brand: { width: 128, height: 128, thumb: 64, count: 20, variants: 0 },
+  tag: { width: 96, height: 96, thumb: 48, count: 24, variants: 0 },
 };
+
+/** How many distinct pictures of a kind there are; demo records cycle through them. */
+export const demoPictureCount = (kind: keyof typeof SIZES) => SIZES[kind].count;
 
 const NEON: [number, number, number][] = [
   [255, 46, 136], [0, 229, 255], [178, 75, 255], [255, 196, 0], [57, 255, 136], [255, 94, 58], [77, 124, 255],
 ];
 
-export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,5})(?:-(\d{1,2}))?(_t)?\.png$/;
+export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,3})(?:-(\d))?(_t)?\.png$/;
 
 function random(seed: string): () => number {
   let state = createHash('sha256').update(seed).digest().readUInt32LE(0) || 1;
@@ -39,8 +44,9 @@ function random(seed: string): () => number {
 export function drawDemoPicture(name: string): Buffer | null {
   const match = DEMO_PICTURE_PATTERN.exec(name);
   if (!match) return null;
-  const [, kind, , , thumb] = match;
+  const [, kind, index, variant, thumb] = match;
   const size = SIZES[kind];
+  if (Number(index) >= size.count || (variant === undefined ? size.variants > 0 : Number(variant) >= size.variants)) return null;
   const scale = thumb ? size.thumb / size.width : 1;
   const width = Math.max(16, Math.round(size.width * scale));
   const height = Math.max(16, Math.round(size.height * scale));

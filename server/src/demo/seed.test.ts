@@ -73,3 +73,21 @@ describe('demo data', () => {
     }
   });
 });
+
+describe('demo pictures', () => {
+  test('every picture the demo data names can be drawn, and nothing else', async () => {
+    const { drawDemoPicture } = await import('./pictures.js');
+    const rows = db
+      .prepare(
+        `SELECT gallery AS json FROM venue_content UNION ALL SELECT picture FROM cities UNION ALL SELECT icon FROM categories
+         UNION ALL SELECT icon FROM brands UNION ALL SELECT icon FROM tags UNION ALL SELECT thumbnail FROM edits
+         UNION ALL SELECT avatar FROM users WHERE avatar IS NOT NULL UNION ALL SELECT json_object('origin', cover_photo) FROM events`,
+      )
+      .all() as { json: string }[];
+    const names = new Set(rows.flatMap((row) => [...row.json.matchAll(/\/uploads\/demo\/([\w-]+\.png)/g)].map((m) => m[1])));
+    assert.ok(names.size > 100);
+    for (const name of names) assert.ok(drawDemoPicture(name)?.subarray(1, 4).toString() === 'PNG', name);
+    for (const name of ['venue-66-0.png', 'venue-1.png', 'venue-1-3.png', 'city-0-1.png', 'event-999.png', '../venue-1-0.png', 'venue-1-0.jpg'])
+      assert.equal(drawDemoPicture(name), null, name);
+  });
+});

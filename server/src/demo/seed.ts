@@ -8,7 +8,7 @@ import { writeProduct } from '../products/store.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { writeVenue, type Span } from '../venues/store.js';
 import { CATEGORIES, DESCRIPTIONS, EDITS, HANOI, NAME_FIRST, NAME_SECOND, OUTLETS, REVIEWS, SAIGON, TAGS, UNLISTED_PLACES, type DistrictData } from './data.js';
-import { demoPicture } from './pictures.js';
+import { demoPicture, demoPictureCount } from './pictures.js';
 
 export interface SeedOptions {
   demoPassword?: string | null;
@@ -249,7 +249,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         outletId: outletIds.get(outlet)!,
         primaryPrice: between(price[0], price[1]),
         descriptionMulti: description,
-        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % 500, k)), videos: [] },
+        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: [] },
         timeActivityDays: perDay ? timeActivityDays : null,
         timeActivity: perDay ? null : { open: hours.open, close: hours.close },
         happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: between(35, 90) } : null,
@@ -312,7 +312,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
             venue.id,
             pick(EVENT_NAMES[type]),
             `${pick(EVENT_NAMES[type])} at ${venue.name}. Doors open early, and the first drink is on the house for the first twenty guests.`,
-            demoPicture('event', eventIndex % 120).origin,
+            demoPicture('event', eventIndex % demoPictureCount('event')).origin,
             JSON.stringify([...types]),
             start.toISOString(),
             end.toISOString(),

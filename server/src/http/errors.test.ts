@@ -31,6 +31,8 @@ describe('reply envelope', () => {
   const failures: [string, string, Parameters<TestServer['call']>[1], string][] = [
     ['an unknown route', '/api/no-such-thing', {}, 'not_found'],
     ['an unknown route outside the API', '/maps/api/nothing', {}, 'not_found'],
+    ['a demo picture the data cannot hold', '/api/uploads/demo/venue-999-0.png', {}, 'not_found'],
+    ['an upload that does not exist', '/api/uploads/venues/0123456789abcdef01234567.jpg', {}, 'not_found'],
     ['malformed JSON', '/api/login-by-email', { method: 'POST', body: '{"email": ' }, 'invalid_json'],
     ['an empty JSON body', '/api/login-by-email', { method: 'POST', body: '' }, 'invalid_json'],
     ['a body over the limit', '/api/login-by-email', { method: 'POST', body: { email: 'a@b.cd', password: 'x'.repeat(5000) } }, 'payload_too_large'],
