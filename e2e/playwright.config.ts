@@ -22,11 +22,14 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The stand-in server with demo data in a fresh database, serving the web build and the API.
   webServer: {
-    command: `node scripts/serve-web.mjs app/dist ${port}`,
+    command: 'node scripts/e2e-server.mjs',
     cwd: root,
-    url: `http://127.0.0.1:${port}/`,
+    env: { E2E_PORT: String(port) },
+    url: `http://127.0.0.1:${port}/api/version/lastest?platform=0`,
     reuseExistingServer: false,
     timeout: 60_000,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
 });

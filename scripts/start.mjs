@@ -1,14 +1,15 @@
-// `npm start`: builds the web app when it is missing or stale, then serves it.
-import { buildWeb } from './build-web.mjs';
-import { serveWeb } from './serve-web.mjs';
+// `npm start`: builds the web app when it is missing or stale, then starts the stand-in server
+// with demo data, serving the web app and the API on one port (PORT, default 8080).
+import { join } from 'node:path';
 
-const port = Number(process.env.PORT ?? 8080);
+import { buildWeb } from './build-web.mjs';
+import { root, runServer } from './run-server.mjs';
+
 try {
-  const root = buildWeb();
-  const server = await serveWeb({ root, port, host: process.env.HOST ?? '127.0.0.1' });
-  const { port: actual } = server.address();
-  console.log(`Vorno is running at http://localhost:${actual}/`);
+  buildWeb();
 } catch (error) {
   console.error(error.message);
   process.exit(1);
 }
+const child = runServer({ DEMO: '1', WEB_ROOT: join(root, 'app', 'dist'), PORT: process.env.PORT ?? '8080' });
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+
+import { ApiError } from '../http/errors.js';
+import { providerVerifiers, type Verifiers } from './verifiers.js';
+
+const NOW = new Date('2026-03-06T06:00:00.000Z');
+const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
+
+function jwt(claims: Record<string, unknown>, key: KeyObject = privateKey, kid = 'k1'): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const head = `${part({ alg: 'RS256', kid })}.${part(claims)}`;
+  return `${head}.${sign('RSA-SHA256', Buffer.from(head), key).toString('base64url')}`;
+}
+
+let provider: Server;
+let verifiers: Verifiers;
+before(async () => {
+  // A fake of each provider's endpoint, on this machine.
+  provider = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://x');
+    const send = (status: number, body: unknown) => response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+    if (url.pathname === '/google') {
+      return request.headers.authorization === 'Bearer good'
+        ? send(200, { sub: 'g-1', email: 'G@Example.com', email_verified: true, name: 'Gia' })
+        : send(401, { error: 'invalid_token' });
+    }
+    if (url.pathname === '/facebook') {
+      return url.searchParams.get('access_token') === 'good' ? send(200, { id: '42', name: 'Phuc' }) : send(400, { error: { message: 'bad' } });
+    }
+    if (url.pathname === '/zalo') {
+      return request.headers.access_token === 'good' ? send(200, { id: 'z-9', name: 'Zen' }) : send(200, { error: -216, message: 'invalid' });
+    }
+    if (url.pathname === '/apple') return send(200, { keys: [{ ...publicKey.export({ format: 'jwk' }), kid: 'k1', alg: 'RS256', use: 'sig' }] });
+    send(404, {});
+  });
+  await new Promise<void>((resolve) => provider.listen(0, '127.0.0.1', resolve));
+  const address = provider.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  verifiers = providerVerifiers(
+    { googleUserInfoUrl: `${base}/google`, facebookMeUrl: `${base}/facebook`, zaloMeUrl: `${base}/zalo`, appleKeysUrl: `${base}/apple`, appleAudience: 'app.vorno' },
+    fetch,
+    () => NOW,
+  );
+});
+after(() => new Promise<void>((resolve) => provider.close(() => resolve())));
+
+const exp = Math.floor(NOW.getTime() / 1000) + 600;
+const apple = { iss: 'https://appleid.apple.com', aud: 'app.vorno', sub: 'a.1', email: 'a@privaterelay.example', exp };
+
+describe('provider verifiers', () => {
+  test('google, facebook and zalo vouch through their profile endpoints', async () => {
+    assert.deepEqual(await verifiers.google.verify('good'), { subject: 'g-1', email: 'G@Example.com', name: 'Gia' });
+    assert.deepEqual(await verifiers.facebook.verify('good'), { subject: '42', email: undefined, name: 'Phuc' });
+    assert.deepEqual(await verifiers.zalo.verify('good'), { subject: 'z-9', name: 'Zen' });
+    for (const provider of ['google', 'facebook', 'zalo'] as const) assert.equal(await verifiers[provider].verify('bad'), null, provider);
+  });
+
+  const appleCases: [string, string, boolean][] = [
+    ['a signed token for this app', jwt(apple), true],
+    ['a token for another app', jwt({ ...apple, aud: 'com.other' }), false],
+    ['an expired token', jwt({ ...apple, exp: exp - 1200 }), false],
+    ['a token from another issuer', jwt({ ...apple, iss: 'https://evil.example' }), false],
+    ['a token signed with another key', jwt(apple, other.privateKey), false],
+    ['a token naming an unknown key', jwt(apple, privateKey, 'k2'), false],
+    ['a token that is not a JWT', 'not.a-jwt', false],
+  ];
+  for (const [what, token, accepted] of appleCases) {
+    test(`apple: ${what} is ${accepted ? 'accepted' : 'refused'}`, async () => {
+      const identity = await verifiers.apple.verify(token);
+      assert.deepEqual(identity, accepted ? { subject: 'a.1', email: 'a@privaterelay.example' } : null);
+    });
+  }
+
+  test('an unreachable provider is told apart from a refusal', async () => {
+    const offline = providerVerifiers(
+      { googleUserInfoUrl: 'http://127.0.0.1:1/x', facebookMeUrl: '', zaloMeUrl: '', appleKeysUrl: '', appleAudience: '' },
+      fetch,
+    );
+    await assert.rejects(offline.google.verify('good'), (error) => error instanceof ApiError && error.code === 'login_provider_unavailable');
+  });
+});

@@ -1,0 +1,150 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { accountRoutes } from './accounts/routes.js';
+import { demoVerifiers, providerVerifiers, type Verifiers } from './accounts/verifiers.js';
+import { bookmarkRoutes } from './bookmarks/routes.js';
+import { catalogueRoutes } from './catalogue/routes.js';
+import type { AppContext } from './context.js';
+import type { Db } from './db/database.js';
+import { DEMO_PICTURE_PATTERN, drawDemoPicture } from './demo/pictures.js';
+import { editRoutes } from './edits/routes.js';
+import { eventRoutes } from './events/routes.js';
+import { ApiError, installErrorReplies } from './http/errors.js';
+import { parseQuery, validatorCompiler } from './http/validation.js';
+import { mapRoutes } from './maps/routes.js';
+import { productRoutes } from './products/routes.js';
+import { reviewRoutes } from './reviews/routes.js';
+import type { ServerSettings } from './settings.js';
+import { DEFAULT_UPLOAD_LIMITS, UploadStore, type UploadLimits } from './uploads/store.js';
+import { venueRoutes } from './venues/routes.js';
+import { VenueSearch } from './venues/search.js';
+
+export interface AppOptions {
+  settings: ServerSettings;
+  db: Db;
+  clock?: () => Date;
+  uploadLimits?: UploadLimits;
+  verifiers?: Verifiers;
+  /** Largest JSON body, in bytes. */
+  bodyLimit?: number;
+}
+
+// Sign-in secrets travel in these; they never reach the log.
+const redactUrl = (url: string) => url.replace(/([?&]token=)[^&]*/g, '$1[redacted]');
+
+export async function buildApp(options: AppOptions): Promise<{ app: FastifyInstance; ctx: AppContext }> {
+  const { settings, db } = options;
+  const app = Fastify({
+    logger:
+      settings.logLevel === 'silent'
+        ? false
+        : {
+            level: settings.logLevel,
+            serializers: {
+              req: (request) => ({ method: request.method, url: redactUrl(request.url) }),
+            },
+          },
+    bodyLimit: options.bodyLimit ?? 1024 * 1024,
+    routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+  app.setValidatorCompiler(validatorCompiler);
+  installErrorReplies(app);
+
+  const webRoot = settings.webRoot && existsSync(path.join(settings.webRoot, 'index.html')) ? settings.webRoot : null;
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isPage = !/^\/(api|maps)(\/|$)/.test(url) && !/\.[A-Za-z0-9]+$/.test(url);
+    // The web build is a single-page app: its own paths (launch links) are drawn by index.html.
+    if (webRoot && isPage && (request.method === 'GET' || request.method === 'HEAD')) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.status(404).send({ message: 'not_found' });
+  });
+
+  const limits = options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS;
+  const uploads = new UploadStore(settings.dataDir, limits);
+  const ctx: AppContext = {
+    db,
+    settings,
+    uploads,
+    verifiers: options.verifiers ?? (settings.demo ? demoVerifiers() : providerVerifiers(settings.providers)),
+    search: new VenueSearch(db),
+    clock: options.clock ?? (() => new Date()),
+    mail: (to, subject, body) => {
+      const { lastInsertRowid } = db
+        .prepare('INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)')
+        .run(to, subject, body, ctx.clock().toISOString());
+      // The mail may hold a one-time link: the log names it, the outbox holds it.
+      if (settings.demo) app.log.info({ outbox: Number(lastInsertRowid), to, subject }, 'mail put in the outbox (npm run outbox -w server shows it)');
+    },
+  };
+
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
+    done(null, parseQuery(String(body)));
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
+  await app.register(
+    async (api) => {
+      accountRoutes(api, ctx);
+      catalogueRoutes(api, ctx);
+      venueRoutes(api, ctx);
+      reviewRoutes(api, ctx);
+      productRoutes(api, ctx);
+      eventRoutes(api, ctx);
+      editRoutes(api, ctx);
+      bookmarkRoutes(api, ctx);
+      demoPictureRoute(api, uploads);
+      await api.register(fastifyStatic, {
+        root: uploads.root,
+        prefix: '/uploads/',
+        decorateReply: false,
+        index: false,
+        list: false,
+        dotfiles: 'deny',
+        cacheControl: true,
+        maxAge: '1d',
+      });
+    },
+    { prefix: '/api' },
+  );
+  mapRoutes(app, ctx);
+
+  if (webRoot) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'], dotfiles: 'deny' });
+  } else if (settings.webRoot) {
+    app.log.warn(`no web build at ${settings.webRoot}; serving the API only`);
+  }
+
+  return { app, ctx };
+}
+
+/** Demo pictures are drawn on first request and kept under the data folder. */
+function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
+  const dir = path.join(uploads.root, 'demo');
+  api.get<{ Params: { file: string } }>('/uploads/demo/:file', async (request, reply) => {
+    const { file } = request.params;
+    // Only names the demo data can hold are drawn, so that what is kept on disk stays bounded.
+    const drawable = DEMO_PICTURE_PATTERN.test(file);
+    const target = path.join(dir, file);
+    let data: Buffer | null;
+    if (drawable && existsSync(target)) {
+      data = readFileSync(target);
+    } else {
+      data = drawable ? drawDemoPicture(file) : null;
+      if (!data) throw new ApiError('not_found', 404);
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(target, data);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
+  });
+}

@@ -1,0 +1,156 @@
+/** The fixed part of the demo data: Saigon's districts and streets, place types, vibes and drinks. */
+
+export interface DistrictData {
+  name: string;
+  suggest: string[];
+  latitude: number;
+  longitude: number;
+  /** Share of the demo venues placed here. */
+  weight: number;
+  streets: string[];
+}
+
+export const SAIGON = {
+  name: 'Hồ Chí Minh',
+  suggest: ['saigon', 'sai gon', 'ho chi minh city', 'hcm', 'hcmc'],
+  districts: [
+    { name: 'Quận 1', suggest: ['district 1', 'q1', 'quan 1'], latitude: 10.7769, longitude: 106.7009, weight: 14,
+      streets: ['Nguyễn Huệ', 'Đồng Khởi', 'Lê Thánh Tôn', 'Bùi Viện', 'Phạm Ngũ Lão', 'Hai Bà Trưng', 'Pasteur', 'Lý Tự Trọng', 'Tôn Thất Thiệp', 'Nam Kỳ Khởi Nghĩa', 'Mạc Thị Bưởi', 'Thái Văn Lung'] },
+    { name: 'Quận 3', suggest: ['district 3', 'q3', 'quan 3'], latitude: 10.7843, longitude: 106.6844, weight: 6,
+      streets: ['Võ Văn Tần', 'Nguyễn Đình Chiểu', 'Trần Quốc Thảo', 'Cách Mạng Tháng Tám', 'Bà Huyện Thanh Quan'] },
+    { name: 'Quận 4', suggest: ['district 4', 'q4', 'quan 4'], latitude: 10.7579, longitude: 106.7044, weight: 3,
+      streets: ['Khánh Hội', 'Hoàng Diệu', 'Vĩnh Khánh', 'Tôn Đản'] },
+    { name: 'Quận 5', suggest: ['district 5', 'q5', 'quan 5', 'cho lon'], latitude: 10.754, longitude: 106.6634, weight: 2,
+      streets: ['Trần Hưng Đạo', 'Nguyễn Trãi', 'Hải Thượng Lãn Ông'] },
+    { name: 'Quận 6', suggest: ['district 6', 'q6', 'quan 6'], latitude: 10.748, longitude: 106.6352, weight: 0, streets: ['Hậu Giang'] },
+    { name: 'Quận 7', suggest: ['district 7', 'q7', 'quan 7', 'phu my hung'], latitude: 10.734, longitude: 106.7216, weight: 4,
+      streets: ['Nguyễn Văn Linh', 'Tôn Dật Tiên', 'Nguyễn Lương Bằng', 'Hà Huy Tập'] },
+    { name: 'Quận 8', suggest: ['district 8', 'q8', 'quan 8'], latitude: 10.7241, longitude: 106.6286, weight: 0, streets: ['Phạm Thế Hiển'] },
+    { name: 'Quận 10', suggest: ['district 10', 'q10', 'quan 10'], latitude: 10.7746, longitude: 106.6671, weight: 2,
+      streets: ['Sư Vạn Hạnh', 'Ba Tháng Hai', 'Cao Thắng'] },
+    { name: 'Quận 11', suggest: ['district 11', 'q11', 'quan 11'], latitude: 10.7629, longitude: 106.6501, weight: 0, streets: ['Lạc Long Quân'] },
+    { name: 'Quận 12', suggest: ['district 12', 'q12', 'quan 12'], latitude: 10.8672, longitude: 106.6413, weight: 0, streets: ['Tô Ký'] },
+    { name: 'Bình Thạnh', suggest: ['binh thanh'], latitude: 10.8106, longitude: 106.7091, weight: 4,
+      streets: ['Điện Biên Phủ', 'Xô Viết Nghệ Tĩnh', 'Phan Xích Long', 'Nguyễn Gia Trí'] },
+    { name: 'Phú Nhuận', suggest: ['phu nhuan'], latitude: 10.7991, longitude: 106.6803, weight: 3,
+      streets: ['Phan Xích Long', 'Phan Đình Phùng', 'Hoàng Văn Thụ'] },
+    { name: 'Thủ Đức', suggest: ['thu duc', 'thao dien', 'district 2', 'quan 2'], latitude: 10.803, longitude: 106.739, weight: 6,
+      streets: ['Xuân Thủy', 'Quốc Hương', 'Thảo Điền', 'Nguyễn Văn Hưởng', 'Trần Ngọc Diện'] },
+    { name: 'Tân Bình', suggest: ['tan binh'], latitude: 10.8015, longitude: 106.6526, weight: 2, streets: ['Cộng Hòa', 'Trường Sơn'] },
+    { name: 'Gò Vấp', suggest: ['go vap'], latitude: 10.8387, longitude: 106.6653, weight: 1, streets: ['Quang Trung', 'Phan Văn Trị'] },
+    { name: 'Tân Phú', suggest: ['tan phu'], latitude: 10.7918, longitude: 106.6281, weight: 0, streets: ['Lũy Bán Bích'] },
+    { name: 'Bình Tân', suggest: ['binh tan'], latitude: 10.7653, longitude: 106.6039, weight: 0, streets: ['Tên Lửa'] },
+    { name: 'Bình Chánh', suggest: ['binh chanh'], latitude: 10.6874, longitude: 106.5938, weight: 0, streets: ['Nguyễn Văn Linh'] },
+    { name: 'Nhà Bè', suggest: ['nha be'], latitude: 10.6954, longitude: 106.7046, weight: 0, streets: ['Huỳnh Tấn Phát'] },
+    { name: 'Hóc Môn', suggest: ['hoc mon'], latitude: 10.8863, longitude: 106.5923, weight: 0, streets: ['Lê Thị Riêng'] },
+    { name: 'Củ Chi', suggest: ['cu chi'], latitude: 10.9733, longitude: 106.4931, weight: 0, streets: ['Tỉnh Lộ 8'] },
+    { name: 'Cần Giờ', suggest: ['can gio'], latitude: 10.4114, longitude: 106.9547, weight: 0, streets: ['Rừng Sác'] },
+  ] as DistrictData[],
+};
+
+/** A second city with no venues yet: it is hidden by "has venues". */
+export const HANOI = {
+  name: 'Hà Nội',
+  suggest: ['hanoi', 'ha noi', 'hn'],
+  districts: [
+    { name: 'Hoàn Kiếm', suggest: ['hoan kiem', 'old quarter'], latitude: 21.0288, longitude: 105.8525, weight: 0, streets: ['Tạ Hiện'] },
+    { name: 'Ba Đình', suggest: ['ba dinh'], latitude: 21.0358, longitude: 105.8142, weight: 0, streets: ['Kim Mã'] },
+    { name: 'Tây Hồ', suggest: ['tay ho', 'west lake'], latitude: 21.0702, longitude: 105.8188, weight: 0, streets: ['Xuân Diệu'] },
+    { name: 'Hai Bà Trưng', suggest: ['hai ba trung'], latitude: 21.0059, longitude: 105.8577, weight: 0, streets: ['Bà Triệu'] },
+  ] as DistrictData[],
+};
+
+export const OUTLETS = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
+
+export const TAGS = [
+  'Rooftop', 'Live music', 'Chill', 'Dance floor', 'Craft beer', 'Romantic', 'Hidden gem', 'River view',
+  'Sports', 'Late night', 'Cocktail lab', 'Local favourite', 'Outdoor', 'DJ', 'Group friendly', 'Wine',
+];
+
+export interface DrinkData {
+  name: string;
+  brand?: string;
+}
+
+export interface CategoryData {
+  name: string;
+  size: number;
+  price: [number, number];
+  brands: string[];
+  drinks: DrinkData[];
+}
+
+export const CATEGORIES: CategoryData[] = [
+  { name: 'Beer', size: 33, price: [40, 110], brands: ['Mekong Brewing', 'Lotus Craft', 'Saigon Red'],
+    drinks: [
+      { name: 'Mekong Lager', brand: 'Mekong Brewing' }, { name: 'Mekong Dark', brand: 'Mekong Brewing' },
+      { name: 'Lotus Pale Ale', brand: 'Lotus Craft' }, { name: 'Lotus Passion Fruit Wheat', brand: 'Lotus Craft' },
+      { name: 'Saigon Red Ale', brand: 'Saigon Red' }, { name: 'Saigon Red IPA', brand: 'Saigon Red' } ] },
+  { name: 'Cocktail', size: 25, price: [120, 260], brands: [],
+    drinks: [ { name: 'Mojito' }, { name: 'Negroni' }, { name: 'Espresso Martini' }, { name: 'Lemongrass Gin Fizz' }, { name: 'Passion Fruit Sour' }, { name: 'Old Fashioned' } ] },
+  { name: 'Wine', size: 15, price: [130, 280], brands: ['Lang Biang Estate', 'Phan Rang Cellars'],
+    drinks: [ { name: 'Dalat Red', brand: 'Lang Biang Estate' }, { name: 'Highland Rosé', brand: 'Lang Biang Estate' },
+      { name: 'Coastal White', brand: 'Phan Rang Cellars' }, { name: 'Sparkling Brut', brand: 'Phan Rang Cellars' } ] },
+  { name: 'Whisky', size: 5, price: [150, 350], brands: ['Highland Oak', 'River Barrel'],
+    drinks: [ { name: 'Highland Oak 12', brand: 'Highland Oak' }, { name: 'River Barrel Bourbon', brand: 'River Barrel' } ] },
+  { name: 'Gin', size: 5, price: [120, 250], brands: ['Saigon Botanicals'],
+    drinks: [ { name: 'Saigon Dry Gin', brand: 'Saigon Botanicals' }, { name: 'Pink Pomelo Gin', brand: 'Saigon Botanicals' } ] },
+  { name: 'Vodka', size: 5, price: [100, 220], brands: ['Northern Frost'],
+    drinks: [ { name: 'Northern Frost', brand: 'Northern Frost' } ] },
+];
+
+export const NAME_FIRST = ['Neon', 'Velvet', 'Lotus', 'Midnight', 'Jade', 'Monsoon', 'Copper', 'Electric', 'Paper Moon', 'Golden', 'Indigo', 'Saffron', 'Silver', 'Mango', 'Firefly', 'Orchid', 'Tiger', 'Rainy', 'Lantern', 'Dragonfly', 'Cobalt', 'Amber'];
+export const NAME_SECOND = ['Lantern', 'Tiger', 'Alley', 'Garden', 'Terrace', 'Cellar', 'Deck', 'Harbour', 'Pagoda', 'Tram', 'Fox', 'Crane', 'Sampan', 'Balcony', 'Courtyard', 'Mirror', 'Loft', 'Veranda'];
+
+export const DESCRIPTIONS: Record<string, { en: string; vi: string }[]> = {
+  Bar: [
+    { en: 'A buzzing bar with a long counter, friendly bartenders and a playlist that warms up as the night goes on.', vi: 'Quán bar sôi động với quầy dài, bartender thân thiện và danh sách nhạc nóng dần theo đêm.' },
+    { en: 'Neon lights, cold drafts and a crowd that spills onto the pavement after ten.', vi: 'Đèn neon, bia tươi mát lạnh và đám đông tràn ra vỉa hè sau mười giờ.' },
+  ],
+  Club: [
+    { en: 'Big sound, a packed dance floor and resident DJs until the early hours.', vi: 'Âm thanh lớn, sàn nhảy đông nghịt và DJ thường trú đến tận sáng.' },
+    { en: 'Lights, lasers and bass: the place to dance when the rest of the city sleeps.', vi: 'Ánh sáng, laser và tiếng bass: nơi để nhảy khi cả thành phố đã ngủ.' },
+  ],
+  Rooftop: [
+    { en: 'Cocktails above the rooftops, with the whole skyline lighting up at sunset.', vi: 'Cocktail trên cao, ngắm cả đường chân trời rực sáng lúc hoàng hôn.' },
+    { en: 'A breezy terrace high above the traffic, best at golden hour.', vi: 'Sân thượng lộng gió phía trên dòng xe, đẹp nhất vào giờ hoàng hôn.' },
+  ],
+  Pub: [
+    { en: 'Pints, pub food and big screens for the match, with a friendly neighbourhood crowd.', vi: 'Bia vại, đồ ăn kiểu pub và màn hình lớn xem bóng đá, khách quen thân thiện.' },
+  ],
+  Lounge: [
+    { en: 'Low lights, deep sofas and slow music: a quiet corner for long conversations.', vi: 'Ánh đèn dịu, ghế sofa êm và nhạc chậm: góc yên tĩnh cho những cuộc trò chuyện dài.' },
+  ],
+  'Beer Garden': [
+    { en: 'Long tables under the trees, local craft on tap and grilled snacks.', vi: 'Bàn dài dưới tán cây, bia thủ công địa phương và đồ nướng.' },
+  ],
+  Speakeasy: [
+    { en: 'Find the hidden door: inside, a tiny bar that mixes drinks you have never tasted.', vi: 'Tìm cánh cửa bí mật: bên trong là quầy bar nhỏ pha những thức uống bạn chưa từng nếm.' },
+  ],
+};
+
+export const EDITS = [
+  { en: 'Best Rooftop Bars', vi: 'Quán bar sân thượng đẹp nhất', outlet: 'Rooftop',
+    content: { en: 'The city from above: our favourite terraces for a sundowner.', vi: 'Thành phố từ trên cao: những sân thượng chúng tôi yêu thích để ngắm hoàng hôn.' } },
+  { en: 'Late-night Clubs', vi: 'Câu lạc bộ thâu đêm', outlet: 'Club',
+    content: { en: 'Where to dance after midnight, from big rooms to sweaty basements.', vi: 'Nơi nhảy sau nửa đêm, từ phòng lớn đến tầng hầm sôi động.' } },
+  { en: 'Craft Beer Trail', vi: 'Hành trình bia thủ công', outlet: 'Pub',
+    content: { en: 'Taprooms and pubs pouring the best local brews.', vi: 'Những quán rót bia thủ công địa phương ngon nhất.' } },
+  { en: 'Date-night Cocktails', vi: 'Cocktail cho buổi hẹn hò', outlet: 'Lounge',
+    content: { en: 'Quiet lounges and clever cocktails for two.', vi: 'Lounge yên tĩnh và cocktail tinh tế cho hai người.' } },
+];
+
+export const REVIEWS = [
+  { emoji: 5, title: 'Great vibe', content: 'Loved the music and the staff were lovely.' },
+  { emoji: 4, title: 'Good drinks', content: 'Cocktails were well made, a bit pricey.' },
+  { emoji: 3, title: 'Okay night', content: 'Crowded on a Saturday, music too loud for talking.' },
+  { emoji: 5, title: 'Best view in town', content: 'Come for the sunset, stay for the happy hour.' },
+  { emoji: 2, title: 'Slow service', content: '' },
+  { emoji: 4, title: 'Nice spot', content: 'Friendly crowd and cold beer.' },
+];
+
+/** Places the map stand-in knows that are not in the guide yet, so that they can be added. */
+export const UNLISTED_PLACES = [
+  'Moonlight Bar', 'Starfruit Lounge', 'Blue Heron Pub', 'Red Lantern Club', 'Rooftop 79', 'The Hidden Ferry',
+  'Sunset Sampan Bar', 'Cyclo Taproom', 'Little Saigon Speakeasy', 'Banyan Beer Garden', 'Jasmine Wine Bar', 'Thao Dien Tap House',
+];

@@ -1,0 +1,130 @@
+import { createHash } from 'node:crypto';
+import { PNG } from 'pngjs';
+
+/**
+ * Pictures drawn for the demo data: a dark gradient lit by neon shapes (rings, signs,
+ * skylines, bokeh), different for every name. Nothing is copied: every pixel is computed.
+ */
+
+// Sizes, and how many pictures of each kind exist (index below count, variant below
+// variants), so that what can be drawn and kept on disk stays bounded.
+const SIZES: Record<string, { width: number; height: number; thumb: number; count: number; variants: number }> = {
+  venue: { width: 640, height: 420, thumb: 240, count: 66, variants: 3 },
+  city: { width: 640, height: 360, thumb: 240, count: 4, variants: 0 },
+  event: { width: 800, height: 450, thumb: 320, count: 120, variants: 0 },
+  edit: { width: 800, height: 450, thumb: 320, count: 8, variants: 0 },
+  avatar: { width: 256, height: 256, thumb: 96, count: 8, variants: 0 },
+  category: { width: 128, height: 128, thumb: 64, count: 12, variants: 0 },
+  drink: { width: 128, height: 128, thumb: 64, count: 40, variants: 0 },
+  brand: { width: 128, height: 128, thumb: 64, count: 20, variants: 0 },
+  tag: { width: 96, height: 96, thumb: 48, count: 24, variants: 0 },
+};
+
+/** How many distinct pictures of a kind there are; demo records cycle through them. */
+export const demoPictureCount = (kind: keyof typeof SIZES) => SIZES[kind].count;
+
+const NEON: [number, number, number][] = [
+  [255, 46, 136], [0, 229, 255], [178, 75, 255], [255, 196, 0], [57, 255, 136], [255, 94, 58], [77, 124, 255],
+];
+
+export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,3})(?:-(\d))?(_t)?\.png$/;
+
+function random(seed: string): () => number {
+  let state = createHash('sha256').update(seed).digest().readUInt32LE(0) || 1;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The PNG for a demo picture name ("venue-12-1.png", "venue-12-1_t.png"), or null for any other name. */
+export function drawDemoPicture(name: string): Buffer | null {
+  const match = DEMO_PICTURE_PATTERN.exec(name);
+  if (!match) return null;
+  const [, kind, index, variant, thumb] = match;
+  const size = SIZES[kind];
+  if (Number(index) >= size.count || (variant === undefined ? size.variants > 0 : Number(variant) >= size.variants)) return null;
+  const scale = thumb ? size.thumb / size.width : 1;
+  const width = Math.max(16, Math.round(size.width * scale));
+  const height = Math.max(16, Math.round(size.height * scale));
+  const rand = random(name.replace('_t', ''));
+  const icon = size.width <= 128;
+  const glowA = NEON[Math.floor(rand() * NEON.length)];
+  const glowB = NEON[Math.floor(rand() * NEON.length)];
+  const top: [number, number, number] = [8 + rand() * 20, 4 + rand() * 12, 20 + rand() * 40];
+  const bottom: [number, number, number] = [glowA[0] * 0.18, glowA[1] * 0.12, glowA[2] * 0.22];
+  const style = icon ? 0 : Math.floor(rand() * 4);
+
+  // Shapes in unit coordinates (x across 0..1, y down 0..height/width).
+  const aspect = height / width;
+  const ring = { x: 0.3 + rand() * 0.4, y: aspect * (0.3 + rand() * 0.4), r: (icon ? 0.3 : 0.12 + rand() * 0.15) };
+  const lines = Array.from({ length: 2 + Math.floor(rand() * 3) }, () => ({ y: aspect * (0.15 + rand() * 0.7), tilt: (rand() - 0.5) * 0.4 }));
+  const towers = Array.from({ length: 14 }, () => 0.35 + rand() * 0.5);
+  const dots = Array.from({ length: 9 }, () => ({ x: rand(), y: rand() * aspect, r: 0.03 + rand() * 0.08, a: rand() < 0.5 }));
+
+  const png = new PNG({ width, height, colorType: 2, inputColorType: 2, inputHasAlpha: false });
+  const data = png.data;
+  const px = 1 / width;
+  for (let j = 0; j < height; j++) {
+    const y = j * px;
+    const t = j / (height - 1);
+    const baseR = top[0] + (bottom[0] - top[0]) * t;
+    const baseG = top[1] + (bottom[1] - top[1]) * t;
+    const baseB = top[2] + (bottom[2] - top[2]) * t;
+    for (let i = 0; i < width; i++) {
+      const x = i * px;
+      // Weights of the two neon colours and of the lit windows at this pixel.
+      let kA = 0;
+      let kB = 0;
+      let kW = 0;
+      let shade = 1;
+      if (style === 0 || style === 3) {
+        const d = Math.abs(Math.sqrt((x - ring.x) * (x - ring.x) + (y - ring.y) * (y - ring.y)) - ring.r);
+        kA += Math.exp(-d * (icon ? 40 : 90)) * 0.9 + Math.exp(-d * 18) * 0.25;
+      }
+      if (style === 1 || style === 3) {
+        for (const line of lines) {
+          const d = Math.abs(y - (line.y + (x - 0.5) * line.tilt));
+          kB += Math.exp(-d * 160) * 0.8 + Math.exp(-d * 30) * 0.15;
+        }
+      }
+      if (style === 2) {
+        const skyline = aspect * towers[Math.min(towers.length - 1, Math.floor(x * towers.length))];
+        if (y > skyline) {
+          shade = 0.25;
+          if (Math.floor(x * 90) % 3 === 0 && Math.floor(y * 60) % 2 === 0 && (i * 7 + j * 13) % 5 < 2) kW = 0.55;
+        } else {
+          kB += Math.exp(-(skyline - y) * 9) * 0.5;
+        }
+      } else {
+        for (const dot of dots) {
+          const dx = x - dot.x;
+          const dy = y - dot.y;
+          const q = (dx * dx + dy * dy) / (dot.r * dot.r);
+          if (q < 9) {
+            const k = Math.exp(-q) * (icon ? 0.05 : 0.22);
+            if (dot.a) kA += k;
+            else kB += k;
+          }
+        }
+      }
+      const r = baseR * shade + glowA[0] * kA + glowB[0] * kB + 255 * kW;
+      const g = baseG * shade + glowA[1] * kA + glowB[1] * kB + 196 * kW;
+      const b = baseB * shade + glowA[2] * kA + glowB[2] * kB;
+      const o = (j * width + i) * 3;
+      data[o] = r > 255 ? 255 : r;
+      data[o + 1] = g > 255 ? 255 : g;
+      data[o + 2] = b > 255 ? 255 : b;
+    }
+  }
+  return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false });
+}
+
+/** The {origin, thumb} record of a demo picture. */
+export function demoPicture(kind: string, index: number, variant?: number): { origin: string; thumb: string } {
+  const base = `/uploads/demo/${kind}-${index}${variant === undefined ? '' : `-${variant}`}`;
+  return { origin: `${base}.png`, thumb: `${base}_t.png` };
+}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { openDatabase, type Db } from '../db/database.js';
+import { TEST_NOW } from '../testing/harness.js';
+import { addDays, localDay, localWeekDay } from '../time/timeOfDay.js';
+import { SEARCH_REPLY_CAP, VenueSearch } from '../venues/search.js';
+import { DEMO_VENUE_COUNT, rollDemoEventsForward, seedDemoData } from './seed.js';
+
+let dir: string;
+let db: Db;
+before(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'vorno-seed-'));
+  db = openDatabase(path.join(dir, 'seed.sqlite'));
+  await seedDemoData(db, { now: TEST_NOW });
+});
+after(() => {
+  db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
+
+describe('demo data', () => {
+  test('it fills an empty database once', async () => {
+    assert.equal(count('SELECT count(*) AS n FROM venues'), DEMO_VENUE_COUNT);
+    assert.equal(await seedDemoData(db, { now: TEST_NOW }), false);
+    assert.equal(count('SELECT count(*) AS n FROM venues'), DEMO_VENUE_COUNT);
+  });
+
+  test('it holds what every screen needs', () => {
+    assert.ok(count('SELECT count(*) AS n FROM venues WHERE h1 IS NULL') > 0, 'some closed days');
+    assert.ok(count('SELECT count(*) AS n FROM venues WHERE h6 % 10000 / 100 < h6 / 1000000') > 0, 'hours past midnight');
+    assert.ok(count('SELECT count(*) AS n FROM venues WHERE hh_o IS NOT NULL') > 0, 'happy hours');
+    assert.ok(count('SELECT count(*) AS n FROM products WHERE is_happy_hour = 1') > 0, 'drink happy hours');
+    assert.ok(count('SELECT count(*) AS n FROM products WHERE is_buy_drink_coin = 1') > 0, 'coin drinks');
+    assert.ok(count('SELECT count(DISTINCT district_id) AS n FROM venues') >= 10, 'venues across districts');
+    assert.ok(count("SELECT count(*) AS n FROM venues WHERE created_at > '2026-01-01'") > 0, 'new venues');
+    assert.ok(count('SELECT count(*) AS n FROM edits') >= 3 && count('SELECT count(*) AS n FROM edit_venues') >= 15, 'curated lists');
+    assert.ok(count('SELECT count(*) AS n FROM reviews') > 20, 'reviews');
+  });
+
+  test('events fill the coming four weeks and are rolled forward once they are past', () => {
+    const today = localDay(TEST_NOW);
+    const span = db.prepare('SELECT min(local_day) AS first, max(local_day) AS last FROM events').get() as { first: string; last: string };
+    assert.deepEqual(span, { first: today, last: addDays(today, 27) });
+    assert.equal(rollDemoEventsForward(db, TEST_NOW), 0);
+    const later = new Date(TEST_NOW.getTime() + 45 * 86_400_000);
+    const weekdays = db.prepare('SELECT id, start_date FROM events ORDER BY id').all() as { id: string; start_date: string }[];
+    assert.equal(rollDemoEventsForward(db, later), 42);
+    const moved = db.prepare('SELECT id, start_date, local_day FROM events ORDER BY id').all() as { id: string; start_date: string; local_day: string }[];
+    moved.forEach((event, index) => {
+      assert.equal(localWeekDay(new Date(event.start_date)), localWeekDay(new Date(weekdays[index].start_date)));
+      assert.equal(localDay(new Date(event.start_date)), event.local_day);
+    });
+    assert.ok(moved.some((event) => event.local_day >= localDay(later)));
+  });
+
+  test('a search answers the nearest venues up to the cap, and counts them all', async () => {
+    const many = openDatabase(path.join(dir, 'many.sqlite'));
+    try {
+      await seedDemoData(many, { now: TEST_NOW, venueCount: SEARCH_REPLY_CAP + 30, venuesOnly: true });
+      const result = new VenueSearch(many).search({}, TEST_NOW, 'http://host/api');
+      assert.equal(result.count, SEARCH_REPLY_CAP + 30);
+      assert.equal(result.venues.length, SEARCH_REPLY_CAP);
+      const distances = result.venues.map((json) => JSON.parse(json).distance as number);
+      assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    } finally {
+      many.close();
+    }
+  });
+});
+
+describe('demo pictures', () => {
+  test('every picture the demo data names can be drawn, and nothing else', async () => {
+    const { drawDemoPicture } = await import('./pictures.js');
+    const rows = db
+      .prepare(
+        `SELECT gallery AS json FROM venue_content UNION ALL SELECT picture FROM cities UNION ALL SELECT icon FROM categories
+         UNION ALL SELECT icon FROM brands UNION ALL SELECT icon FROM tags UNION ALL SELECT thumbnail FROM edits
+         UNION ALL SELECT avatar FROM users WHERE avatar IS NOT NULL UNION ALL SELECT json_object('origin', cover_photo) FROM events`,
+      )
+      .all() as { json: string }[];
+    const names = new Set(rows.flatMap((row) => [...row.json.matchAll(/\/uploads\/demo\/([\w-]+\.png)/g)].map((m) => m[1])));
+    assert.ok(names.size > 100);
+    for (const name of names) assert.ok(drawDemoPicture(name)?.subarray(1, 4).toString() === 'PNG', name);
+    for (const name of ['venue-66-0.png', 'venue-1.png', 'venue-1-3.png', 'city-0-1.png', 'event-999.png', '../venue-1-0.png', 'venue-1-0.jpg'])
+      assert.equal(drawDemoPicture(name), null, name);
+  });
+});

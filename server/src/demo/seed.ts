@@ -1,0 +1,399 @@
+import { hashPassword } from '../accounts/secrets.js';
+import type { Db } from '../db/database.js';
+import { EVENT_TYPES } from '../events/routes.js';
+import { foldText } from '../text/fold.js';
+import { stableId } from '../text/ids.js';
+import { addDays, localDay, localInstant, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { writeProduct } from '../products/store.js';
+import { refreshVenueDoc } from '../venues/records.js';
+import { writeVenue, type Span } from '../venues/store.js';
+import { CATEGORIES, DESCRIPTIONS, EDITS, HANOI, NAME_FIRST, NAME_SECOND, OUTLETS, REVIEWS, SAIGON, TAGS, UNLISTED_PLACES, type DistrictData } from './data.js';
+import { demoPicture, demoPictureCount } from './pictures.js';
+
+export interface SeedOptions {
+  demoPassword?: string | null;
+  /** How many venues; the demo has 66, the benchmark asks for more. */
+  venueCount?: number;
+  now?: Date;
+  /** Leave out events, lists and reviews (the benchmark needs only venues). */
+  venuesOnly?: boolean;
+}
+
+export const DEMO_EMAIL = 'demo@vorno.app';
+export const DEMO_VENUE_COUNT = 66;
+
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
+  Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
+  Club: [{ open: '09:00 pm', close: '04:00 am', closed: ['monday', 'tuesday'] }, { open: '10:00 pm', close: '03:00 am', closed: ['sunday', 'monday'] }],
+  Rooftop: [{ open: '04:00 pm', close: '12:00 am', closed: [] }, { open: '05:30 pm', close: '01:00 am', closed: [] }],
+  Pub: [{ open: '11:00 am', close: '01:00 am', closed: [] }, { open: '03:00 pm', close: '12:30 am', closed: ['sunday'] }],
+  Lounge: [{ open: '06:00 pm', close: '01:00 am', closed: ['sunday'] }, { open: '07:00 pm', close: '02:00 am', closed: [] }],
+  'Beer Garden': [{ open: '03:00 pm', close: '11:00 pm', closed: [] }],
+  Speakeasy: [{ open: '08:00 pm', close: '02:30 am', closed: ['monday'] }],
+};
+
+// Bars and clubs are the most common places to go out.
+const OUTLET_CYCLE = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Bar', 'Club', 'Beer Garden', 'Speakeasy', 'Rooftop', 'Bar'];
+
+const PRICE: Record<string, [number, number]> = {
+  Bar: [60, 150], Club: [150, 300], Rooftop: [150, 280], Pub: [50, 120], Lounge: [120, 250], 'Beer Garden': [40, 90], Speakeasy: [150, 260],
+};
+
+const EVENT_NAMES: Record<string, string[]> = {
+  Dance: ['Dance Till Dawn', 'Salsa Night'],
+  'Happy hour': ['Sunset Happy Hour', 'After-work Happy Hour'],
+  Party: ['Friday Night Party', 'Neon Party', 'Full Moon Party'],
+  'Wine tasting': ['Wine Tasting Evening', 'Old World Wine Flight'],
+  Drinks: ['Drinks on the Terrace', 'Cocktail Masterclass'],
+  'Beer tasting': ['Craft Beer Tasting', 'Tap Takeover'],
+  Networking: ['Expat Networking Night', 'Founders Mixer'],
+  Business: ['Business Breakfast Club', 'After-hours Business Social'],
+  'Acoustic music': ['Acoustic Sessions', 'Unplugged Night'],
+  Reggae: ['Reggae Night', 'Island Vibes'],
+  'Blues Rock': ['Blues Rock Jam', 'Electric Blues Night'],
+  'Dance music': ['House Music All Night', 'Disco Revival'],
+  'DJ music': ['Guest DJ Night', 'Vinyl Only'],
+  Rock: ['Rock Night Live', 'Garage Bands'],
+  'Ambient music': ['Ambient Chill Out', 'Slow Sounds'],
+  'Indie music': ['Indie Showcase', 'Saigon Indie Live'],
+};
+
+/**
+ * Keeps the demo's events ahead: when none lies today or later, all of them move forward by
+ * whole weeks (week days and times stay) until the first lies in the current week.
+ */
+export function rollDemoEventsForward(db: Db, now: Date): number {
+  const { first, last } = db.prepare('SELECT min(local_day) AS first, max(local_day) AS last FROM events').get() as {
+    first: string | null;
+    last: string | null;
+  };
+  const today = localDay(now);
+  if (!first || !last || last >= today) return 0;
+  const days = Math.floor((Date.parse(today) - Date.parse(first)) / (7 * 86_400_000)) * 7;
+  if (days <= 0) return 0;
+  db.prepare(
+    `UPDATE events SET local_day = date(local_day, @shift),
+       start_date = strftime('%Y-%m-%dT%H:%M:%fZ', start_date, @shift), end_date = strftime('%Y-%m-%dT%H:%M:%fZ', end_date, @shift)`,
+  ).run({ shift: `+${days} days` });
+  return days;
+}
+
+/** Fills an empty database with the demo guide; gives false when it already holds data. */
+export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<boolean> {
+  if ((db.prepare('SELECT count(*) AS n FROM cities').get() as { n: number }).n > 0) return false;
+  const now = options.now ?? new Date();
+  const rand = generator(20240517);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+  const between = (low: number, high: number) => Math.round(low + rand() * (high - low));
+  const demoHash = options.demoPassword ? await hashPassword(options.demoPassword) : null;
+  const stamp = now.toISOString();
+  const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000);
+
+  db.transaction(() => {
+    // Cities and districts.
+    const districtRows: { id: string; data: DistrictData }[] = [];
+    [SAIGON, HANOI].forEach((city, cityIndex) => {
+      const cityId = stableId(`city:${city.name}`);
+      db.prepare('INSERT INTO cities (id, name, search_text, picture, suggest_values, visible, position, created_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?)').run(
+        cityId,
+        city.name,
+        foldText([city.name, ...city.suggest].join(' | ')),
+        JSON.stringify(demoPicture('city', cityIndex)),
+        JSON.stringify(city.suggest),
+        cityIndex,
+        daysAgo(400).toISOString(),
+      );
+      city.districts.forEach((district, position) => {
+        const id = stableId(`district:${city.name}:${district.name}`);
+        db.prepare(
+          'INSERT INTO districts (id, city_id, name, search_text, suggest_values, longitude, latitude, position) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        ).run(id, cityId, district.name, foldText([district.name, ...district.suggest].join(' | ')), JSON.stringify(district.suggest), district.longitude, district.latitude, position);
+        if (cityIndex === 0) districtRows.push({ id, data: district });
+      });
+    });
+
+    const outletIds = new Map<string, string>();
+    OUTLETS.forEach((name, position) => {
+      const id = stableId(`outlet:${name}`);
+      outletIds.set(name, id);
+      db.prepare('INSERT INTO outlets (id, name, position, created_at, updated_at) VALUES (?, ?, ?, ?, ?)').run(id, name, position, daysAgo(400).toISOString(), daysAgo(400).toISOString());
+    });
+
+    const tagIds = new Map<string, string>();
+    TAGS.forEach((name, position) => {
+      const id = stableId(`tag:${name}`);
+      tagIds.set(name, id);
+      db.prepare('INSERT INTO tags (id, name, icon, position) VALUES (?, ?, ?, ?)').run(id, name, JSON.stringify(demoPicture('tag', position)), position);
+    });
+
+    // Categories, their brands and drinks.
+    const categoryIds = new Map<string, string>();
+    const drinks: { id: string; name: string; categoryId: string; brandId: string | null; category: (typeof CATEGORIES)[number] }[] = [];
+    let brandPosition = 0;
+    let drinkPosition = 0;
+    CATEGORIES.forEach((category, position) => {
+      const categoryId = stableId(`category:${category.name}`);
+      categoryIds.set(category.name, categoryId);
+      db.prepare('INSERT INTO categories (id, parent_id, brand_id, name, icon, position) VALUES (?, NULL, NULL, ?, ?, ?)').run(
+        categoryId,
+        category.name,
+        JSON.stringify(demoPicture('category', position)),
+        position,
+      );
+      const brandIds = new Map<string, string>();
+      for (const brand of category.brands) {
+        const brandId = stableId(`brand:${brand}`);
+        brandIds.set(brand, brandId);
+        db.prepare('INSERT INTO brands (id, name, icon, position) VALUES (?, ?, ?, ?)').run(brandId, brand, JSON.stringify(demoPicture('brand', brandPosition)), brandPosition++);
+        db.prepare('INSERT INTO brand_categories (brand_id, category_id) VALUES (?, ?)').run(brandId, categoryId);
+      }
+      for (const drink of category.drinks) {
+        const id = stableId(`drink:${drink.name}`);
+        const brandId = drink.brand ? brandIds.get(drink.brand)! : null;
+        db.prepare('INSERT INTO categories (id, parent_id, brand_id, name, icon, position) VALUES (?, ?, ?, ?, ?, ?)').run(
+          id,
+          categoryId,
+          brandId,
+          drink.name,
+          JSON.stringify(demoPicture('drink', drinkPosition)),
+          drinkPosition++,
+        );
+        drinks.push({ id, name: drink.name, categoryId, brandId, category });
+      }
+    });
+
+    // People: the demo user and a few reviewers.
+    const insertUser = db.prepare(
+      `INSERT INTO users (id, uid, email, password_hash, username, fullname, gender, birthday, avatar, access_method, coins, created_at, updated_at)
+       VALUES (@id, @uid, @email, @hash, @name, @name, @gender, @birthday, @avatar, 1, @coins, @stamp, @stamp)`,
+    );
+    insertUser.run({
+      id: stableId('user:demo'),
+      uid: 'VORNO001',
+      email: DEMO_EMAIL,
+      hash: demoHash,
+      name: 'Demo',
+      gender: 3,
+      birthday: '1995-04-02T00:00:00.000Z',
+      avatar: JSON.stringify(demoPicture('avatar', 0)),
+      coins: 120,
+      stamp,
+    });
+    const reviewers = ['An', 'Bình', 'Chi', 'Dũng', 'Emma', 'Felix'].map((name, index) => {
+      const id = stableId(`user:reviewer:${name}`);
+      insertUser.run({
+        id,
+        uid: `VORNOR0${index + 1}`,
+        email: null,
+        hash: null,
+        name,
+        gender: (index % 3) + 1,
+        birthday: null,
+        avatar: JSON.stringify(demoPicture('avatar', index + 1)),
+        coins: 0,
+        stamp,
+      });
+      return id;
+    });
+
+    // Venues, spread over the districts by weight.
+    const weighted = districtRows.flatMap((row) => Array.from({ length: row.data.weight }, () => row));
+    const venueCount = options.venueCount ?? DEMO_VENUE_COUNT;
+    const venues: { id: string; outlet: string; name: string; description: { en: string; vi: string } }[] = [];
+    const usedNames = new Set<string>();
+    for (let n = 0; n < venueCount; n++) {
+      const outlet = OUTLET_CYCLE[n % OUTLET_CYCLE.length];
+      const district = weighted[Math.floor(rand() * weighted.length)];
+      let name = `${pick(NAME_FIRST)} ${pick(NAME_SECOND)} ${outlet === 'Beer Garden' ? 'Beer Garden' : outlet}`;
+      if (usedNames.has(name)) name = `${name} ${n}`;
+      usedNames.add(name);
+      const hours = pick(HOURS[outlet]);
+      const perDay = rand() < 0.75;
+      const timeActivityDays: Partial<Record<WeekDay, Span>> = {};
+      for (const day of WEEK_DAYS) {
+        timeActivityDays[day] = hours.closed.includes(day) ? { open: '00:00', close: '00:00' } : { open: hours.open, close: hours.close };
+      }
+      if (perDay && rand() < 0.4) timeActivityDays.friday = timeActivityDays.saturday = { open: hours.open, close: '04:00 am' };
+      const happy = rand() < 0.65;
+      const happyFrom = pick(['04:00 pm', '05:00 pm', '06:00 pm']);
+      const price = PRICE[outlet];
+      const allowDiscount = rand() < 0.3;
+      const discountDays: Partial<Record<WeekDay, number>> = {};
+      if (allowDiscount) for (const day of WEEK_DAYS) discountDays[day] = rand() < 0.4 ? pick([10, 15, 20, 30]) : 0;
+      const tags = new Set<string>();
+      if (outlet === 'Rooftop') tags.add('Rooftop');
+      if (outlet === 'Club') tags.add('Dance floor');
+      if (outlet === 'Pub' || outlet === 'Beer Garden') tags.add('Craft beer');
+      while (tags.size < 3) tags.add(pick(TAGS));
+      const description = pick(DESCRIPTIONS[outlet]);
+      const street = pick(district.data.streets);
+      const id = stableId(`venue:${n}`);
+      writeVenue(db, {
+        id,
+        name,
+        address: `${between(2, 220)} ${street}, ${district.data.name}, ${SAIGON.name}`,
+        longitude: Number((district.data.longitude + (rand() - 0.5) * 0.016).toFixed(6)),
+        latitude: Number((district.data.latitude + (rand() - 0.5) * 0.016).toFixed(6)),
+        districtId: district.id,
+        outletId: outletIds.get(outlet)!,
+        primaryPrice: between(price[0], price[1]),
+        descriptionMulti: description,
+        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: [] },
+        timeActivityDays: perDay ? timeActivityDays : null,
+        timeActivity: perDay ? null : { open: hours.open, close: hours.close },
+        happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: between(35, 90) } : null,
+        happyHourOptions: { buyOneGetOne: happy && rand() < 0.3, buyTwoGetThree: false },
+        discountDays,
+        isAllowDiscount: allowDiscount,
+        isAdminAccept: true,
+        tagIds: [...tags].map((tag) => tagIds.get(tag)!),
+        createdAt: daysAgo(between(3, 480)),
+      });
+      venues.push({ id, outlet, name, description });
+
+      // Its drinks.
+      const count = between(3, 7);
+      for (let k = 0; k < count; k++) {
+        const drink = pick(drinks);
+        const drinkHappy = rand() < 0.5;
+        const from = pick(['04:00 pm', '05:00 pm', '06:00 pm']);
+        const list = between(drink.category.price[0], drink.category.price[1]);
+        writeProduct(db, {
+          id: stableId(`product:${n}:${k}`),
+          venueId: id,
+          categoryId: drink.categoryId,
+          subCategoryId: drink.id,
+          brandId: drink.brandId,
+          name: drink.name,
+          size: drink.category.size,
+          primaryPrice: list,
+          coin: Math.round(list / 3),
+          isHappyHour: drinkHappy,
+          happyHour: drinkHappy ? { price: Math.round(list * 0.6), from, to: from === '06:00 pm' ? '08:00 pm' : '07:00 pm' } : null,
+          happyDays: drinkHappy ? WEEK_DAYS.filter((day) => day !== 'sunday' && day !== 'saturday' && rand() < 0.8) : [],
+          buyOneGetOne: drinkHappy && rand() < 0.25,
+          isBuyDrinkCoin: rand() < 0.3,
+          createdAt: daysAgo(between(1, 200)),
+        });
+      }
+    }
+
+    if (!options.venuesOnly) {
+      // Events over the coming four weeks.
+      const today = localDay(now);
+      let eventIndex = 0;
+      for (let day = 0; day < 28; day++) {
+        const date = addDays(today, day);
+        const perDay = between(2, 4);
+        for (let k = 0; k < perDay; k++) {
+          // Every event type occurs in the first days; later ones are drawn at random.
+          const type = eventIndex < EVENT_TYPES.length ? EVENT_TYPES[eventIndex] : pick(EVENT_TYPES);
+          const types = new Set<string>([type]);
+          if (rand() < 0.4) types.add(pick(EVENT_TYPES));
+          const venue = pick(venues);
+          const start = localInstant(date, between(17, 22), pick([0, 30]));
+          const end = new Date(start.getTime() + between(2, 5) * 3_600_000);
+          const id = stableId(`event:${eventIndex}`);
+          db.prepare(
+            'INSERT INTO events (id, venue_id, name, description, cover_photo, categories, start_date, end_date, local_day) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+          ).run(
+            id,
+            venue.id,
+            pick(EVENT_NAMES[type]),
+            `${pick(EVENT_NAMES[type])} at ${venue.name}. Doors open early, and the first drink is on the house for the first twenty guests.`,
+            demoPicture('event', eventIndex % demoPictureCount('event')).origin,
+            JSON.stringify([...types]),
+            start.toISOString(),
+            end.toISOString(),
+            date,
+          );
+          for (const name of types) db.prepare('INSERT INTO event_categories (event_id, name) VALUES (?, ?)').run(id, name);
+          eventIndex++;
+        }
+      }
+
+      // Curated lists.
+      EDITS.forEach((edit, index) => {
+        const id = stableId(`edit:${edit.en}`);
+        const created = daysAgo(index === 0 ? 5 : 20 + index * 30);
+        db.prepare('INSERT INTO edits (id, title, content, thumbnail, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+          id,
+          JSON.stringify({ en: edit.en, vi: edit.vi }),
+          JSON.stringify(edit.content),
+          JSON.stringify(demoPicture('edit', index)),
+          created.toISOString(),
+          created.toISOString(),
+        );
+        const members = venues.filter((venue) => venue.outlet === edit.outlet).slice(0, 8);
+        for (const venue of venues) if (members.length < 6 && !members.includes(venue)) members.push(venue);
+        members.forEach((venue, position) => {
+          db.prepare('INSERT INTO edit_venues (edit_id, venue_id, position, description, price_level) VALUES (?, ?, ?, ?, ?)').run(
+            id,
+            venue.id,
+            position,
+            JSON.stringify(venue.description),
+            between(1, 5),
+          );
+        });
+      });
+
+      // Reviews.
+      for (const venue of venues) {
+        if (rand() < 0.3) continue;
+        const count = between(1, 4);
+        let emojis = 0;
+        for (let k = 0; k < count; k++) {
+          const review = pick(REVIEWS);
+          emojis += review.emoji;
+          db.prepare('INSERT INTO reviews (id, venue_id, user_id, title, content, emoji, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+            stableId(`review:${venue.id}:${k}`),
+            venue.id,
+            rand() < 0.2 ? null : pick(reviewers),
+            review.title,
+            review.content,
+            review.emoji,
+            daysAgo(between(1, 120)).toISOString(),
+          );
+        }
+        db.prepare('UPDATE venues SET total_review = ?, total_emoji = ? WHERE id = ?').run(count, emojis, venue.id);
+      }
+
+      // Places the map stand-in offers for adding a venue: streets, and places not in the guide yet.
+      const insertPlace = db.prepare('INSERT INTO places (id, name, search_text, vicinity, district_id, longitude, latitude) VALUES (?, ?, ?, ?, ?, ?, ?)');
+      for (const district of districtRows) {
+        for (const street of district.data.streets) {
+          insertPlace.run(stableId(`street:${district.data.name}:${street}`), street, foldText(street), `${district.data.name}, ${SAIGON.name}`, district.id, district.data.longitude, district.data.latitude);
+        }
+      }
+      UNLISTED_PLACES.forEach((name, index) => {
+        const district = districtRows[[0, 1, 12, 10][index % 4]];
+        const street = pick(district.data.streets);
+        insertPlace.run(
+          stableId(`place:${name}`),
+          name,
+          foldText(name),
+          `${between(2, 200)} ${street}, ${district.data.name}`,
+          district.id,
+          Number((district.data.longitude + (rand() - 0.5) * 0.01).toFixed(6)),
+          Number((district.data.latitude + (rand() - 0.5) * 0.01).toFixed(6)),
+        );
+      });
+    }
+
+    for (const venue of venues) refreshVenueDoc(db, venue.id);
+  })();
+  // Statistics for the query planner, now that the tables hold their data.
+  db.exec('ANALYZE');
+  return true;
+}

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { startServer, type TestServer } from '../testing/harness.js';
+
+describe('reply envelope', () => {
+  let server: TestServer;
+  let countsBefore: string;
+  const counts = () =>
+    JSON.stringify(
+      ['users', 'venues', 'reviews', 'bookmarks', 'products', 'sessions'].map(
+        (table) => (server.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n,
+      ),
+    );
+
+  before(async () => {
+    server = await startServer({
+      bodyLimit: 4096,
+      extend: (app) => {
+        app.get('/api/test-failure', async () => {
+          throw new Error('secret detail /home/x');
+        });
+      },
+    });
+    countsBefore = counts();
+  });
+  after(() => server.close());
+
+  const failures: [string, string, Parameters<TestServer['call']>[1], string][] = [
+    ['an unknown route', '/api/no-such-thing', {}, 'not_found'],
+    ['an unknown route outside the API', '/maps/api/nothing', {}, 'not_found'],
+    ['a demo picture the data cannot hold', '/api/uploads/demo/venue-999-0.png', {}, 'not_found'],
+    ['an upload that does not exist', '/api/uploads/venues/0123456789abcdef01234567.jpg', {}, 'not_found'],
+    ['malformed JSON', '/api/login-by-email', { method: 'POST', body: '{"email": ' }, 'invalid_json'],
+    ['an empty JSON body', '/api/login-by-email', { method: 'POST', body: '' }, 'invalid_json'],
+    ['a body over the limit', '/api/login-by-email', { method: 'POST', body: { email: 'a@b.cd', password: 'x'.repeat(5000) } }, 'payload_too_large'],
+    ['a missing member', '/api/login-by-email', { method: 'POST', body: { email: 'a@b.cd' } }, 'missing_password'],
+    ['a number where a text belongs', '/api/login-by-email', { method: 'POST', body: { email: 12, password: 'abcdefg' } }, 'invalid_email'],
+    ['a body that is not an object', '/api/bookmark/add', { method: 'POST', body: '[1,2]', token: 'x' }, 'invalid_request'],
+    ['a huge page', '/api/tag/list?page=99999999999&limit=10', {}, 'invalid_page'],
+    ['a huge limit', '/api/tag/list?page=1&limit=100000', {}, 'invalid_limit'],
+    ['a text where a page number belongs', '/api/review/venue/0123456789abcdef01234567?page=abc', {}, 'invalid_page'],
+    ['a malformed id in the path', '/api/venue/full-detail/1%20OR%201=1', {}, 'invalid_venueId'],
+    ['an internal failure', '/api/test-failure', {}, 'internal_error'],
+    ['a wrong content type', '/api/login-by-email', { method: 'POST', body: 'x', headers: { 'content-type': 'application/xml' } }, 'unsupported_media_type'],
+  ];
+
+  for (const [what, target, options, code] of failures) {
+    test(`${what} answers {"message": "${code}"}`, async () => {
+      const reply = await server.call(target, options);
+      assert.equal(reply.body.message, code, reply.text);
+      assert.ok(reply.status >= 400);
+      assert.doesNotMatch(reply.text, /at .*\.ts|secret detail|stack/i);
+    });
+  }
+
+  test('a path with "../" never leaves the uploads folder', async () => {
+    for (const target of ['/api/uploads/../../package.json', '/api/uploads/..%2f..%2fpackage.json', '/api/uploads/%2e%2e/%2e%2e/test.sqlite']) {
+      const reply = await server.rawGet(target);
+      assert.notEqual(reply.status, 200, target);
+      assert.equal(JSON.parse(reply.text).message.length > 0, true, target);
+      assert.doesNotMatch(reply.text, /"name": "vorno|SQLite format/);
+    }
+  });
+
+  test('a GET that says it carries JSON but has no body is served', async () => {
+    assert.equal((await server.call('/api/logout')).body.message, 'success');
+    assert.equal((await server.call('/api/outlet/list')).body.message, 'success');
+  });
+
+  test('a trailing "?" with nothing after it, and "key=" with nothing after it, count as no value', async () => {
+    assert.equal((await server.call('/api/edit/list?')).body.message, 'success');
+    assert.equal((await server.call('/api/tag/list?page=&limit=3')).body.tags.length, 3);
+    assert.equal((await server.call('/api/product/buy-drink?venue=&page=1')).body.message, 'success');
+  });
+
+  test('after all of that the server still answers and nothing stored changed', async () => {
+    assert.equal((await server.call('/api/category/parents')).body.message, 'success');
+    assert.equal(counts(), countsBefore);
+  });
+});
+
+describe('web build', () => {
+  let server: TestServer;
+  before(async () => {
+    const dir = path.join((await import('node:os')).tmpdir(), `vorno-web-${process.pid}`);
+    mkdirSync(path.join(dir, 'assets'), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
+    server = await startServer({ seed: false, webRoot: dir });
+  });
+  after(() => server.close());
+
+  test('its files are served, and its own paths draw index.html', async () => {
+    const file = await server.rawGet('/assets/app.js');
+    assert.equal(file.text, 'console.log(1)');
+    for (const page of ['/', '/detail-venue/0123456789abcdef01234567', '/event/abc']) {
+      const reply = await server.rawGet(page);
+      assert.equal(reply.status, 200, page);
+      assert.match(reply.text, /id="root"/, page);
+    }
+  });
+
+  test('API paths and missing files stay JSON 404s', async () => {
+    for (const target of ['/api/nothing-here', '/assets/missing.js']) {
+      const reply = await server.rawGet(target);
+      assert.equal(reply.status, 404, target);
+      assert.equal(JSON.parse(reply.text).message, 'not_found');
+    }
+  });
+});

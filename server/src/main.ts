@@ -1,0 +1,32 @@
+import { buildApp } from './app.js';
+import { openDatabase } from './db/database.js';
+import { rollDemoEventsForward, seedDemoData } from './demo/seed.js';
+import { readSettings } from './settings.js';
+
+const settings = readSettings();
+const db = openDatabase(settings.databaseFile);
+if (settings.demo) {
+  const seeded = await seedDemoData(db, { demoPassword: settings.demoPassword });
+  if (seeded) console.log(`Demo data seeded into ${settings.databaseFile}`);
+  else if (rollDemoEventsForward(db, new Date()) > 0) console.log('Demo events moved to the coming weeks');
+}
+const { app } = await buildApp({ settings, db });
+
+const stop = async () => {
+  await app.close();
+  db.close();
+  process.exit(0);
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
+try {
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host === '0.0.0.0' || settings.host === '127.0.0.1' ? 'localhost' : settings.host;
+  console.log(`Vorno is running at http://${host}:${port}/ (API at http://${host}:${port}/api/)`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

@@ -1,0 +1,241 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context.js';
+import { requireUser } from '../http/auth.js';
+import { ApiError, notFound } from '../http/errors.js';
+import { idParams, S } from '../http/validation.js';
+import { newId } from '../text/ids.js';
+import { localDay, localWeekDay, parseTimeOfDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { refreshVenueDoc } from '../venues/records.js';
+import { PRODUCT_SELECT, productRecord, writeProduct, type ProductRow } from './store.js';
+
+const MAX_LIST = 500;
+const PAGE_SIZE = 20;
+// A night of drinking runs from 6 in the morning to 6 the next morning.
+const NIGHT_SHIFT_MS = 6 * 3_600_000;
+
+const coordinates = { latitude: S.number(-90, 90), longitude: S.number(-180, 180) };
+
+const drinkItem = S.object(
+  {
+    isHappyHour: S.bool,
+    from: S.text(20),
+    to: S.text(20),
+    price: S.number(0, 100_000),
+    size: S.number(0, 10_000),
+    priceHappyHour: S.number(0, 100_000),
+    subCategory: S.id,
+    brand: S.id,
+    category: S.id,
+    name: S.text(120),
+    buyOneGetOne: S.bool,
+    buyTwoGetThree: S.bool,
+  },
+  ['category'],
+);
+
+interface DrinkItem {
+  isHappyHour?: boolean;
+  from?: string;
+  to?: string;
+  price?: number;
+  size?: number;
+  priceHappyHour?: number;
+  subCategory?: string;
+  brand?: string;
+  category: string;
+  name?: string;
+  buyOneGetOne?: boolean;
+  buyTwoGetThree?: boolean;
+}
+
+export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+  const list = (where: string[], params: Record<string, unknown>, limit: number, offset: number) =>
+    (
+      db
+        .prepare(`${PRODUCT_SELECT} WHERE ${['p.is_admin_accept = 1', ...where].join(' AND ')} ORDER BY c.position, p.name, p.id LIMIT @limit OFFSET @offset`)
+        .all({ ...params, limit, offset }) as ProductRow[]
+    ).map(productRecord);
+
+  api.get<{ Querystring: { page: number; limit: number } }>(
+    '/product/all',
+    { schema: { querystring: S.object({ page: S.page, limit: S.limit(100) }) } },
+    async (request) => {
+      const { page, limit } = request.query;
+      return { message: 'success', products: list([], {}, limit, (page - 1) * limit) };
+    },
+  );
+
+  api.get<{ Querystring: { category?: string; venue?: string; page?: number; brand?: string; daysHappyHour?: WeekDay; isHappyHour?: boolean } }>(
+    '/product/filter',
+    {
+      schema: {
+        querystring: S.object({ category: S.id, venue: S.id, page: S.int(1, 100000), brand: S.id, daysHappyHour: S.day, isHappyHour: S.bool }),
+      },
+    },
+    async (request) => {
+      const { category, venue, page, brand, daysHappyHour, isHappyHour } = request.query;
+      const where: string[] = [];
+      const params: Record<string, unknown> = {};
+      if (venue) {
+        where.push('p.venue_id = @venue');
+        params.venue = venue;
+      }
+      if (category) {
+        where.push('(p.category_id = @category OR p.sub_category_id = @category)');
+        params.category = category;
+      }
+      if (brand) {
+        where.push('p.brand_id = @brand');
+        params.brand = brand;
+      }
+      if (isHappyHour !== undefined) {
+        where.push('p.is_happy_hour = @happy');
+        params.happy = isHappyHour ? 1 : 0;
+      }
+      if (daysHappyHour) {
+        // A chosen day lists the drinks whose happy hour runs on it.
+        where.push('p.is_happy_hour = 1 AND (p.days_mask & @dayBit) != 0');
+        params.dayBit = 1 << WEEK_DAYS.indexOf(daysHappyHour);
+      }
+      // Without a page the caller wants every match.
+      const products = page ? list(where, params, PAGE_SIZE, (page - 1) * PAGE_SIZE) : list(where, params, MAX_LIST, 0);
+      return { message: 'success', products };
+    },
+  );
+
+  api.get<{ Querystring: { venue?: string; page: number } }>(
+    '/product/buy-drink',
+    { schema: { querystring: S.object({ venue: S.id, page: S.page }) } },
+    async (request) => {
+      const { venue, page } = request.query;
+      const where = ['p.is_buy_drink_coin = 1', ...(venue ? ['p.venue_id = @venue'] : [])];
+      return { message: 'success', products: list(where, venue ? { venue } : {}, PAGE_SIZE, (page - 1) * PAGE_SIZE) };
+    },
+  );
+
+  api.post<{ Body: { venue: string } }>(
+    '/product/confirm-discount',
+    { schema: { body: S.object({ venue: S.id, ...coordinates }, ['venue']) } },
+    async (request) => {
+      requireUser(db, request);
+      const venue = db.prepare('SELECT v.is_allow_discount, c.discount_days FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND v.is_admin_accept = 1').get(request.body.venue) as
+        | { is_allow_discount: number; discount_days: string }
+        | undefined;
+      if (!venue) throw notFound('venue');
+      const today = localWeekDay(ctx.clock());
+      const discount = Number((JSON.parse(venue.discount_days) as Record<string, number>)[today] ?? 0);
+      if (venue.is_allow_discount !== 1 || !(discount > 0)) throw new ApiError('not_time_get_discount');
+      return { message: 'success', discount };
+    },
+  );
+
+  const coinDrink = (productId: string) => {
+    const product = db.prepare(`${PRODUCT_SELECT} WHERE p.id = ? AND p.is_admin_accept = 1 AND p.is_buy_drink_coin = 1`).get(productId) as
+      | ProductRow
+      | undefined;
+    if (!product) throw notFound('product');
+    return product;
+  };
+
+  api.post<{ Body: { product: string } }>(
+    '/product/choose-buy-drink',
+    { schema: { body: S.object({ product: S.id, ...coordinates }, ['product']) } },
+    async (request) => {
+      const user = requireUser(db, request);
+      const product = coinDrink(request.body.product);
+      const { coins } = db.prepare('SELECT coins FROM users WHERE id = ?').get(user.id) as { coins: number };
+      if (coins < product.coin) throw new ApiError('not_enough_coin');
+      return { message: 'success', product: productRecord(product) };
+    },
+  );
+
+  api.post<{ Body: { product: string } }>(
+    '/product/confirm-purchase',
+    { schema: { body: S.object({ product: S.id, ...coordinates }, ['product']) } },
+    async (request) => {
+      const user = requireUser(db, request);
+      const product = coinDrink(request.body.product);
+      const now = ctx.clock();
+      const night = localDay(new Date(now.getTime() - NIGHT_SHIFT_MS));
+      db.transaction(() => {
+        if (db.prepare('SELECT 1 FROM purchases WHERE user_id = ? AND night = ?').get(user.id, night)) throw new ApiError('already_bought_tonight');
+        const paid = db.prepare('UPDATE users SET coins = coins - @coin WHERE id = @id AND coins >= @coin').run({ id: user.id, coin: product.coin });
+        if (paid.changes === 0) throw new ApiError('not_enough_coin');
+        db.prepare('INSERT INTO purchases (id, user_id, product_id, coin, night, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+          newId(),
+          user.id,
+          product.id,
+          product.coin,
+          night,
+          now.toISOString(),
+        );
+      })();
+      return { message: 'success' };
+    },
+  );
+
+  api.post<{ Params: { venueId: string }; Body: { items: DrinkItem[]; daysOpenHappyHour?: Partial<Record<WeekDay, boolean>> } }>(
+    '/product/:venueId',
+    {
+      schema: {
+        params: idParams('venueId'),
+        body: S.object(
+          {
+            items: { type: 'array', minItems: 1, maxItems: 20, items: drinkItem },
+            daysOpenHappyHour: { type: 'object', properties: Object.fromEntries(WEEK_DAYS.map((day) => [day, S.bool])), additionalProperties: false },
+          },
+          ['items'],
+        ),
+      },
+    },
+    async (request) => {
+      const user = requireUser(db, request);
+      const { venueId } = request.params;
+      const days = request.body.daysOpenHappyHour ?? {};
+      const happyDays = WEEK_DAYS.filter((day) => days[day] === true);
+      const now = ctx.clock();
+      const ids = db.transaction(() => {
+        if (!db.prepare('SELECT 1 FROM venues WHERE id = ? AND is_admin_accept = 1').get(venueId)) throw notFound('venue');
+        const created = request.body.items.map((item) => {
+          const category = db.prepare('SELECT id FROM categories WHERE id = ? AND parent_id IS NULL').get(item.category);
+          if (!category) throw new ApiError('invalid_category');
+          let drinkName: string | undefined;
+          if (item.subCategory) {
+            const drink = db.prepare('SELECT name FROM categories WHERE id = ? AND parent_id = ?').get(item.subCategory, item.category) as
+              | { name: string }
+              | undefined;
+            if (!drink) throw new ApiError('invalid_subCategory');
+            drinkName = drink.name;
+          }
+          if (item.brand && !db.prepare('SELECT 1 FROM brands WHERE id = ?').get(item.brand)) throw new ApiError('invalid_brand');
+          const happy = item.isHappyHour === true;
+          if (happy && (!parseTimeOfDay(item.from) || !parseTimeOfDay(item.to))) throw new ApiError('invalid_happy_hour');
+          const name = item.name?.trim() || drinkName;
+          if (!name) throw new ApiError('missing_name');
+          return writeProduct(db, {
+            venueId,
+            categoryId: item.category,
+            subCategoryId: item.subCategory ?? null,
+            brandId: item.brand ?? null,
+            name,
+            size: Math.round(item.size ?? 0),
+            primaryPrice: Math.round(item.price ?? 0),
+            isHappyHour: happy,
+            happyHour: happy ? { price: Math.round(item.priceHappyHour ?? 0), from: item.from!, to: item.to! } : null,
+            happyDays: happy ? happyDays : [],
+            buyOneGetOne: item.buyOneGetOne,
+            buyTwoGetThree: item.buyTwoGetThree,
+            userId: user.id,
+            createdAt: now,
+          });
+        });
+        refreshVenueDoc(db, venueId);
+        return created;
+      })();
+      const products = ids.map((id) => productRecord(db.prepare(`${PRODUCT_SELECT} WHERE p.id = ?`).get(id) as ProductRow));
+      return { message: 'create_product_successfully', products };
+    },
+  );
+}

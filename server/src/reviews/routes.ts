@@ -1,0 +1,135 @@
+import type { FastifyInstance } from 'fastify';
+
+import { baseOf, type AppContext } from '../context.js';
+import { optionalUser, requireUser } from '../http/auth.js';
+import { ApiError, notFound } from '../http/errors.js';
+import { absolutePicture } from '../http/pictures.js';
+import { idParams, S } from '../http/validation.js';
+import { newId } from '../text/ids.js';
+import { refreshVenueDoc } from '../venues/records.js';
+
+export const REVIEW_PAGE_SIZE = 10;
+
+const acceptedVenue = (ctx: AppContext, id: string) => ctx.db.prepare('SELECT 1 FROM venues WHERE id = ? AND is_admin_accept = 1').get(id);
+
+export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+
+  api.get<{ Params: { venueId: string }; Querystring: { page: number; emoji?: number } }>(
+    '/review/venue/:venueId',
+    { schema: { params: idParams('venueId'), querystring: S.object({ page: S.page, emoji: S.int(1, 5) }) } },
+    async (request) => {
+      const { venueId } = request.params;
+      if (!acceptedVenue(ctx, venueId)) throw notFound('venue');
+      const { page, emoji } = request.query;
+      const rows = db
+        .prepare(
+          `SELECT r.id, r.title, r.content, r.emoji, r.created_at, r.venue_id, u.id AS user_id, u.username, u.avatar
+           FROM reviews r LEFT JOIN users u ON u.id = r.user_id
+           WHERE r.venue_id = @venueId ${emoji ? 'AND r.emoji = @emoji' : ''}
+           ORDER BY r.created_at DESC, r.rowid DESC LIMIT @limit OFFSET @offset`,
+        )
+        .all({ venueId, ...(emoji ? { emoji } : {}), limit: REVIEW_PAGE_SIZE, offset: (page - 1) * REVIEW_PAGE_SIZE }) as {
+        id: string;
+        title: string;
+        content: string;
+        emoji: number;
+        created_at: string;
+        venue_id: string;
+        user_id: string | null;
+        username: string | null;
+        avatar: string | null;
+      }[];
+      const base = baseOf(ctx, request);
+      const reviews = rows.map((row) => ({
+        _id: row.id,
+        title: row.title,
+        content: row.content,
+        emoji: row.emoji,
+        venue: row.venue_id,
+        createdAt: row.created_at,
+        ...(row.user_id
+          ? {
+              user: {
+                _id: row.user_id,
+                username: row.username,
+                // The review list loads the author's picture as it comes: a full address.
+                ...(row.avatar ? { avatar: absolutePicture(base, JSON.parse(row.avatar)) } : {}),
+              },
+            }
+          : {}),
+      }));
+      return { message: 'get_review_successfully', reviews };
+    },
+  );
+
+  api.post<{ Body: { id: string } }>('/review/report', { schema: { body: S.object({ id: S.id }, ['id']) } }, async (request) => {
+    const user = requireUser(db, request);
+    if (!db.prepare('SELECT 1 FROM reviews WHERE id = ?').get(request.body.id)) throw notFound('review');
+    db.prepare('INSERT OR IGNORE INTO review_reports (review_id, user_id, created_at) VALUES (?, ?, ?)').run(
+      request.body.id,
+      user.id,
+      ctx.clock().toISOString(),
+    );
+    return { message: 'report_success' };
+  });
+
+  api.post<{ Body: { drink: number; service: number; venue: string; content?: string } }>(
+    '/review/rating-after-confirm-purchase',
+    {
+      schema: {
+        body: S.object({ drink: S.int(0, 5), service: S.int(0, 5), venue: S.id, content: S.text(2000) }, ['drink', 'service', 'venue']),
+      },
+    },
+    async (request) => {
+      const user = requireUser(db, request);
+      const { drink, service, venue, content } = request.body;
+      if (!acceptedVenue(ctx, venue)) throw notFound('venue');
+      db.prepare(
+        'INSERT INTO purchase_ratings (id, user_id, venue_id, drink, service, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(newId(), user.id, venue, drink, service, content ?? '', ctx.clock().toISOString());
+      return { message: 'success' };
+    },
+  );
+
+  // Open to everyone: a review without a signed-in user has no author.
+  api.post<{ Params: { venueId: string }; Body: { emoji: number; content?: string; title: string } }>(
+    '/review/:venueId',
+    {
+      schema: {
+        params: idParams('venueId'),
+        body: S.object({ emoji: S.int(1, 5), content: S.text(2000), title: S.text(50) }, ['emoji', 'title']),
+      },
+    },
+    async (request) => {
+      const { venueId } = request.params;
+      const user = optionalUser(db, request);
+      const title = request.body.title.trim();
+      if (!title) throw new ApiError('missing_title');
+      const review = {
+        _id: newId(),
+        title,
+        content: request.body.content ?? '',
+        emoji: request.body.emoji,
+        user: user?.id ?? null,
+        venue: venueId,
+        createdAt: ctx.clock().toISOString(),
+      };
+      db.transaction(() => {
+        if (!acceptedVenue(ctx, venueId)) throw notFound('venue');
+        db.prepare('INSERT INTO reviews (id, venue_id, user_id, title, content, emoji, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+          review._id,
+          venueId,
+          review.user,
+          review.title,
+          review.content,
+          review.emoji,
+          review.createdAt,
+        );
+        db.prepare('UPDATE venues SET total_review = total_review + 1, total_emoji = total_emoji + ? WHERE id = ?').run(review.emoji, venueId);
+        refreshVenueDoc(db, venueId);
+      })();
+      return { message: 'create_review_successfully', ...review };
+    },
+  );
+}

@@ -1,0 +1,160 @@
+import type { FastifyInstance } from 'fastify';
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Verifiers } from '../accounts/verifiers.js';
+import { buildApp } from '../app.js';
+import type { AppContext } from '../context.js';
+import { openDatabase, type Db } from '../db/database.js';
+import { seedDemoData } from '../demo/seed.js';
+import { readSettings } from '../settings.js';
+import type { UploadLimits } from '../uploads/store.js';
+
+/** A Friday afternoon in Saigon (13:00 local): the clock every test server runs on. */
+export const TEST_NOW = new Date('2026-03-06T06:00:00.000Z');
+export const DEMO_PASSWORD = 'demo-password';
+
+export interface Reply {
+  status: number;
+  body: Record<string, any>;
+  text: string;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  method?: string;
+  body?: unknown;
+  token?: string | null;
+  headers?: Record<string, string>;
+}
+
+export interface TestServer {
+  url: string;
+  db: Db;
+  ctx: AppContext;
+  dataDir: string;
+  /** A call as the client makes it: JSON headers, the token verbatim. */
+  call(path: string, options?: CallOptions): Promise<Reply>;
+  /** A multipart upload as the client makes it: only Authorization is set ("null" without a token). */
+  upload(path: string, form: FormData, options?: { method?: string; token?: string | null }): Promise<Reply>;
+  /** A GET of the path exactly as written, for paths a fetch would tidy up ("../"). */
+  rawGet(path: string): Promise<{ status: number; text: string }>;
+  /** Registers a fresh user and gives back the token. */
+  register(email?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  seed?: boolean;
+  demo?: boolean;
+  clock?: () => Date;
+  uploadLimits?: UploadLimits;
+  verifiers?: Verifiers;
+  webRoot?: string;
+  bodyLimit?: number;
+  extend?: (app: FastifyInstance) => void;
+}
+
+let registered = 0;
+
+async function readReply(response: Response): Promise<Reply> {
+  const text = await response.text();
+  let body: Record<string, any> = {};
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = { notJson: true };
+  }
+  return { status: response.status, body, text, headers: response.headers };
+}
+
+/** A server on a free port with a fresh database file (seeded with the demo data unless told not to). */
+export async function startServer(options: StartOptions = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-test-'));
+  const settings = {
+    ...readSettings({ DATABASE_FILE: path.join(dataDir, 'test.sqlite'), DEMO: options.demo === false ? '0' : '1', LOG_LEVEL: 'silent' }),
+    webRoot: options.webRoot ?? null,
+  };
+  const db = openDatabase(settings.databaseFile);
+  if (options.seed !== false) await seedDemoData(db, { demoPassword: DEMO_PASSWORD, now: TEST_NOW });
+  const { app, ctx } = await buildApp({
+    settings,
+    db,
+    clock: options.clock ?? (() => TEST_NOW),
+    uploadLimits: options.uploadLimits,
+    verifiers: options.verifiers,
+    bodyLimit: options.bodyLimit,
+  });
+  options.extend?.(app);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+
+  const server: TestServer = {
+    url,
+    db,
+    ctx,
+    dataDir,
+    async call(target, { method = 'GET', body, token, headers = {} } = {}) {
+      const response = await fetch(`${url}${target}`, {
+        method,
+        headers: {
+          accept: 'application/json',
+          'content-type': 'application/json',
+          ...(token ? { authorization: token } : {}),
+          ...headers,
+        },
+        body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      return readReply(response);
+    },
+    async upload(target, form, { method = 'POST', token = null } = {}) {
+      const response = await fetch(`${url}${target}`, { method, headers: { authorization: token ?? 'null' }, body: form });
+      return readReply(response);
+    },
+    rawGet(target) {
+      return new Promise((resolve, reject) => {
+        const request = httpRequest({ host: '127.0.0.1', port, path: target, method: 'GET' }, (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk) => (text += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+        });
+        request.on('error', reject);
+        request.end();
+      });
+    },
+    async register(email) {
+      registered += 1;
+      const reply = await server.call('/api/register-by-email', {
+        method: 'POST',
+        body: { email: email ?? `user${registered}-${port}@example.com`, password: 'secret-pass', username: `User ${registered}`, fullname: `User ${registered}`, gender: 3, deviceToken: '', deviceType: 1 },
+      });
+      if (reply.body.message !== 'register_success') throw new Error(`registration failed: ${reply.text}`);
+      return reply.body.token as string;
+    },
+    async close() {
+      await app.close();
+      db.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+  return server;
+}
+
+/** A small JPEG-looking file (its signature is what the server checks). */
+export function jpegBytes(size = 2048): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
+/** Ids of demo records by name. */
+export function idOf(db: Db, table: 'outlets' | 'tags' | 'categories' | 'brands' | 'districts' | 'cities', name: string): string {
+  const row = db.prepare(`SELECT id FROM ${table} WHERE name = ?`).get(name) as { id: string } | undefined;
+  if (!row) throw new Error(`no ${table} named ${name}`);
+  return row.id;
+}

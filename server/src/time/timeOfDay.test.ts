@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import {
+  encodedSpanContainsSql,
+  encodeSpan,
+  localDay,
+  localInstant,
+  localWeekDay,
+  parseTimeOfDay,
+  spanColumns,
+  spanContains,
+  spanContainsSql,
+} from './timeOfDay.js';
+
+const at = (text: string) => {
+  const [hour, minute] = text.split(':').map(Number);
+  return { hour, minute };
+};
+
+describe('times of day', () => {
+  const reads: [string, { hour: number; minute: number } | null][] = [
+    ['10:30 pm', { hour: 22, minute: 30 }],
+    ['9 am', { hour: 9, minute: 0 }],
+    ['10:30 CH', { hour: 22, minute: 30 }],
+    ['9 sa', { hour: 9, minute: 0 }],
+    ['12:00 am', { hour: 0, minute: 0 }],
+    ['00:00 am', { hour: 0, minute: 0 }],
+    ['12:00 pm', { hour: 12, minute: 0 }],
+    ['05:00pm', { hour: 17, minute: 0 }],
+    ['10:30', null],
+    ['00:00', null],
+    ['', null],
+  ];
+  for (const [text, expected] of reads) {
+    test(`reads "${text}"`, () => assert.deepEqual(parseTimeOfDay(text), expected));
+  }
+});
+
+// The client's own cases: the server must call the same moments open.
+const spans: [string, string, [string, boolean][]][] = [
+  ['10:00 am', '10:00 pm', [['9:59', false], ['10:00', true], ['22:00', true], ['22:01', false]]],
+  ['8:00 pm', '2:30 am', [['23:00', true], ['1:00', true], ['2:30', true], ['2:31', false], ['3:00', false], ['19:00', false]]],
+  ['5:00 pm', '12:00 am', [['23:59', true], ['0:00', true], ['0:01', false]]],
+  ['12:00 am', '6:00 am', [['1:00', true], ['13:00', false]]],
+  ['12:00 pm', '11:00 pm', [['12:30', true], ['11:30', false]]],
+];
+
+describe('span rule', () => {
+  for (const [open, close, moments] of spans) {
+    for (const [moment, inside] of moments) {
+      test(`${open} to ${close} at ${moment}: ${inside ? 'open' : 'closed'}`, () => {
+        assert.equal(spanContains(spanColumns(open, close)!, at(moment)), inside);
+      });
+    }
+  }
+
+  test('a closed day ("00:00") has no span', () => assert.equal(spanColumns('00:00', '00:00'), null));
+
+  test('both SQL forms agree with the rule at every minute of the day', () => {
+    const db = new Database(':memory:');
+    db.exec('CREATE TABLE s (o INTEGER, om INTEGER, c INTEGER, cm INTEGER, s INTEGER, encoded INTEGER)');
+    const all = [...spans.map(([open, close]) => [open, close]), ['10:30 pm', '10:00 pm'], ['11:15 am', '11:45 am'], ['6:45 pm', '4:10 am']];
+    const query = db.prepare(`SELECT ${spanContainsSql('', 'x')} AS inside, ${encodedSpanContainsSql('encoded', 'x')} AS encodedInside FROM s`);
+    for (const [open, close] of all) {
+      const columns = spanColumns(open, close)!;
+      db.prepare('DELETE FROM s').run();
+      db.prepare('INSERT INTO s VALUES (@o, @om, @c, @cm, @s, @encoded)').run({ ...columns, encoded: encodeSpan(columns) });
+      for (let minute = 0; minute < 24 * 60; minute++) {
+        const time = { hour: Math.floor(minute / 60), minute: minute % 60 };
+        const row = query.get({ xH: time.hour, xM: time.minute }) as { inside: number; encodedInside: number };
+        const expected = spanContains(columns, time);
+        assert.equal(row.inside === 1, expected, `${open}-${close} at ${time.hour}:${time.minute}`);
+        assert.equal(row.encodedInside === 1, expected, `encoded ${open}-${close} at ${time.hour}:${time.minute}`);
+      }
+    }
+  });
+});
+
+describe('local time (UTC+7)', () => {
+  test('a UTC evening is the next local day', () => {
+    const instant = new Date('2026-03-06T18:30:00.000Z');
+    assert.equal(localDay(instant), '2026-03-07');
+    assert.equal(localWeekDay(instant), 'saturday');
+  });
+
+  test('local instants round-trip', () => assert.equal(localInstant('2026-03-07', 1, 30).toISOString(), '2026-03-06T18:30:00.000Z'));
+});

@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { MultipartFile } from '@fastify/multipart';
+
+import { ApiError } from '../http/errors.js';
+
+export interface UploadLimits {
+  /** Largest picture, in bytes. */
+  imageBytes: number;
+  /** Largest video, in bytes. */
+  videoBytes: number;
+  /** Most files in one request. */
+  files: number;
+}
+
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { imageBytes: 10 * 1024 * 1024, videoBytes: 50 * 1024 * 1024, files: 10 };
+
+export type MediaKind = 'image' | 'video';
+
+interface Sniffed {
+  kind: MediaKind;
+  extension: string;
+}
+
+/** What the bytes are, judged by their signature; the declared type is not trusted. */
+export function sniffMedia(head: Buffer): Sniffed | null {
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return { kind: 'image', extension: 'jpg' };
+  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { kind: 'image', extension: 'png' };
+  if (head.length >= 12 && head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 12) === 'WEBP')
+    return { kind: 'image', extension: 'webp' };
+  if (head.length >= 12 && head.toString('latin1', 4, 8) === 'ftyp') {
+    // The same box starts HEIC and AVIF pictures, which browsers cannot show: those are refused.
+    const brand = head.toString('latin1', 8, 12);
+    return ['heic', 'heix', 'hevc', 'mif1', 'msf1', 'avif'].includes(brand) ? null : { kind: 'video', extension: 'mp4' };
+  }
+  return null;
+}
+
+export interface StoredFile {
+  kind: MediaKind;
+  /** Path under the API base, as replies carry it: "/uploads/<folder>/<name>". */
+  path: string;
+  file: string;
+}
+
+/**
+ * Keeps uploaded files under <dataDir>/uploads/<folder>/ with names the server picks.
+ * Files written for a request that then fails are removed with `discard`.
+ */
+export class UploadStore {
+  readonly root: string;
+
+  constructor(
+    dataDir: string,
+    readonly limits: UploadLimits,
+  ) {
+    this.root = path.join(dataDir, 'uploads');
+    mkdirSync(this.root, { recursive: true });
+  }
+
+  /** Reads one file part within the limits and stores it; `allowed` are the kinds accepted. */
+  async save(part: MultipartFile, folder: string, allowed: MediaKind[]): Promise<StoredFile> {
+    if (!/^[a-z0-9-]+(\/[a-z0-9-]+)?$/.test(folder)) throw new Error(`bad upload folder ${folder}`);
+    const declared = part.mimetype.toLowerCase();
+    const declaredKind: MediaKind | null = declared.startsWith('image/') ? 'image' : declared.startsWith('video/') ? 'video' : null;
+    if (!declaredKind || !allowed.includes(declaredKind)) {
+      part.file.resume();
+      throw new ApiError('unsupported_file_type', 415);
+    }
+    const maxBytes = declaredKind === 'image' ? this.limits.imageBytes : this.limits.videoBytes;
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of part.file as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size > maxBytes) {
+        part.file.resume();
+        throw new ApiError('file_too_large', 413);
+      }
+      chunks.push(chunk);
+    }
+    if (part.file.truncated) throw new ApiError('file_too_large', 413);
+    const data = Buffer.concat(chunks);
+    const sniffed = sniffMedia(data.subarray(0, 16));
+    if (!sniffed || sniffed.kind !== declaredKind) throw new ApiError('unsupported_file_type', 415);
+    const name = `${randomBytes(12).toString('hex')}.${sniffed.extension}`;
+    const dir = path.join(this.root, folder);
+    mkdirSync(dir, { recursive: true });
+    const file = path.join(dir, name);
+    writeFileSync(file, data, { flag: 'wx' });
+    return { kind: sniffed.kind, path: `/uploads/${folder}/${name}`, file };
+  }
+
+  discard(files: StoredFile[]): void {
+    for (const stored of files) rmSync(stored.file, { force: true });
+  }
+}

@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+
+import { baseOf, type AppContext } from '../context.js';
+import { optionalUser } from '../http/auth.js';
+import { ApiError, notFound } from '../http/errors.js';
+import { idParams, S } from '../http/validation.js';
+import type { StoredFile } from '../uploads/store.js';
+import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
+import { venueObject } from './records.js';
+import type { VenueFilter } from './search.js';
+import { foldText } from '../text/fold.js';
+
+const searchQuery = S.object({
+  price: S.number(0, 1_000_000),
+  emoji: S.text(20),
+  distance: S.number(0, 1_000_000),
+  longitude: S.number(-180, 180),
+  latitude: S.number(-90, 90),
+  daysHappyHour: S.day,
+  isSpecial: S.text(10),
+  keySearch: S.text(100),
+  timeHappy: S.text(20),
+  type: S.int(0, 10),
+  dayOpen: S.day,
+  timeOpen: S.text(20),
+  city: S.id,
+  outlets: S.idList,
+  district: S.idList,
+  tags: S.idList,
+  categories: S.id,
+  brands: S.id,
+});
+
+export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+
+  api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: { querystring: searchQuery } }, async (request, reply) => {
+    const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
+    reply.type('application/json; charset=utf-8');
+    return `{"message":"success","countVenue":${count},"venues":[${venues.join(',')}]}`;
+  });
+
+  api.get<{ Querystring: { name?: string; page: number } }>(
+    '/venue/search',
+    { schema: { querystring: S.object({ name: S.text(100), page: S.page }) } },
+    async (request) => {
+      const pageSize = 20;
+      const key = foldText(request.query.name ?? '');
+      const rows = db
+        .prepare(
+          'SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.is_admin_accept = 1 AND instr(v.search_text, @key) > 0 ORDER BY v.name, v.id LIMIT @limit OFFSET @offset',
+        )
+        .all({ key, limit: pageSize, offset: (request.query.page - 1) * pageSize }) as { doc: string; gallery: string }[];
+      const base = baseOf(ctx, request);
+      return { message: 'success', venues: rows.map((row) => venueObject(row.doc, row.gallery, base)) };
+    },
+  );
+
+  api.get<{ Params: { venueId: string } }>('/venue/full-detail/:venueId', { schema: { params: idParams('venueId') } }, async (request) => {
+    const row = db.prepare('SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND v.is_admin_accept = 1').get(request.params.venueId) as
+      | { doc: string; gallery: string }
+      | undefined;
+    if (!row) throw notFound('venue');
+    const user = optionalUser(db, request);
+    const bookmarked = user
+      ? Boolean(db.prepare('SELECT 1 FROM bookmarks WHERE user_id = ? AND venue_id = ?').get(user.id, request.params.venueId))
+      : false;
+    return { message: 'success', venue: venueObject(row.doc, row.gallery, baseOf(ctx, request)), isBookmarked: bookmarked, bookmarked };
+  });
+
+  // Open to everyone: a signed-out upload carries "null" as its token.
+  api.post('/venue/create', async (request) => {
+    if (!request.isMultipart()) throw new ApiError('unsupported_media_type', 415);
+    const user = optionalUser(db, request);
+    const parts: NewVenueParts = { fields: {}, tags: [], files: [] };
+    const stored: StoredFile[] = [];
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          if (part.fieldname !== 'gallery') {
+            part.file.resume();
+            throw new ApiError('unexpected_file');
+          }
+          const file = await ctx.uploads.save(part, 'venues', ['image', 'video']);
+          stored.push(file);
+          parts.files.push(file);
+        } else if (part.fieldname === 'tags') {
+          parts.tags.push(String(part.value ?? ''));
+        } else {
+          parts.fields[part.fieldname] = String(part.value ?? '');
+        }
+      }
+      const venue = readNewVenue(db, parts);
+      const id = insertVenue(db, venue, user?.id ?? null, ctx.clock());
+      return { message: 'create_venue_successfully', venue: { _id: id, isAdminAccept: false } };
+    } catch (error) {
+      ctx.uploads.discard(stored);
+      throw error;
+    }
+  });
+}
