@@ -12,3 +12,13 @@ jest.mock('expo-constants', () => {
 
 // The keychain is a native module: tests get an in-memory one (src/platform/testing).
 jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/testing/expoSecureStoreDouble'));
+
+// No font files load in tests: every family counts as registered, so text and icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The crash-report client's native side is absent in tests, and loading it leaves timers behind.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));

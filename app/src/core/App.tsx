@@ -1,17 +1,34 @@
 import React from 'react';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStatusBar } from '../platform/StatusBar';
+import { COLOR_DARK_BLACK } from '../ui/theme';
+import { useAppFonts } from '../ui/theme/useAppFonts';
+import { BootGate } from './boot/BootGate';
+import { AppNavigator } from './navigation/AppNavigator';
+import { store } from './state/store';
 
+/** The root: the store for every screen, the status bar, and the gate around the navigator. */
 export default function App() {
+  // Text and icons wait for their fonts, so no screen is ever drawn in a fallback face.
+  const { fontsReady } = useAppFonts();
   return (
-    <View style={styles.root} testID="app-root">
-      <StatusBar style="light" />
-      <Text style={styles.title}>VORNO</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+        <View style={styles.root} testID="app-root">
+          <AppStatusBar />
+          {fontsReady ? (
+            <BootGate>
+              <AppNavigator />
+            </BootGate>
+          ) : null}
+        </View>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 32, letterSpacing: 8 },
+  root: { flex: 1, backgroundColor: COLOR_DARK_BLACK },
 });

@@ -22,6 +22,7 @@ import {
 } from '@expo-google-fonts/montserrat';
 // Only the regular face is used; the package's index would bundle all eighteen.
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
 
@@ -47,6 +48,8 @@ export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
   [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
   [RUBIK]: Rubik_400Regular,
   [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
+  // The stock icon set would load its font on first use, so back buttons would pop in late.
+  ...Ionicons.font,
 };
 
 export interface AppFontsState {

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { MainPlaceholderScreen } from './placeholders/MainPlaceholderScreen';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import type { RouteName } from './routeNames';
+import type { ScreenProps } from './screenProps';
+
+/** The screen drawn for each route; a route whose screen is not built yet shows a placeholder. */
+export const ROUTE_SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
+  Main: MainPlaceholderScreen,
+  ChooseLanguage: PlaceholderScreen,
+  UserChoices: PlaceholderScreen,
+  Auth: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  DetailVenue: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  AddDrink: PlaceholderScreen,
+  Rating: PlaceholderScreen,
+  AllReview: PlaceholderScreen,
+  AddVenue: PlaceholderScreen,
+  CameraRecorder: PlaceholderScreen,
+  BuyDrink: PlaceholderScreen,
+  BuyDrinkCoin: PlaceholderScreen,
+  GetCoin: PlaceholderScreen,
+  LocationSwitcher: PlaceholderScreen,
+  DetailVenueMap: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  SettingChooseLanguage: PlaceholderScreen,
+  SettingChangePassword: PlaceholderScreen,
+  SettingUserChoice: PlaceholderScreen,
+  SettingPlaceTypes: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  FBEvents: PlaceholderScreen,
+  EventDetail: PlaceholderScreen,
+  EventTopFive: PlaceholderScreen,
+  SearchVenue: PlaceholderScreen,
+  EditDetail: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  CheckoutCombo: PlaceholderScreen,
+  ComboOverview: PlaceholderScreen,
+  ProfileEdit: PlaceholderScreen,
+  History: PlaceholderScreen,
+  Booking: PlaceholderScreen,
+  BookingConfirm: PlaceholderScreen,
+  BookingHappyHour: PlaceholderScreen,
+  BookmarkVenue: PlaceholderScreen,
+};

@@ -1,0 +1,122 @@
+import { closeDrawer, goBack, navigateToPage, openDrawer, resetPage } from './NavigationHelpers';
+import { defaultGetStateForAction, navigationState, type StackState } from './stackRouter';
+
+function apply(state: StackState, ...actions: Parameters<typeof defaultGetStateForAction>[0][]): StackState {
+  return actions.reduce<StackState>((current, action) => defaultGetStateForAction(action, current) ?? current, state);
+}
+
+const names = (state: StackState) => state.routes.map((route) => route.routeName);
+
+describe('the navigation actions', () => {
+  test('navigateToPage carries the route, the parameters and the options unchanged', () => {
+    const options = { isTab: true, extra: 1 };
+    expect(navigateToPage('List', { showList: true }, options)).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'List',
+      params: { showList: true },
+      options,
+    });
+    expect(navigateToPage('Settings').params).toBeUndefined();
+  });
+
+  test('resetPage is a reset to index 0 holding one navigate', () => {
+    expect(resetPage('Auth', { from: 'logout' })).toEqual({
+      type: 'Navigation/RESET',
+      index: 0,
+      actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Auth', params: { from: 'logout' } }],
+    });
+  });
+
+  test('goBack names no route', () => {
+    expect(goBack()).toEqual({ type: 'Navigation/BACK' });
+  });
+});
+
+describe('defaultGetStateForAction', () => {
+  test('a navigate to a route not in the stack pushes it, with its own key', () => {
+    const state = apply(navigationState, navigateToPage('DetailVenue', { venue_id: 'a' }));
+    expect(state.index).toBe(1);
+    expect(names(state)).toEqual(['Main', 'DetailVenue']);
+    expect(state.routes[1].params).toEqual({ venue_id: 'a' });
+    expect(state.routes[1].key).not.toBe(state.routes[0].key);
+    expect(state.routes[0]).toBe(navigationState.routes[0]);
+  });
+
+  test('a route pushed without parameters has none', () => {
+    const state = apply(navigationState, navigateToPage('Settings'));
+    expect(state.routes[1]).not.toHaveProperty('params');
+  });
+
+  test('a navigate to a route deeper in the stack goes back to it and merges the parameters', () => {
+    const deep = apply(
+      navigationState,
+      navigateToPage('DetailVenue', { venue_id: 'a', happyHour: 1 }),
+      navigateToPage('Rating'),
+      navigateToPage('AllReview'),
+    );
+    const back = apply(deep, navigateToPage('DetailVenue', { happyHour: 2, fromReview: true }));
+    expect(back.index).toBe(1);
+    expect(names(back)).toEqual(['Main', 'DetailVenue']);
+    expect(back.routes[1].key).toBe(deep.routes[1].key);
+    expect(back.routes[1].params).toEqual({ venue_id: 'a', happyHour: 2, fromReview: true });
+  });
+
+  test('a navigate to a deeper route without parameters goes back to it and keeps its parameters', () => {
+    const deep = apply(navigationState, navigateToPage('DetailVenue', { venue_id: 'a' }), navigateToPage('Rating'));
+    const back = apply(deep, navigateToPage('DetailVenue'));
+    expect(names(back)).toEqual(['Main', 'DetailVenue']);
+    expect(back.routes[1]).toBe(deep.routes[1]);
+  });
+
+  test('a navigate to the first route from deep in the stack goes back to it', () => {
+    const deep = apply(navigationState, navigateToPage('Settings'), navigateToPage('ContactUs'));
+    expect(names(apply(deep, navigateToPage('Main')))).toEqual(['Main']);
+  });
+
+  test('a navigate to the top route with new parameters merges them in place', () => {
+    const state = apply(navigationState, navigateToPage('EventDetail', { event: { _id: 'e1' }, isShowVenue: true }));
+    const next = apply(state, navigateToPage('EventDetail', { event: { _id: 'e2' } }));
+    expect(next.index).toBe(1);
+    expect(next.routes[1].key).toBe(state.routes[1].key);
+    expect(next.routes[1].params).toEqual({ event: { _id: 'e2' }, isShowVenue: true });
+  });
+
+  test.each([
+    ['a navigate to the top route without parameters', navigateToPage('Main')],
+    ['a tab key', navigateToPage('Home')],
+    ['a tab switch', navigateToPage('Home', undefined, { isTab: true })],
+    ['a tab switch naming a stack route', navigateToPage('Settings', undefined, { isTab: true })],
+    ['a back at the first route', goBack()],
+    ['opening the drawer', openDrawer()],
+    ['closing the drawer', closeDrawer()],
+    ['an action of another slice', { type: 'AUTH_LOGOUT' }],
+  ])('%s yields nothing', (_, action) => {
+    expect(defaultGetStateForAction(action, navigationState)).toBeNull();
+  });
+
+  test('a reset leaves exactly the one route, drawn afresh', () => {
+    const deep = apply(navigationState, navigateToPage('Settings'), navigateToPage('ContactUs'));
+    const reset = apply(deep, resetPage('Main'));
+    expect(reset.index).toBe(0);
+    expect(names(reset)).toEqual(['Main']);
+    expect(reset.routes[0].key).not.toBe(navigationState.routes[0].key);
+    expect(defaultGetStateForAction(goBack(), reset)).toBeNull();
+  });
+
+  test('a reset carries its parameters', () => {
+    const reset = apply(navigationState, resetPage('LocationSwitcher', { showBackButton: false }));
+    expect(reset.routes[0]).toMatchObject({ routeName: 'LocationSwitcher', params: { showBackButton: false } });
+  });
+
+  test('a back removes the top route', () => {
+    const deep = apply(navigationState, navigateToPage('Settings'), navigateToPage('ContactUs'));
+    const back = apply(deep, goBack());
+    expect(back.index).toBe(1);
+    expect(names(back)).toEqual(['Main', 'Settings']);
+    expect(back.routes[1]).toBe(deep.routes[1]);
+  });
+
+  test('without a state it starts from Main alone', () => {
+    expect(names(defaultGetStateForAction(navigateToPage('Login')) ?? navigationState)).toEqual(['Main', 'Login']);
+  });
+});

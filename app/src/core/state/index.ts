@@ -1,0 +1,14 @@
+export { ActionTypes, AUTH_ACTIONS, CATEGORY_ACTIONS, LANGUAGE_ACTIONS, USER_GEO_LOCATION } from './actionTypes';
+export { getDispatch } from './getDispatch';
+export { useAppDispatch, useAppSelector } from './hooks';
+export {
+  authReducer,
+  filterReducer,
+  geolocationReducer,
+  i18nReducer,
+  navigationReducer,
+  tabNavigationReducer,
+} from './reducers';
+export type { AuthState, FilterState, GeolocationState, I18nState, PlainAction } from './reducers';
+export { createAppStore, rootReducer, store } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';

@@ -1,0 +1,10 @@
+import React from 'react';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+
+/**
+ * The system's status bar: shown, with light content. It is drawn edge to edge, so its
+ * background is whatever the root draws beneath it (black).
+ */
+export function AppStatusBar() {
+  return <ExpoStatusBar hidden={false} style="light" />;
+}

@@ -1,0 +1,27 @@
+import { BackHandler } from 'react-native';
+
+/** Answers whether it took the press; false leaves it to the system (which leaves the app). */
+export type BackPressHandler = () => boolean;
+
+export interface HardwareBackButton {
+  /** Hears Android's back button; returns what stops hearing it. Elsewhere nothing is pressed. */
+  subscribe(handler: BackPressHandler): () => void;
+}
+
+export const deviceBackButton: HardwareBackButton = {
+  subscribe(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
+
+let service: HardwareBackButton = deviceBackButton;
+
+export function hardwareBackButton(): HardwareBackButton {
+  return service;
+}
+
+/** Puts a test double in place of the device's back button; null puts the device back. */
+export function setHardwareBackButtonForTests(double: HardwareBackButton | null): void {
+  service = double ?? deviceBackButton;
+}

@@ -1,0 +1,41 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { goBack } from '../../core/navigation/NavigationHelpers';
+import { COLOR_WHITE, SizeStyles } from '../theme';
+import { IconButton } from './IconButton';
+
+export interface BackButtonProps {
+  /** Glyph name of the stock icon set. */
+  icon?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Called in place of going back, when given. */
+  onPressBack?: () => void;
+  disabled?: boolean;
+}
+
+/** The usual left item of a toolbar: goes back one screen, or does what its owner asks. */
+function BackButtonView({ icon = 'ios-arrow-back', iconStyle, onPressBack, disabled = false }: BackButtonProps) {
+  const dispatch = useDispatch();
+  const handlePress = useCallback(() => {
+    if (onPressBack) onPressBack();
+    else dispatch(goBack());
+  }, [dispatch, onPressBack]);
+
+  return (
+    <IconButton
+      name={icon}
+      iconStyle={[SizeStyles.text24, styles.icon, iconStyle]}
+      containerStyle={styles.container}
+      onPress={handlePress}
+      disabled={disabled}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { color: COLOR_WHITE },
+  container: { height: '100%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
+});
+
+export const BackButton = memo(BackButtonView);

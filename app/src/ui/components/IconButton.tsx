@@ -1,0 +1,65 @@
+import React, { memo, type ComponentType, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { StockIcon } from '../icons/StockIcon';
+
+export interface IconComponentProps {
+  name: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface IconButtonProps {
+  name?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  hitSlop?: Insets;
+  /** Draws the icon; the stock vector icon set by default. */
+  customIconComponent?: ComponentType<IconComponentProps>;
+  /** What a screen reader announces for the button. */
+  'aria-label'?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const TEN_EACH_SIDE: Insets = { top: 10, left: 10, bottom: 10, right: 10 };
+
+const doNothing = () => undefined;
+
+/** A tappable icon that acts at once, without the touchables' delay. */
+function IconButtonView({
+  name = '',
+  iconStyle,
+  containerStyle,
+  onPress = doNothing,
+  disabled = false,
+  hitSlop = TEN_EACH_SIDE,
+  customIconComponent: Icon = StockIcon,
+  'aria-label': label,
+  testID,
+  children,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      style={containerStyle}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      // The touchables of the phones take the role only under this name.
+      accessibilityRole="button"
+      aria-label={label}
+      testID={testID}
+    >
+      {children}
+      <Icon name={name} style={iconStyle} />
+    </TouchableOpacity>
+  );
+}
+
+export const IconButton = memo(IconButtonView);

@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+import { inApp, watchReactTree } from '../support/reactTree';
+
+const GLYPHS = { home: 0xe817, calendar: 0xe816, map: 0xe818, book: 0xe815, ic_profile: 0xe804 };
+
+async function openApp(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchReactTree(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  return errors;
+}
+
+/** Stops the page's clock, so that timers move only when the test moves them. */
+async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * Moves the stopped clock on by `ms`, in steps: animation frames asked for while the clock
+ * runs are served only by a later step, so one long run would leave a fade unplayed.
+ */
+async function passTime(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 25) await page.clock.runFor(Math.min(25, left));
+}
+
+const stackOf = (page: Page) =>
+  inApp(page, 'store', (store) => store.getState().nav.routes.map((route: { routeName: string }) => route.routeName) as string[]);
+
+test('the web build opens on Main, drawn in the Montserrat faces', async ({ page }) => {
+  const errors = await openApp(page);
+  expect(await stackOf(page)).toEqual(['Main']);
+  await expect(page.getByText('VORNO', { exact: true })).toBeVisible();
+  const fontOf = (text: string) =>
+    page.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(await fontOf('VORNO')).toContain('Montserrat-Bold');
+  expect(await fontOf('Events')).toContain('Montserrat-Regular');
+  await expect(page.getByTestId('app-root')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  expect(errors).toEqual([]);
+});
+
+test('the icon font draws its glyphs in the tab bar', async ({ page }, testInfo) => {
+  await openApp(page);
+  for (const [name, code] of Object.entries(GLYPHS)) {
+    const glyph = page.getByText(String.fromCodePoint(code), { exact: true });
+    await expect(glyph, name).toBeVisible();
+    expect(await glyph.evaluate((node) => getComputedStyle(node).fontFamily), name).toContain('fontello');
+    const box = await glyph.boundingBox();
+    expect(box && box.width > 10 && box.height > 10, name).toBe(true);
+  }
+  expect(await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'fontello' && face.status === 'loaded'))).toBe(true);
+
+  // Loosely compared: the glyph drawn in the icon font has ink, and not the ink of a fallback face.
+  const ink = await page.evaluate((code) => {
+    const inkOf = (font: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.font = font;
+      context.fillText(String.fromCodePoint(code), 8, 48);
+      const pixels = context.getImageData(0, 0, 64, 64).data;
+      let drawn = '';
+      for (let at = 3; at < pixels.length; at += 4) drawn += pixels[at] > 128 ? '1' : '0';
+      return drawn;
+    };
+    const icon = inkOf('40px fontello');
+    return { iconInk: icon.split('1').length - 1, sameAsFallback: icon === inkOf('40px serif') };
+  }, GLYPHS.home);
+  expect(ink.iconInk).toBeGreaterThan(50);
+  expect(ink.sameAsFallback).toBe(false);
+
+  const shot = await page.screenshot({ path: testInfo.outputPath('main-with-icon-font.png') });
+  await testInfo.attach('main-with-icon-font', { body: shot, contentType: 'image/png' });
+});
+
+test('the tabs switch through the store and outlive a reset of the stack', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Profile', { exact: true })).toHaveCount(3);
+  expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(4);
+  await inApp(page, 'store', (store) => {
+    store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Main' }] });
+  });
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+});
+
+test('a route opened over Main shows its placeholder, and its back button returns', async ({ page }, testInfo) => {
+  await openApp(page);
+  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'Settings', params: { from: 'e2e' } };
+  await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
+  // The same route and parameters again: the duplicate is dropped.
+  await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
+  expect(await stackOf(page)).toEqual(['Main', 'Settings']);
+
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByText('Coming Soon')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeHidden();
+  const shot = await page.screenshot({ path: testInfo.outputPath('placeholder.png') });
+  await testInfo.attach('placeholder', { body: shot, contentType: 'image/png' });
+
+  await page.getByRole('button').click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await stackOf(page)).toEqual(['Main']);
+});
+
+test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page }, testInfo) => {
+  await openApp(page);
+  await holdClock(page);
+  const modal = page.getByTestId('app-modal');
+
+  await inApp(page, 'modal', (appModal) => void appModal.setChildren(() => null).show());
+  await passTime(page, 40);
+  await expect(modal).toHaveAttribute('aria-hidden', 'true');
+  await passTime(page, 10 + 250);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCSS('opacity', '1');
+  const shot = await page.screenshot({ path: testInfo.outputPath('modal.png') });
+  await testInfo.attach('modal', { body: shot, contentType: 'image/png' });
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await passTime(page, 300);
+  await expect(modal).toHaveAttribute('aria-hidden', 'true');
+  // Hidden, it lets the screens below be used.
+  await page.getByRole('tab', { name: 'Events' }).click();
+  expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(1);
+});
+
+test('a modal that is not closable stays open under a tap, until code closes it', async ({ page }) => {
+  await openApp(page);
+  await holdClock(page);
+  await inApp(page, 'modal', (appModal) => void appModal.setClosable(false).setChildren(() => null).show());
+  await passTime(page, 300);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await passTime(page, 300);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await inApp(page, 'modal', (appModal) => void appModal.setClosable(true).onRequestClose());
+  await passTime(page, 300);
+  await expect(page.getByTestId('app-modal')).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('the global toast shows a text for 2,000 ms after the last show and blocks no touch', async ({ page }, testInfo) => {
+  await openApp(page);
+  await holdClock(page);
+  await inApp(page, 'toast', (toast) => toast.setText('Saved to your favourites').show());
+  await passTime(page, 300);
+  await expect(page.getByRole('alert')).toHaveText('Saved to your favourites');
+  await expect(page.getByTestId('global-toast')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('global-toast')).toHaveCSS('pointer-events', 'none');
+  const shot = await page.screenshot({ path: testInfo.outputPath('toast.png') });
+  await testInfo.attach('toast', { body: shot, contentType: 'image/png' });
+
+  await passTime(page, 1200);
+  await inApp(page, 'toast', (toast) => toast.setText('Shown again').show());
+  await passTime(page, 1900);
+  await expect(page.getByRole('alert')).toHaveText('Shown again');
+  await passTime(page, 400);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByTestId('global-toast')).toHaveCSS('opacity', '0');
+});
+
+test('the loading overlay blocks every touch while on', async ({ page }, testInfo) => {
+  await openApp(page);
+  await holdClock(page);
+  const eventsTab = await page.getByRole('tab', { name: 'Events' }).boundingBox();
+  const tapEvents = () => page.mouse.click(eventsTab!.x + eventsTab!.width / 2, eventsTab!.y + eventsTab!.height / 2);
+  const tabIndex = () => inApp(page, 'store', (store) => store.getState().tabNav.index);
+
+  await inApp(page, 'loading', (loading) => loading.toggle(true));
+  await passTime(page, 300);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  const shot = await page.screenshot({ path: testInfo.outputPath('loading.png') });
+  await testInfo.attach('loading', { body: shot, contentType: 'image/png' });
+  await tapEvents();
+  expect(await tabIndex()).toBe(0);
+
+  await inApp(page, 'loading', (loading) => loading.toggle());
+  await passTime(page, 300);
+  await expect(page.getByTestId('global-loading')).toHaveAttribute('aria-hidden', 'true');
+  await tapEvents();
+  expect(await tabIndex()).toBe(1);
+});
