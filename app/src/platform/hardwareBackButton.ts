@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /** Answers whether it took the press; false leaves it to the system (which leaves the app). */
 export type BackPressHandler = () => boolean;
@@ -10,6 +10,8 @@ export interface HardwareBackButton {
 
 export const deviceBackButton: HardwareBackButton = {
   subscribe(handler) {
+    // Only Android has the button; the browser's own back is the page history, not ours.
+    if (Platform.OS !== 'android') return () => undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
