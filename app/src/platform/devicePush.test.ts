@@ -3,37 +3,10 @@ import { Platform } from 'react-native';
 
 import { devicePush } from './devicePush';
 import { devicePush as webPush } from './devicePush.web';
+import type * as NotificationsDouble from './testing/expoNotificationsDouble';
 
-jest.mock('expo-notifications', () => {
-  const received: ((notification: unknown) => void)[] = [];
-  const responses: ((response: unknown) => void)[] = [];
-  return {
-    AndroidNotificationPriority: { MAX: 'max', DEFAULT: 'default' },
-    AndroidImportance: { MAX: 5, DEFAULT: 3 },
-    getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
-    setNotificationHandler: jest.fn(),
-    addNotificationReceivedListener: jest.fn((listener) => {
-      received.push(listener);
-      return { remove: () => received.splice(received.indexOf(listener), 1) };
-    }),
-    addNotificationResponseReceivedListener: jest.fn((listener) => {
-      responses.push(listener);
-      return { remove: () => responses.splice(responses.indexOf(listener), 1) };
-    }),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    scheduleNotificationAsync: jest.fn(async () => 'id'),
-    deliver: (notification: unknown) => received.forEach((listener) => listener(notification)),
-    respond: (response: unknown) => responses.forEach((listener) => listener(response)),
-  };
-});
-
-const library = Notifications as unknown as jest.Mocked<typeof Notifications> & {
-  deliver(notification: unknown): void;
-  respond(response: unknown): void;
-};
+const library = Notifications as unknown as jest.Mocked<typeof Notifications> &
+  Pick<typeof NotificationsDouble, 'deliverNotification' | 'respondToNotification'>;
 
 const notification = (trigger: unknown, data: Record<string, unknown> = { type: 'accept_venue', venue_id: 'v1' }) => ({
   date: 0,
@@ -54,7 +27,7 @@ describe('the push service of the phones', () => {
 
   test.each([
     ['no sender is configured', '', null, 0],
-    ['a sender is configured', 'sender-1', 'fcm-token', 1],
+    ['a sender is configured', 'sender-1', 'device-push-token', 1],
   ])('the device token when %s', async (_, sender, token, asked) => {
     expect(await devicePush.getDeviceToken(sender)).toBe(token);
     expect(library.getDevicePushTokenAsync).toHaveBeenCalledTimes(asked);
@@ -63,8 +36,8 @@ describe('the push service of the phones', () => {
   test('only pushed messages reach the foreground listener: the notifications the app shows itself do not come back', async () => {
     const listener = jest.fn();
     const stop = devicePush.onForegroundMessage(listener);
-    library.deliver(pushed);
-    library.deliver(ownNotification);
+    library.deliverNotification(pushed);
+    library.deliverNotification(ownNotification);
     expect(listener.mock.calls).toEqual([[message]]);
 
     // While in the foreground the system shows the app's own notifications, never the pushed ones.
@@ -73,16 +46,16 @@ describe('the push service of the phones', () => {
     expect(await handleNotification(ownNotification as never)).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
 
     stop();
-    library.deliver(pushed);
+    library.deliverNotification(pushed);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   test('an opened notification and the launching one come with their message', async () => {
     const listener = jest.fn();
     const stop = devicePush.onNotificationOpened(listener);
-    library.respond({ notification: pushed, actionIdentifier: 'default' });
+    library.respondToNotification({ notification: pushed, actionIdentifier: 'default' });
     stop();
-    library.respond({ notification: pushed, actionIdentifier: 'default' });
+    library.respondToNotification({ notification: pushed, actionIdentifier: 'default' });
     expect(listener.mock.calls).toEqual([[{ notification: message }]]);
 
     expect(await devicePush.getInitialNotification()).toBeNull();
@@ -105,7 +78,7 @@ describe('the push service of the phones', () => {
       expect(library.setNotificationChannelAsync).toHaveBeenCalledWith('local-channel', {
         name: 'Local Channel',
         description: 'Vorno notification',
-        importance: 5,
+        importance: 7,
       });
       expect(request).toEqual({
         identifier: 'n-2',
