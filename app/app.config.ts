@@ -37,7 +37,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.vorno', supportsTablet: false },
   android: { package: 'app.vorno' },
   web: { bundler: 'metro', output: 'single', name: 'Vorno' },
-  plugins: ['expo-secure-store', 'expo-status-bar'],
+  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-video', '@react-native-community/datetimepicker'],
   extra: { settings },
 };
 

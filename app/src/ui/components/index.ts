@@ -4,3 +4,15 @@ export { IconButton, type IconButtonProps, type IconComponentProps } from './Ico
 export { ScreenToast, type ScreenToastHandle, type ScreenToastProps } from './ScreenToast';
 export { Toolbar, TOOLBAR_ROW_HEIGHT, type ToolbarProps } from './Toolbar';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
+export {
+  ImageWithPlaceholder,
+  preloadPictures,
+  type ImageWithPlaceholderProps,
+  type PictureSource,
+  type RemotePicture,
+  type ResizeMode,
+} from './ImageWithPlaceholder';
+export { RenderBoundary } from './RenderBoundary';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { VenueBackdrop, type VenueBackdropProps } from './VenueBackdrop';
+export { VenueCaption, type VenueCaptionProps } from './VenueCaption';

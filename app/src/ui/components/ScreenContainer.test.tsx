@@ -1,0 +1,72 @@
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+import { ScreenContainer } from './ScreenContainer';
+
+jest.mock('../../platform/LoopingVideo', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LoopingVideo: (props: { source: unknown }) => <View testID="looping-video" source={props.source} /> };
+});
+
+const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+
+/** The layers drawn straight inside the container, back to front. */
+const layerOrder = () =>
+  screen.getByTestId('container').children.map((child: ReactTestInstance | string) => {
+    if (typeof child === 'string') return child;
+    const named = child.props.testID ? child : child.findAll((node: ReactTestInstance) => typeof node.props.testID === 'string')[0];
+    return named?.props.testID ?? 'content';
+  });
+
+describe('ScreenContainer', () => {
+  it('draws the backdrop behind the top spacer and the content, and no bottom spacer by default', () => {
+    render(
+      <ScreenContainer testID="container">
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.getByTestId('venue-backdrop')).toBeTruthy();
+    expect(screen.getByTestId('screen-header-space')).toBeTruthy();
+    expect(screen.queryByTestId('screen-bottom-space')).toBeNull();
+    expect(screen.queryByTestId('screen-video')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('draws the video over the backdrop when both are asked for', () => {
+    render(
+      <ScreenContainer testID="container" isBackgroundVideo video="https://video.test/v.mp4" showBottom>
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.getByTestId('looping-video').props.source).toBe('https://video.test/v.mp4');
+    expect(layerOrder()).toEqual(['venue-backdrop', 'screen-video', 'screen-header-space', 'content', 'screen-bottom-space']);
+  });
+
+  it('leaves out the backdrop, caption and spacers when told', () => {
+    render(<ScreenContainer testID="container" showVenueOverlay={false} showHeader={false} />);
+    expect(screen.queryByTestId('venue-backdrop')).toBeNull();
+    expect(screen.queryByTestId('screen-header-space')).toBeNull();
+  });
+
+  it('passes other inputs to its box and appends its styles', () => {
+    render(<ScreenContainer testID="container" aria-label="screen" style={{ backgroundColor: 'red' }} showVenueOverlay={false} />);
+    const box = screen.getByTestId('container');
+    expect(box.props['aria-label']).toBe('screen');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ flex: 1, overflow: 'hidden', backgroundColor: 'red' });
+  });
+
+  it('sizes the spacers for the system: none on Android, the bars on iOS', () => {
+    render(<ScreenContainer showBottom headerStyles={{ backgroundColor: 'black' }} showVenueOverlay={false} />);
+    if (Platform.OS === 'android') {
+      expect(heightOf('screen-header-space')).toBe(0);
+      expect(heightOf('screen-bottom-space')).toBe(0);
+    } else {
+      expect(heightOf('screen-header-space')).toBeGreaterThanOrEqual(20);
+      expect(heightOf('screen-bottom-space')).toBeGreaterThanOrEqual(0);
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('screen-header-space').props.style).backgroundColor).toBe('black');
+    expect(StyleSheet.flatten(screen.getByTestId('screen-bottom-space').props.style).backgroundColor).toBe('rgba(0,0,0,0.85)');
+  });
+});
