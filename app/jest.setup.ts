@@ -16,6 +16,9 @@ jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/testing/
 // The push kit is a native module: tests get a recording stand-in (src/platform/testing).
 jest.mock('expo-notifications', () => jest.requireActual('./src/platform/testing/expoNotificationsDouble'));
 
+// The video player is a native module: tests get a plain view (src/platform/testing).
+jest.mock('expo-video', () => jest.requireActual('./src/platform/testing/expoVideoDouble'));
+
 // No font files load in tests: every family counts as registered, so text and icons draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -14,6 +14,9 @@ import type { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { translator } from '../../ui/strings';
 import { BootGate } from './BootGate';
 
+// The backdrop has its own tests; here its venue fetch would take the replies meant for the checks.
+jest.mock('../../ui/components/VenueBackdrop', () => ({ VenueBackdrop: () => null }));
+
 const transport = useFakeTransport();
 
 const CITY = { _id: 'c1', name: 'Hồ Chí Minh' };

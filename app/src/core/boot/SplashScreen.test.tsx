@@ -7,6 +7,10 @@ jest.mock('../../ui/components/fade', () => ({
   ...jest.requireActual('../../ui/components/fade'),
   fade: jest.fn(() => ({ stop: jest.fn() })),
 }));
+jest.mock('../../ui/components/VenueBackdrop', () => {
+  const { View } = jest.requireActual('react-native');
+  return { VenueBackdrop: (props: object) => <View testID="venue-backdrop" {...props} /> };
+});
 const fades = fade as jest.Mock;
 
 beforeEach(() => {
@@ -28,6 +32,11 @@ describe('SplashScreen timeline', () => {
     const onSplashEnd = jest.fn();
     render(<SplashScreen onSplashEnd={onSplashEnd} />);
     expect(screen.getByLabelText('VORNO')).toBeTruthy();
+    // A cached venue behind it, without its address, under a lighter shade than usual.
+    expect(screen.getByTestId('venue-backdrop').props).toMatchObject({
+      showAddress: false,
+      overlayStyle: { backgroundColor: 'rgba(0,0,0,0.65)' },
+    });
     expect(screen.getByText('Saigon')).toBeTruthy();
 
     after(499);

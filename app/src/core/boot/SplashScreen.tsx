@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { fade } from '../../ui/components/fade';
+import { VenueBackdrop } from '../../ui/components/VenueBackdrop';
 import { strings } from '../../ui/strings';
 import { CommonStyles, COLOR_WHITE, SizeStyles } from '../../ui/theme';
 import { AnimatedLetters } from './AnimatedLetters';
@@ -47,6 +48,7 @@ export function SplashScreen({ onSplashEnd }: { onSplashEnd: () => void }) {
 
   return (
     <View style={[CommonStyles.fillParent, CommonStyles.center]} testID="splash-screen">
+      <VenueBackdrop showAddress={false} overlayStyle={styles.shade} />
       <TitleLetters text={TITLE} style={[styles.title, SizeStyles.text35, CommonStyles.RobotoBold]} />
       <AnimatedLetters
         text={strings('splash.any_drink')}
@@ -63,6 +65,8 @@ export function SplashScreen({ onSplashEnd }: { onSplashEnd: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // Lighter than the backdrop's usual shade, so the venue shows through the splash.
+  shade: { backgroundColor: 'rgba(0,0,0,0.65)' },
   title: { color: COLOR_WHITE, letterSpacing: 2 },
   line: { color: COLOR_WHITE },
 });

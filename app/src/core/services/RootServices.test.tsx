@@ -24,6 +24,12 @@ import { ModalManager, NotificationPopupManager, type NotificationPopupInstance 
 import { translator } from '../../ui/strings';
 import { RootServices } from './RootServices';
 
+// The backdrop has its own tests; here its venue fetch would mix with the calls under test.
+jest.mock('../../ui/components/VenueBackdrop', () => {
+  const { View } = jest.requireActual('react-native');
+  return { VenueBackdrop: (props: object) => <View testID="venue-backdrop" {...props} /> };
+});
+
 const transport = useFakeTransport();
 
 const versionReply = (name: unknown, forceUpdate = false): FakeReply => ({
@@ -154,6 +160,8 @@ describe('RootServices: the version check', () => {
     transport().replyAlways(versionReply('1.1'));
     await mount();
     expect(screen.getByText(/Hey we just updated our app!/)).toBeTruthy();
+    // It stands on a venue backdrop with its caption.
+    expect(screen.getByTestId('venue-backdrop').props).toMatchObject({ showFooter: true });
     await close();
     expect(modal().isVisible()).toBe(false);
   });

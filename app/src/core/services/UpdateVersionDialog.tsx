@@ -4,12 +4,12 @@ import { AppConfig } from '../config/AppConfig';
 import { useAppSelector } from '../state/hooks';
 import { linkOpener } from '../../platform/linkOpener';
 import { DebouncedTouchable } from '../../ui/components/DebouncedTouchable';
+import { ScreenContainer } from '../../ui/components/ScreenContainer';
 import { TranslatedText } from '../../ui/components/TranslatedText';
 import { ModalManager } from '../../ui/overlays/holders';
 import { strings } from '../../ui/strings';
 import {
   APP_COLOR,
-  Colors,
   COLOR_WHITE,
   COLOR_WHITE_TRANSPARENT_BRIGHT,
   CommonStyles,
@@ -50,19 +50,21 @@ function UpdateVersionDialogView({ forceUpdate = false, version }: UpdateVersion
     linkOpener().openURL(storeLink()).catch(ignore);
   }, []);
   return (
-    <View style={[CommonStyles.fillParent, Colors.bgDarkOverlay, CommonStyles.center]}>
-      <VersionReleaseText version={version} />
-      <View style={styles.buttons}>
-        {forceUpdate ? null : (
-          <DebouncedTouchable style={styles.button} onPress={onPressCancel} accessibilityRole="button">
-            <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoBold]}>CANCEL</Text>
+    <ScreenContainer style={CommonStyles.fillParent}>
+      <View style={[styles.content, CommonStyles.center]}>
+        <VersionReleaseText version={version} />
+        <View style={styles.buttons}>
+          {forceUpdate ? null : (
+            <DebouncedTouchable style={styles.button} onPress={onPressCancel} accessibilityRole="button">
+              <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoBold]}>CANCEL</Text>
+            </DebouncedTouchable>
+          )}
+          <DebouncedTouchable style={[styles.button, styles.confirm]} onPress={onPressConfirm} accessibilityRole="button">
+            <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoBold]}>OK</Text>
           </DebouncedTouchable>
-        )}
-        <DebouncedTouchable style={[styles.button, styles.confirm]} onPress={onPressConfirm} accessibilityRole="button">
-          <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoBold]}>OK</Text>
-        </DebouncedTouchable>
+        </View>
       </View>
-    </View>
+    </ScreenContainer>
   );
 }
 
@@ -77,6 +79,7 @@ export function showUpdateDialog({ version, forceUpdate }: OfferedUpdate): void 
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   notice: { textAlign: 'center', paddingHorizontal: 30 },
   buttons: {
     width: widthShare(70),
