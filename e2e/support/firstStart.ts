@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { inApp } from './reactTree';
+import { inApp, watchReactTree } from './reactTree';
 
 /**
  * How long a page may take to draw the app: with several browsers at once, each fetching the
@@ -36,6 +36,20 @@ export async function holdFirstStartChoices(page: Page, token?: string): Promise
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   }, values);
+}
+
+/**
+ * Opens the app on an installed clock, as a returning, signed-in user; answers the page's
+ * errors so far. Before it, the test may add routes of its own.
+ */
+export async function openAsReturningUser(page: Page, request: APIRequestContext): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchReactTree(page);
+  await holdFirstStartChoices(page, await registerUser(request));
+  await page.clock.install();
+  await page.goto('/');
+  return errors;
 }
 
 /**

@@ -1,17 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { APP_START_TIMEOUT, holdFirstStartChoices, passSplash, passTime, registerUser, stackOf } from '../support/firstStart';
-import { inApp, watchReactTree } from '../support/reactTree';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, stackOf } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
 
 const GLYPHS = { home: 0xe817, calendar: 0xe816, map: 0xe818, book: 0xe815, ic_profile: 0xe804 };
 
 /** Opens the app as a returning, signed-in user, past the splash, on Main. */
 async function openApp(page: Page, request: APIRequestContext) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watchReactTree(page);
-  await holdFirstStartChoices(page, await registerUser(request));
-  await page.clock.install();
-  await page.goto('/');
+  const errors = await openAsReturningUser(page, request);
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');
   return errors;

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { APP_START_TIMEOUT, holdFirstStartChoices, passTime, registerUser, stackOf } from '../support/firstStart';
-import { inApp, watchReactTree } from '../support/reactTree';
+import { APP_START_TIMEOUT, openAsReturningUser, passTime, stackOf } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
 
 test('the splash draws its title and lines over a venue, lets touches through, and goes 3,500 ms after the checks', async ({ page, request }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watchReactTree(page);
-  await holdFirstStartChoices(page, await registerUser(request));
-  await page.clock.install();
-  await page.goto('/');
+  const errors = await openAsReturningUser(page, request);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible({ timeout: APP_START_TIMEOUT });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
