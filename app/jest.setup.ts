@@ -25,3 +25,6 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: je
 
 // The video player is a native module: tests get a player that remembers what it was told.
 jest.mock('expo-video', () => jest.requireActual('./src/platform/testing/expoVideoDouble'));
+
+// The system date picker is a native module: tests get a double that records what was opened.
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/testing/datetimepickerDouble'));
