@@ -22,3 +22,9 @@ jest.mock('expo-font', () => ({
 
 // The crash-report client's native side is absent in tests, and loading it leaves timers behind.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+// The video player is a native module: tests get a player that remembers what it was told.
+jest.mock('expo-video', () => jest.requireActual('./src/platform/testing/expoVideoDouble'));
+
+// The system date picker is a native module: tests get a double that records what was opened.
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/testing/datetimepickerDouble'));
