@@ -1,28 +1,31 @@
-/**
- * Test double of expo-video: its native player is absent in tests. The player records what
- * was set on it; the view is a plain view. jest.setup.ts installs it for every test.
- */
-import React, { useState } from 'react';
+import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-export interface VideoPlayerDouble {
+/** A player that remembers what it was told, in place of expo-video's native one. */
+export interface FakeVideoPlayer {
   source: unknown;
   loop: boolean;
   muted: boolean;
   allowsExternalPlayback: boolean;
-  play: jest.Mock;
-  pause: jest.Mock;
+  playing: boolean;
+  play(): void;
+  pause(): void;
 }
 
-export function useVideoPlayer(source: unknown, setup?: (player: VideoPlayerDouble) => void): VideoPlayerDouble {
-  const [player] = useState(() => {
-    const created: VideoPlayerDouble = {
+export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
+  const [player] = React.useState(() => {
+    const created: FakeVideoPlayer = {
       source,
       loop: false,
       muted: false,
       allowsExternalPlayback: false,
-      play: jest.fn(),
-      pause: jest.fn(),
+      playing: false,
+      play() {
+        created.playing = true;
+      },
+      pause() {
+        created.playing = false;
+      },
     };
     setup?.(created);
     return created;
@@ -30,6 +33,7 @@ export function useVideoPlayer(source: unknown, setup?: (player: VideoPlayerDoub
   return player;
 }
 
-export function VideoView({ player: _player, ...props }: ViewProps & { player: VideoPlayerDouble } & Record<string, unknown>) {
+/** Draws a plain view that carries the player, so tests read what plays. */
+export function VideoView(props: ViewProps & { player: FakeVideoPlayer; contentFit?: string; nativeControls?: boolean; surfaceType?: string }) {
   return <View {...props} />;
 }

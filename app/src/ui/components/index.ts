@@ -16,3 +16,5 @@ export { RenderBoundary } from './RenderBoundary';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { VenueBackdrop, type VenueBackdropProps } from './VenueBackdrop';
 export { VenueCaption, type VenueCaptionProps } from './VenueCaption';
+export { ScreenLoadingModal, type ScreenLoadingModalProps } from './ScreenLoadingModal';
+export { ToggleModal, type ToggleModalProps } from './ToggleModal';

@@ -1,0 +1,55 @@
+import React, { type ChangeEvent, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { dayTextOf } from './dayText';
+
+export interface DayPickerProps {
+  value: Date | null;
+  /** Receives the chosen day as "DD-MM-YYYY". */
+  onPick: (dayText: string) => void;
+  confirmLabel: string;
+  cancelLabel: string;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the field. */
+  label?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const isoDay = (date: Date) => dayTextOf(date).split('-').reverse().join('-');
+
+/**
+ * The browser's own date input laid, invisible, over what the field shows: a click or the
+ * keyboard opens the browser's picker, whose buttons are the browser's.
+ */
+export function DayPicker({ value, onPick, style, label, testID, children }: DayPickerProps) {
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const [year, month, day] = event.target.value.split('-');
+    if (year && month && day) onPick(`${day}-${month}-${year}`);
+  };
+  return (
+    <View style={style} testID={testID}>
+      {children}
+      <input
+        type="date"
+        value={value ? isoDay(value) : ''}
+        onChange={handleChange}
+        aria-label={label}
+        data-testid={testID ? `${testID}-input` : undefined}
+        style={overlay}
+      />
+    </View>
+  );
+}
+
+const overlay = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+  padding: 0,
+  margin: 0,
+} as const;
+

@@ -1,0 +1,171 @@
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { runAfterInteractions, type ScheduledTask } from '../../utils/afterInteractions';
+import { COLOR_WHITE, CommonStyles } from '../theme';
+import { usePullToRefresh } from './pullToRefresh';
+
+export interface ListViewHandle {
+  /** Redraws every drawn row once the running interactions end, though the rows did not change. */
+  onUpdateList(): void;
+}
+
+export interface ListViewProps<T> {
+  dataSources?: readonly T[];
+  renderItem?: (item: T, index: number) => ReactNode;
+  /** Loads further rows; called once at a time when the end of the list comes near. */
+  onEndReach?: () => unknown;
+  /** Reloads; the refresh indicator shows until it completes. */
+  onRefresh?: () => unknown;
+  renderHeader?: () => ReactNode;
+  renderEmpty?: () => ReactNode;
+  separatorComponent?: ComponentType;
+  keyExtractor?: (item: T, index: number) => string;
+  numColumns?: number;
+  horizontal?: boolean;
+  initialNumToRender?: number;
+  onEndReachedThreshold?: number;
+  /** True keeps every row drawn; false draws only the rows near the visible window. */
+  disableVirtualization?: boolean;
+  getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Style of the content inside the list. */
+  styles?: StyleProp<ViewStyle>;
+  /** Accepted: Android drops off-screen rows' views, iOS keeps them. */
+  removeClippedSubviews?: boolean;
+  /** Accepted and not used. */
+  extraData?: unknown;
+  testID?: string;
+  ref?: Ref<ListViewHandle>;
+}
+
+const drawNothing = () => null;
+const doNothing = () => undefined;
+const indexKey = (_item: unknown, index: number) => `LIST_ITEM_${index}`;
+
+// Rows drawn around the visible window when every row stays drawn: far more than a list holds.
+const WHOLE_LIST_WINDOW = 10_000;
+
+/**
+ * The scrolling list of every list screen: pull-to-refresh always offered (a wheel or finger
+ * pull at the top in the browser), and one end-of-list load at a time.
+ */
+function ListViewInner<T>({
+  dataSources = [],
+  renderItem = drawNothing,
+  onEndReach = doNothing,
+  onRefresh = doNothing,
+  renderHeader = drawNothing,
+  renderEmpty = drawNothing,
+  separatorComponent,
+  keyExtractor = indexKey,
+  numColumns = 1,
+  horizontal = false,
+  initialNumToRender = 20,
+  onEndReachedThreshold = 0.01,
+  disableVirtualization = true,
+  getItemLayout,
+  scrollEnabled = true,
+  showsVerticalScrollIndicator,
+  showsHorizontalScrollIndicator,
+  style,
+  styles,
+  testID,
+  ref,
+}: ListViewProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const mayLoad = useRef(true);
+  const latestEndReach = useRef(onEndReach);
+  latestEndReach.current = onEndReach;
+  const [redraws, setRedraws] = useState(0);
+  const pendingRedraw = useRef<ScheduledTask | null>(null);
+  const { refreshing, refresh } = usePullToRefresh(onRefresh, list, !horizontal);
+
+  useEffect(() => () => pendingRedraw.current?.cancel(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onUpdateList() {
+        pendingRedraw.current?.cancel();
+        pendingRedraw.current = runAfterInteractions(() => {
+          pendingRedraw.current = null;
+          setRedraws((count) => count + 1);
+        });
+      },
+    }),
+    [],
+  );
+
+  const handleEndReached = useCallback(async () => {
+    if (!mayLoad.current) return;
+    mayLoad.current = false;
+    try {
+      await latestEndReach.current();
+    } catch {
+      // The next end of the list may load again.
+    } finally {
+      mayLoad.current = true;
+    }
+  }, []);
+
+  const drawRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => <>{renderItem(item, index)}</>, [renderItem]);
+
+  const drawHeader = useCallback(
+    () => (
+      <>
+        {Platform.OS === 'web' && refreshing ? (
+          <View style={[CommonStyles.center, { padding: 10 }]} testID="list-refreshing">
+            <ActivityIndicator color={COLOR_WHITE} />
+          </View>
+        ) : null}
+        {renderHeader()}
+      </>
+    ),
+    [refreshing, renderHeader],
+  );
+
+  const keepAll = disableVirtualization;
+  return (
+    <FlatList<T>
+      ref={list}
+      testID={testID}
+      data={dataSources as T[]}
+      renderItem={drawRow}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={drawHeader}
+      ListEmptyComponent={renderEmpty}
+      ItemSeparatorComponent={separatorComponent}
+      numColumns={numColumns}
+      key={horizontal ? 'horizontal' : `columns-${numColumns}`}
+      horizontal={horizontal}
+      initialNumToRender={keepAll ? Math.max(initialNumToRender, dataSources.length) : initialNumToRender}
+      windowSize={keepAll ? WHOLE_LIST_WINDOW : undefined}
+      maxToRenderPerBatch={keepAll ? Math.max(10, dataSources.length) : undefined}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={handleEndReached}
+      getItemLayout={getItemLayout}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      removeClippedSubviews={Platform.OS === 'android'}
+      extraData={redraws}
+      style={style}
+      contentContainerStyle={styles}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_WHITE} colors={['#29ABE2']} />}
+    />
+  );
+}
+
+export const ListView = memo(ListViewInner) as <T>(props: ListViewProps<T>) => ReactNode;

@@ -1,0 +1,12 @@
+export { ListView, type ListViewHandle, type ListViewProps } from './ListView';
+export { LoadingContent, type LoadingContentProps } from './LoadingContent';
+export { LoadMoreIndicator, type LoadMoreIndicatorHandle, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
+export { NoDataText, type NoDataTextProps } from './NoDataText';
+export {
+  PagedDataLoader,
+  type FetchPage,
+  type PageRequest,
+  type PagedDataLoaderProps,
+  type PagingOperations,
+} from './PagedDataLoader';
+export { listenForPull, PULL_DISTANCE } from './pullToRefresh';

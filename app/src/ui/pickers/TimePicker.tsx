@@ -1,0 +1,87 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { COLOR_WHITE, CommonStyles } from '../theme';
+import { WheelPicker, type WheelValue } from './WheelPicker';
+
+/** Night-life order: from seven in the morning to six the next morning. */
+export const TIME_PICKER_HOURS = ['07', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '00', '01', '02', '03', '04', '05', '06'] as const;
+export const TIME_PICKER_MINUTES = ['00', '15', '30', '45'] as const;
+
+export interface TimePickerProps {
+  /** Receives, after every turn of either wheel, 12 December 2000 at the hour and minute shown. */
+  onPickTime?: (time: Date) => void;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Accepted; the wheels start at the current hour and "00". */
+  date?: unknown;
+  mode?: unknown;
+  style?: unknown;
+}
+
+type Field = 'hour' | 'minute';
+
+const doNothing = () => undefined;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The day every picked time is reported on; only its hour and minute carry meaning. */
+export function pickedTimeOf(hour: string, minute: string): Date {
+  return new Date(2000, 11, 12, Number(hour), Number(minute), 0, 0);
+}
+
+/** An hour wheel and a quarter-hour wheel side by side. */
+function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textStyle }: TimePickerProps) {
+  const [time, setTime] = useState(() => ({ hour: two(new Date().getHours()), minute: '00' }));
+  const current = useRef(time);
+  const latest = useRef(onPickTime);
+  latest.current = onPickTime;
+
+  const onChangeField = useCallback(
+    (field: Field) => (value: WheelValue) => {
+      const next = { ...current.current, [field]: String(value) };
+      current.current = next;
+      setTime(next);
+      latest.current(pickedTimeOf(next.hour, next.minute));
+    },
+    [],
+  );
+  const [onHour] = useState(() => onChangeField('hour'));
+  const [onMinute] = useState(() => onChangeField('minute'));
+
+  const itemStyle = [CommonStyles.RobotoMedium, { color: textColor }, textStyle];
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <WheelPicker
+          pickerData={TIME_PICKER_HOURS}
+          selectedValue={time.hour}
+          onValueChange={onHour}
+          itemStyle={itemStyle}
+          textColor={textColor}
+          style={styles.wheel}
+          aria-label="hour"
+          testID="time-picker-hour"
+        />
+      </View>
+      <View style={styles.half}>
+        <WheelPicker
+          pickerData={TIME_PICKER_MINUTES}
+          selectedValue={time.minute}
+          onValueChange={onMinute}
+          itemStyle={itemStyle}
+          textColor={textColor}
+          style={styles.wheel}
+          aria-label="minute"
+          testID="time-picker-minute"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  half: { width: '50%', height: '100%' },
+  wheel: { flex: 1, height: '100%', backgroundColor: 'transparent' },
+});
+
+export const TimePicker = memo(TimePickerView);
