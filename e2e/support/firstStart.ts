@@ -39,15 +39,20 @@ export async function holdFirstStartChoices(page: Page, token?: string): Promise
 }
 
 /**
- * Opens the app on an installed clock, as a returning, signed-in user; answers the page's
- * errors so far. Before it, the test may add routes of its own.
+ * Opens the app on an installed clock (starting at `time` when given), as a returning,
+ * signed-in user; answers the page's errors so far. Before it, the test may add routes of its
+ * own.
  */
-export async function openAsReturningUser(page: Page, request: APIRequestContext): Promise<string[]> {
+export async function openAsReturningUser(
+  page: Page,
+  request: APIRequestContext,
+  { time }: { time?: Date } = {},
+): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
   await holdFirstStartChoices(page, await registerUser(request));
-  await page.clock.install();
+  await page.clock.install(time ? { time } : {});
   await page.goto('/');
   return errors;
 }
