@@ -13,6 +13,9 @@ jest.mock('expo-constants', () => {
 // The keychain is a native module: tests get an in-memory one (src/platform/testing).
 jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/testing/expoSecureStoreDouble'));
 
+// The push kit is a native module: tests get a recording stand-in (src/platform/testing).
+jest.mock('expo-notifications', () => jest.requireActual('./src/platform/testing/expoNotificationsDouble'));
+
 // No font files load in tests: every family counts as registered, so text and icons draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { inApp, watchReactTree } from '../support/reactTree';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
 
 /**
  * The shared controls on the booking route's placeholder, which draws a form field, the time
@@ -37,16 +38,13 @@ async function interceptVenueSearch(page: Page): Promise<SearchServer> {
   return server;
 }
 
-async function openControls(page: Page, mode: Mode) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watchReactTree(page);
-  // A fixed evening, so that the hour wheel starts on "20".
-  await page.clock.install({ time: new Date(2026, 4, 2, 20, 10) });
+async function openControls(page: Page, request: APIRequestContext, mode: Mode) {
   const server = await interceptVenueSearch(page);
   server.mode = mode;
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
+  // A fixed evening, so that the hour wheel starts on "20".
+  const errors = await openAsReturningUser(page, request, { time: new Date(2026, 4, 2, 20, 10) });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await passSplash(page, 'Main');
   await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Booking' }));
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
   return { server, errors };
@@ -54,8 +52,8 @@ async function openControls(page: Page, mode: Mode) {
 
 const rows = (page: Page) => page.getByTestId('venue-row');
 
-test('the paged list waits for a slow first page, loads more at its end and refreshes back to page 1', async ({ page }, testInfo) => {
-  const { server, errors } = await openControls(page, 'hold');
+test('the paged list waits for a slow first page, loads more at its end and refreshes back to page 1', async ({ page, request }, testInfo) => {
+  const { server, errors } = await openControls(page, request, 'hold');
   const spinner = page.getByTestId('loading-content-spinner');
   await expect(spinner.getByRole('progressbar')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
@@ -88,8 +86,8 @@ test('the paged list waits for a slow first page, loads more at its end and refr
   expect(errors).toEqual([]);
 });
 
-test('a failing first page shows the no-data text, and a pull asks again', async ({ page }) => {
-  const { server } = await openControls(page, 'fail');
+test('a failing first page shows the no-data text, and a pull asks again', async ({ page, request }) => {
+  const { server } = await openControls(page, request, 'fail');
   await expect(page.getByText('Sorry! No results matched')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   // The screen stays usable: its field still takes typing.
@@ -102,8 +100,8 @@ test('a failing first page shows the no-data text, and a pull asks again', async
   expect(server.pages).toEqual([1, 1]);
 });
 
-test('a form field shows its validation message, and the time wheels pick a time', async ({ page }, testInfo) => {
-  await openControls(page, 'pass');
+test('a form field shows its validation message, and the time wheels pick a time', async ({ page, request }, testInfo) => {
+  await openControls(page, request, 'pass');
   const name = page.getByRole('textbox', { name: 'Name*' });
   await name.fill('A');
   await expect(page.getByRole('alert')).toHaveText('Username is required');

@@ -8,6 +8,9 @@ import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } 
 import { AppNavigator } from './AppNavigator';
 import { navigateToPage } from './NavigationHelpers';
 
+// The root services have their own tests; here they would add their calls to the server's.
+jest.mock('../services/RootServices', () => ({ RootServices: () => null }));
+
 const holders = [NotificationPopupManager, ModalManager, LoadingManager, ToastManager];
 
 interface DrawnNode {
