@@ -13,6 +13,9 @@ jest.mock('expo-constants', () => {
 // The keychain is a native module: tests get an in-memory one (src/platform/testing).
 jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/testing/expoSecureStoreDouble'));
 
+// The push kit is a native module: tests get a recording stand-in (src/platform/testing).
+jest.mock('expo-notifications', () => jest.requireActual('./src/platform/testing/expoNotificationsDouble'));
+
 // No font files load in tests: every family counts as registered, so text and icons draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -22,3 +25,9 @@ jest.mock('expo-font', () => ({
 
 // The crash-report client's native side is absent in tests, and loading it leaves timers behind.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+// The video player is a native module: tests get a player that remembers what it was told.
+jest.mock('expo-video', () => jest.requireActual('./src/platform/testing/expoVideoDouble'));
+
+// The system date picker is a native module: tests get a double that records what was opened.
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/testing/datetimepickerDouble'));

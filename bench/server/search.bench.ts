@@ -1,5 +1,8 @@
 // Venue searches per second over 10,000 venues, beside an empty Fastify route in the same
-// server and run. The server runs in a child process; this process sends the requests.
+// server and run. The server runs in a child process, as `npm start` runs it but with its log
+// silent; several client processes send the requests, so that the server, not one client, is
+// what runs out of time. Beside each search, the same reply's bytes sent from a ready buffer by
+// an otherwise empty route show how much of the cost is the payload itself.
 // Prints figures and ratios; it never fails on a time.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,72 +18,144 @@ import { readSettings } from '../../server/src/settings.js';
 import { SEARCH_REPLY_CAP } from '../../server/src/venues/search.js';
 
 const VENUES = 10_000;
-const CONNECTIONS = 32;
+const CLIENTS = 4;
+const CONNECTIONS_PER_CLIENT = 8;
 const WARM_UP_MS = 500;
 const MEASURE_MS = 3_000;
+
+/** A child process that answers questions by id over its IPC channel. */
+function asker(child: ChildProcess) {
+  let asked = 0;
+  return <T>(question: Record<string, unknown>) =>
+    new Promise<T>((resolve) => {
+      const id = ++asked;
+      const listener = (answer: { id?: number }) => {
+        if (answer.id !== id) return;
+        child.off('message', listener);
+        resolve(answer as T);
+      };
+      child.on('message', listener);
+      child.send({ ...question, id });
+    });
+}
 
 async function serve(databaseFile: string): Promise<void> {
   const settings = { ...readSettings({ DATABASE_FILE: databaseFile, LOG_LEVEL: 'silent' }), demo: true };
   const db = openDatabase(databaseFile);
   const { app } = await buildApp({ settings, db });
   app.get('/bench/empty', async () => ({ message: 'success' }));
+  // Replies captured from the server's own routes, sent again as they are.
+  const copies: Buffer[] = [];
+  app.get<{ Params: { n: string } }>('/bench/copy/:n', async (request, reply) => {
+    reply.type('application/json; charset=utf-8');
+    return copies[Number(request.params.n)];
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
-  process.send!({ port: typeof address === 'object' && address ? address.port : 0 });
+  const port = typeof address === 'object' && address ? address.port : 0;
+  process.on('message', async (ask: { id: number; copy?: string }) => {
+    if (ask.copy === undefined) {
+      const { user, system } = process.cpuUsage();
+      process.send!({ id: ask.id, cpuMicros: user + system });
+      return;
+    }
+    // The Host the clients send, so that the pictures' addresses come out the same.
+    const reply = await app.inject({ method: 'GET', url: ask.copy, headers: { accept: 'application/json', host: `127.0.0.1:${port}` } });
+    copies.push(reply.rawPayload);
+    process.send!({ id: ask.id, copied: `/bench/copy/${copies.length - 1}` });
+  });
+  process.send!({ port });
 }
 
-interface Figures {
-  perSecond: number;
-  meanBytes: number;
-  /** countVenue of the last reply, for searches. */
-  matches?: number;
+interface LoadAsk {
+  id: number;
+  port: number;
+  /** Sent in turn, from `first` on. */
+  paths: string[];
+  first: number;
 }
 
-/** Keeps CONNECTIONS requests in flight for the measuring time; counts completed replies. */
-async function load(port: number, paths: () => string): Promise<Figures> {
-  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+interface LoadFigures {
+  count: number;
+  bytes: number;
+  /** The start of the last reply. */
+  last: string;
+}
+
+/** Keeps its connections busy for the warm-up and measuring time; counts the replies of the measuring time. */
+async function load({ port, paths, first }: LoadAsk): Promise<LoadFigures> {
+  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS_PER_CLIENT });
+  let next = first;
   let last = '';
+  // Only the reply's length and its start are kept, so that the client spends little per byte.
   const once = () =>
     new Promise<number>((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path: paths(), agent, headers: { accept: 'application/json' } }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const req = request({ host: '127.0.0.1', port, path: paths[next++ % paths.length], agent, headers: { accept: 'application/json' } }, (res) => {
+        let size = 0;
+        let start = '';
+        res.on('data', (chunk: Buffer) => {
+          if (size === 0) start = chunk.subarray(0, 80).toString();
+          size += chunk.length;
+        });
         res.on('end', () => {
-          const body = Buffer.concat(chunks);
-          last = body.subarray(0, 80).toString();
-          if (res.statusCode === 200) resolve(body.length);
-          else reject(new Error(`${res.statusCode} for ${req.path}: ${body.toString()}`));
+          last = start;
+          if (res.statusCode === 200) resolve(size);
+          else reject(new Error(`${res.statusCode} for ${req.path}: ${start}`));
         });
       });
       req.on('error', reject);
       req.end();
     });
-  let counting = false;
+  const countFrom = Date.now() + WARM_UP_MS;
+  const stopAt = countFrom + MEASURE_MS;
   let count = 0;
   let bytes = 0;
-  const stopAt = Date.now() + WARM_UP_MS + MEASURE_MS;
-  setTimeout(() => (counting = true), WARM_UP_MS);
-  const worker = async () => {
+  const connection = async () => {
     while (Date.now() < stopAt) {
       const size = await once();
-      if (counting) {
+      const now = Date.now();
+      if (now >= countFrom && now <= stopAt) {
         count += 1;
         bytes += size;
       }
     }
   };
-  await Promise.all(Array.from({ length: CONNECTIONS }, worker));
+  await Promise.all(Array.from({ length: CONNECTIONS_PER_CLIENT }, connection));
   agent.destroy();
-  const matches = /"countVenue":(\d+)/.exec(last)?.[1];
-  return { perSecond: count / (MEASURE_MS / 1000), meanBytes: count ? bytes / count : 0, matches: matches ? Number(matches) : undefined };
+  return { count, bytes, last };
 }
+
+function client(): void {
+  process.on('message', async (ask: LoadAsk) => process.send!({ id: ask.id, ...(await load(ask)) }));
+  process.send!({ ready: true });
+}
+
+interface Figures {
+  perSecond: number;
+  meanBytes: number;
+  /** Server CPU time per reply (user and system, all its threads). */
+  cpuMicros: number;
+  /** countVenue of a reply, for searches. */
+  matches?: number;
+}
+
+const started = (child: ChildProcess) =>
+  new Promise<{ port?: number }>((resolve, reject) => {
+    child.once('message', (message) => resolve(message as { port?: number }));
+    child.once('exit', (code) => reject(new Error(`a bench process ended (${code})`)));
+  });
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-bench-'));
   const databaseFile = path.join(dataDir, 'bench.sqlite');
-  let child: ChildProcess | null = null;
+  const children: ChildProcess[] = [];
+  const spawn = (...args: string[]) => {
+    const child = fork(fileURLToPath(import.meta.url), args, { execArgv: ['--import', 'tsx'], stdio: 'inherit' });
+    children.push(child);
+    return child;
+  };
   try {
-    const started = Date.now();
+    const seeding = Date.now();
     const db = openDatabase(databaseFile);
     await seedDemoData(db, { venueCount: VENUES, venuesOnly: true, now: new Date('2026-03-06T06:00:00.000Z') });
     const ids = (db.prepare('SELECT id FROM venues').all() as { id: string }[]).map((row) => row.id);
@@ -92,40 +167,75 @@ async function main(): Promise<void> {
     const rooftop = one("SELECT id FROM tags WHERE name = 'Rooftop'");
     const brand = one("SELECT id FROM brands WHERE name = 'Highland Oak'");
     db.close();
-    console.log(`seeded ${VENUES} venues in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`seeded ${VENUES} venues in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
 
-    child = fork(fileURLToPath(import.meta.url), ['--serve', databaseFile], { execArgv: ['--import', 'tsx'], stdio: 'inherit' });
-    const port = await new Promise<number>((resolve, reject) => {
-      child!.once('message', (message) => resolve((message as { port: number }).port));
-      child!.once('exit', (code) => reject(new Error(`the server ended (${code})`)));
-    });
+    const server = spawn('--serve', databaseFile);
+    const { port } = await started(server);
+    const askServer = asker(server);
+    const serverCpu = async () => (await askServer<{ cpuMicros: number }>({})).cpuMicros;
+    const clients = Array.from({ length: CLIENTS }, () => spawn('--load'));
+    await Promise.all(clients.map(started));
+    const askClients = clients.map(asker);
+
+    const measure = async (paths: string[]): Promise<Figures> => {
+      const figures = askClients.map((ask, index) => ask<LoadFigures>({ port, paths, first: Math.floor((index * paths.length) / CLIENTS) }));
+      await new Promise((resolve) => setTimeout(resolve, WARM_UP_MS));
+      const cpuFrom = await serverCpu();
+      await new Promise((resolve) => setTimeout(resolve, MEASURE_MS));
+      const cpu = (await serverCpu()) - cpuFrom;
+      const all = await Promise.all(figures);
+      const count = all.reduce((sum, f) => sum + f.count, 0);
+      const matches = /"countVenue":(\d+)/.exec(all[0].last)?.[1];
+      return {
+        perSecond: count / (MEASURE_MS / 1000),
+        meanBytes: count ? all.reduce((sum, f) => sum + f.bytes, 0) / count : 0,
+        cpuMicros: count ? cpu / count : 0,
+        matches: matches ? Number(matches) : undefined,
+      };
+    };
 
     const filtered = `/api/venue/search-map?price=150&longitude=106.7&latitude=10.78&type=2&dayOpen=friday&timeOpen=10%3A30%20pm&city=${city}&district=${district}&tags=${tag}&categories=${beer}`;
     const narrow = `/api/venue/search-map?longitude=106.7&latitude=10.78&type=2&dayOpen=friday&timeOpen=10%3A30%20pm&city=${city}&district=${district}&tags=${tag},${rooftop}&brands=${brand}`;
     const count = `/api/venue/search-map?longitude=106.701155&latitude=10.785937&dayOpen=friday&timeOpen=10%3A30%20pm&city=${city}&district=${district}&tags=${tag}`;
-    let next = 0;
-    const scenarios: [string, () => string][] = [
-      ['empty Fastify route', () => '/bench/empty'],
-      ['filtered search-map (district, tag, category, price, open at)', () => filtered],
-      ['filtered search-map, few matches (district, 2 tags, brand, open at)', () => narrow],
-      ['count (the filter panel\'s query)', () => count],
-      ['full-detail of a venue', () => `/api/venue/full-detail/${ids[next++ % ids.length]}`],
-      [`unfiltered search-map (nearest ${SEARCH_REPLY_CAP})`, () => '/api/venue/search-map?longitude=106.701155&latitude=10.785937'],
+    const unfiltered = '/api/venue/search-map?longitude=106.701155&latitude=10.785937';
+    const details = ids.map((id) => `/api/venue/full-detail/${id}`);
+    // Each search is followed by its reply's bytes sent from a ready buffer.
+    const scenarios: { name: string; paths: string[]; sameBytes?: string }[] = [
+      { name: 'empty Fastify route', paths: ['/bench/empty'] },
+      { name: 'filtered search-map (district, tag, category, price, open at)', paths: [filtered], sameBytes: filtered },
+      { name: 'filtered search-map, few matches (district, 2 tags, brand, open at)', paths: [narrow], sameBytes: narrow },
+      { name: "count (the filter panel's query)", paths: [count], sameBytes: count },
+      { name: 'full-detail of a venue', paths: details, sameBytes: details[0] },
+      { name: `unfiltered search-map (nearest ${SEARCH_REPLY_CAP})`, paths: [unfiltered], sameBytes: unfiltered },
     ];
     const results: [string, Figures][] = [];
-    for (const [name, paths] of scenarios) results.push([name, await load(port, paths)]);
-    const empty = results[0][1].perSecond;
-    console.log(`\n${CONNECTIONS} connections, ${MEASURE_MS / 1000} s each; ratio = requests per second / empty route's (goal for the filtered search: at least 0.33)\n`);
+    for (const { name, paths, sameBytes } of scenarios) {
+      results.push([name, await measure(paths)]);
+      if (sameBytes) {
+        const { copied } = await askServer<{ copied: string }>({ copy: sameBytes });
+        results.push(['  the same bytes from a ready buffer', await measure([copied])]);
+      }
+    }
+    const empty = results[0][1];
+    console.log(
+      `\n${CLIENTS} client processes with ${CONNECTIONS_PER_CLIENT} connections each, ${MEASURE_MS / 1000} s per row.` +
+        '\nratio = requests per second / the empty route\'s (goal for the filtered search: at least 0.33);' +
+        '\nserver CPU = the server process\'s CPU time per reply; busy = its share of one core while measured\n',
+    );
     for (const [name, figures] of results) {
+      const busy = (figures.cpuMicros * figures.perSecond) / 1e6;
       console.log(
-        `${name.padEnd(68)} ${figures.perSecond.toFixed(0).padStart(7)} req/s  ratio ${(figures.perSecond / empty).toFixed(2).padStart(5)}  ${(figures.meanBytes / 1024).toFixed(1).padStart(7)} KiB/reply${figures.matches === undefined ? '' : `  ${figures.matches} matches`}`,
+        `${name.padEnd(68)} ${figures.perSecond.toFixed(0).padStart(6)} req/s  ratio ${(figures.perSecond / empty.perSecond).toFixed(2).padStart(5)}  ` +
+          `${(figures.meanBytes / 1024).toFixed(1).padStart(6)} KiB/reply  server CPU ${figures.cpuMicros.toFixed(0).padStart(4)} µs, busy ${(busy * 100).toFixed(0).padStart(3)}%` +
+          `${figures.matches === undefined ? '' : `  ${figures.matches} matches`}`,
       );
     }
   } finally {
-    child?.kill();
+    for (const child of children) child.kill();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
 if (process.argv[2] === '--serve') await serve(process.argv[3]);
+else if (process.argv[2] === '--load') client();
 else await main();

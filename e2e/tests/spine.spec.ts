@@ -1,15 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { inApp, watchReactTree } from '../support/reactTree';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, stackOf } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
 
 const GLYPHS = { home: 0xe817, calendar: 0xe816, map: 0xe818, book: 0xe815, ic_profile: 0xe804 };
 
-async function openApp(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watchReactTree(page);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
+/** Opens the app as a returning, signed-in user, past the splash, on Main. */
+async function openApp(page: Page, request: APIRequestContext) {
+  const errors = await openAsReturningUser(page, request);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await passSplash(page, 'Main');
   return errors;
 }
 
@@ -19,19 +18,8 @@ async function holdClock(page: Page) {
   await page.clock.pauseAt(now + 1000);
 }
 
-/**
- * Moves the stopped clock on by `ms`, in steps: animation frames asked for while the clock
- * runs are served only by a later step, so one long run would leave a fade unplayed.
- */
-async function passTime(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 25) await page.clock.runFor(Math.min(25, left));
-}
-
-const stackOf = (page: Page) =>
-  inApp(page, 'store', (store) => store.getState().nav.routes.map((route: { routeName: string }) => route.routeName) as string[]);
-
-test('the web build opens on Main, drawn in the Montserrat faces', async ({ page }) => {
-  const errors = await openApp(page);
+test('the web build opens on Main, drawn in the Montserrat faces', async ({ page, request }) => {
+  const errors = await openApp(page, request);
   expect(await stackOf(page)).toEqual(['Main']);
   await expect(page.getByText('VORNO', { exact: true })).toBeVisible();
   const fontOf = (text: string) =>
@@ -42,8 +30,8 @@ test('the web build opens on Main, drawn in the Montserrat faces', async ({ page
   expect(errors).toEqual([]);
 });
 
-test('the icon font draws its glyphs in the tab bar', async ({ page }, testInfo) => {
-  await openApp(page);
+test('the icon font draws its glyphs in the tab bar', async ({ page, request }, testInfo) => {
+  await openApp(page, request);
   for (const [name, code] of Object.entries(GLYPHS)) {
     const glyph = page.getByText(String.fromCodePoint(code), { exact: true });
     await expect(glyph, name).toBeVisible();
@@ -77,8 +65,8 @@ test('the icon font draws its glyphs in the tab bar', async ({ page }, testInfo)
   await testInfo.attach('main-with-icon-font', { body: shot, contentType: 'image/png' });
 });
 
-test('the tabs switch through the store and outlive a reset of the stack', async ({ page }) => {
-  await openApp(page);
+test('the tabs switch through the store and outlive a reset of the stack', async ({ page, request }) => {
+  await openApp(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Profile', { exact: true })).toHaveCount(3);
   expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(4);
@@ -88,8 +76,8 @@ test('the tabs switch through the store and outlive a reset of the stack', async
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
 });
 
-test('a route opened over Main shows its placeholder, and its back button returns', async ({ page }, testInfo) => {
-  await openApp(page);
+test('a route opened over Main shows its placeholder, and its back button returns', async ({ page, request }, testInfo) => {
+  await openApp(page, request);
   const navigate = { type: 'Navigation/NAVIGATE', routeName: 'Settings', params: { from: 'e2e' } };
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // The same route and parameters again: the duplicate is dropped.
@@ -107,8 +95,8 @@ test('a route opened over Main shows its placeholder, and its back button return
   expect(await stackOf(page)).toEqual(['Main']);
 });
 
-test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page }, testInfo) => {
-  await openApp(page);
+test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page, request }, testInfo) => {
+  await openApp(page, request);
   await holdClock(page);
   const modal = page.getByTestId('app-modal');
 
@@ -130,8 +118,8 @@ test('the global modal shows 50 ms after show() and closes by a tap on its dim l
   expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(1);
 });
 
-test('a modal that is not closable stays open under a tap, until code closes it', async ({ page }) => {
-  await openApp(page);
+test('a modal that is not closable stays open under a tap, until code closes it', async ({ page, request }) => {
+  await openApp(page, request);
   await holdClock(page);
   await inApp(page, 'modal', (appModal) => void appModal.setClosable(false).setChildren(() => null).show());
   await passTime(page, 300);
@@ -143,8 +131,8 @@ test('a modal that is not closable stays open under a tap, until code closes it'
   await expect(page.getByTestId('app-modal')).toHaveAttribute('aria-hidden', 'true');
 });
 
-test('the global toast shows a text for 2,000 ms after the last show and blocks no touch', async ({ page }, testInfo) => {
-  await openApp(page);
+test('the global toast shows a text for 2,000 ms after the last show and blocks no touch', async ({ page, request }, testInfo) => {
+  await openApp(page, request);
   await holdClock(page);
   await inApp(page, 'toast', (toast) => toast.setText('Saved to your favourites').show());
   await passTime(page, 300);
@@ -163,8 +151,8 @@ test('the global toast shows a text for 2,000 ms after the last show and blocks 
   await expect(page.getByTestId('global-toast')).toHaveCSS('opacity', '0');
 });
 
-test('the loading overlay blocks every touch while on', async ({ page }, testInfo) => {
-  await openApp(page);
+test('the loading overlay blocks every touch while on', async ({ page, request }, testInfo) => {
+  await openApp(page, request);
   await holdClock(page);
   const eventsTab = await page.getByRole('tab', { name: 'Events' }).boundingBox();
   const tapEvents = () => page.mouse.click(eventsTab!.x + eventsTab!.width / 2, eventsTab!.y + eventsTab!.height / 2);

@@ -66,7 +66,7 @@ describe('demo data', () => {
       const result = new VenueSearch(many).search({}, TEST_NOW, 'http://host/api');
       assert.equal(result.count, SEARCH_REPLY_CAP + 30);
       assert.equal(result.venues.length, SEARCH_REPLY_CAP);
-      const distances = result.venues.map((json) => JSON.parse(json).distance as number);
+      const distances = result.venues.map((venue) => venue.distance);
       assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
     } finally {
       many.close();

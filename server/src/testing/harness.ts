@@ -43,6 +43,8 @@ export interface TestServer {
   rawGet(path: string): Promise<{ status: number; text: string }>;
   /** Registers a fresh user and gives back the token. */
   register(email?: string): Promise<string>;
+  /** Another connection to the database, as another process (an admin's sqlite3) would have; closed with the server. */
+  connectAgain(): Db;
   close(): Promise<void>;
 }
 
@@ -93,6 +95,7 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
   const port = typeof address === 'object' && address ? address.port : 0;
   const url = `http://127.0.0.1:${port}`;
 
+  const connections: Db[] = [];
   const server: TestServer = {
     url,
     db,
@@ -136,7 +139,13 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
       if (reply.body.message !== 'register_success') throw new Error(`registration failed: ${reply.text}`);
       return reply.body.token as string;
     },
+    connectAgain() {
+      const connection = openDatabase(settings.databaseFile);
+      connections.push(connection);
+      return connection;
+    },
     async close() {
+      for (const connection of connections) connection.close();
       await app.close();
       db.close();
       rmSync(dataDir, { recursive: true, force: true });

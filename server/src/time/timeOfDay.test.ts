@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import {
+  decodeSpan,
   encodedSpanContainsSql,
   encodeSpan,
   localDay,
@@ -58,6 +59,13 @@ describe('span rule', () => {
   }
 
   test('a closed day ("00:00") has no span', () => assert.equal(spanColumns('00:00', '00:00'), null));
+
+  test('an encoded span decodes to the span it was made from', () => {
+    for (const [open, close] of [...spans, ['10:30 pm', '10:00 pm'], ['6:45 pm', '4:10 am']]) {
+      const columns = spanColumns(open, close)!;
+      assert.deepEqual(decodeSpan(encodeSpan(columns)), columns, `${open}-${close}`);
+    }
+  });
 
   test('both SQL forms agree with the rule at every minute of the day', () => {
     const db = new Database(':memory:');

@@ -62,6 +62,13 @@ export function encodeSpan(span: SpanColumns): number {
   return span.o * 1_000_000 + span.om * 10_000 + span.c * 100 + span.cm;
 }
 
+/** The span an `encodeSpan` number stands for, read as `encodedSpanContainsSql` reads it. */
+export function decodeSpan(encoded: number): SpanColumns {
+  const o = Math.floor(encoded / 1_000_000);
+  const c = Math.floor(encoded / 100) % 100;
+  return { o, om: Math.floor(encoded / 10_000) % 100, c, cm: encoded % 100, s: c < o ? c + 24 : c };
+}
+
 function containsSql(o: string, om: string, c: string, cm: string, s: string, param: string): string {
   const H = `@${param}H`;
   const M = `@${param}M`;

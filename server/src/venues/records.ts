@@ -108,10 +108,15 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
   );
 }
 
-/** One venue of a list reply as JSON text, spliced from its stored parts (no parsing). */
+/** One venue as JSON text without its closing brace, spliced from its stored parts (no parsing). */
+export function openVenueJson(doc: string, gallery: string, base: string): string {
+  return `${doc.slice(0, -1)},"gallery":${absolutizeJson(gallery, base)}`;
+}
+
+/** One venue of a list reply as JSON text. */
 export function venueJson(doc: string, gallery: string, base: string, distance?: number): string {
   const tail = distance === undefined ? '}' : `,"distance":${distance}}`;
-  return `${doc.slice(0, -1)},"gallery":${absolutizeJson(gallery, base)}${tail}`;
+  return `${openVenueJson(doc, gallery, base)}${tail}`;
 }
 
 /** One venue as an object, for replies that change it further. */

@@ -6,6 +6,7 @@ import { ApiError, notFound } from '../http/errors.js';
 import { idParams, S } from '../http/validation.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
+import { joinBytes } from './recordCache.js';
 import { venueObject } from './records.js';
 import type { VenueFilter } from './search.js';
 import { foldText } from '../text/fold.js';
@@ -36,8 +37,12 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: { querystring: searchQuery } }, async (request, reply) => {
     const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
+    // The records are ready bytes: the reply is copied together, never serialised.
     reply.type('application/json; charset=utf-8');
-    return `{"message":"success","countVenue":${count},"venues":[${venues.join(',')}]}`;
+    const parts: (string | Buffer)[] = [`{"message":"success","countVenue":${count},"venues":[`];
+    venues.forEach(({ record, distance }, index) => parts.push(index ? ',' : '', record, `,"distance":${distance}}`));
+    parts.push(']}');
+    return joinBytes(parts);
   });
 
   api.get<{ Querystring: { name?: string; page: number } }>(
@@ -56,16 +61,14 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.get<{ Params: { venueId: string } }>('/venue/full-detail/:venueId', { schema: { params: idParams('venueId') } }, async (request) => {
-    const row = db.prepare('SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND v.is_admin_accept = 1').get(request.params.venueId) as
-      | { doc: string; gallery: string }
-      | undefined;
-    if (!row) throw notFound('venue');
+  const bookmarkOf = db.prepare('SELECT 1 FROM bookmarks WHERE user_id = ? AND venue_id = ?');
+  api.get<{ Params: { venueId: string } }>('/venue/full-detail/:venueId', { schema: { params: idParams('venueId') } }, async (request, reply) => {
+    const venue = ctx.search.detail(request.params.venueId, baseOf(ctx, request));
+    if (!venue) throw notFound('venue');
     const user = optionalUser(db, request);
-    const bookmarked = user
-      ? Boolean(db.prepare('SELECT 1 FROM bookmarks WHERE user_id = ? AND venue_id = ?').get(user.id, request.params.venueId))
-      : false;
-    return { message: 'success', venue: venueObject(row.doc, row.gallery, baseOf(ctx, request)), isBookmarked: bookmarked, bookmarked };
+    const bookmarked = user ? Boolean(bookmarkOf.get(user.id, request.params.venueId)) : false;
+    reply.type('application/json; charset=utf-8');
+    return joinBytes(['{"message":"success","venue":', venue, `},"isBookmarked":${bookmarked},"bookmarked":${bookmarked}}`]);
   });
 
   // Open to everyone: a signed-out upload carries "null" as its token.

@@ -1,5 +1,3 @@
-import type { Statement } from 'better-sqlite3';
-
 import type { Db } from '../db/database.js';
 import { ApiError } from '../http/errors.js';
 import { splitIds } from '../http/validation.js';
@@ -8,12 +6,15 @@ import {
   encodedSpanContainsSql,
   localWeekDay,
   parseTimeOfDay,
-  spanContainsSql,
+  spanContains,
   WEEK_DAYS,
+  type SpanColumns,
   type TimeOfDay,
   type WeekDay,
 } from '../time/timeOfDay.js';
-import { distanceMetres, venueJson } from './records.js';
+import { RecordCache } from './recordCache.js';
+import { distanceMetres } from './records.js';
+import { VenueIndex, type IndexedVenue, type IndexKey } from './venueIndex.js';
 
 /** The members of the venue search that filter or sort; the others are accepted and ignored. */
 export interface VenueFilter {
@@ -69,24 +70,6 @@ export function addOpenAt(conditions: Conditions, now: Date, day?: WeekDay, time
   clauses.push(encodedSpanContainsSql(column, 'open'));
 }
 
-function addHappyAt(conditions: Conditions, now: Date, day?: WeekDay, timeText?: string): void {
-  if (!day && !timeText) return;
-  const { clauses, params } = conditions;
-  params.happyDayBit = 1 << WEEK_DAYS.indexOf(day ?? localWeekDay(now));
-  let venueSide = 'v.hh_o IS NOT NULL';
-  let productSide = 'p.hh_o IS NOT NULL';
-  if (timeText) {
-    const time = readTime(timeText, 'timeHappy');
-    params.happyH = time.hour;
-    params.happyM = time.minute;
-    venueSide = spanContainsSql('v.hh_', 'happy');
-    productSide = spanContainsSql('p.hh_', 'happy');
-  }
-  clauses.push(
-    `(${venueSide} OR EXISTS (SELECT 1 FROM products p WHERE p.venue_id = v.id AND p.is_happy_hour = 1 AND p.is_admin_accept = 1 AND (p.days_mask & @happyDayBit) != 0 AND ${productSide}))`,
-  );
-}
-
 /** Every match must have all the tags. */
 export function addTags(conditions: Conditions, tags: string[]): void {
   tags.forEach((tag, index) => {
@@ -95,89 +78,168 @@ export function addTags(conditions: Conditions, tags: string[]): void {
   });
 }
 
-function addIn(conditions: Conditions, column: string, name: string, ids: string[]): void {
-  if (ids.length === 0) return;
-  const names = ids.map((id, index) => {
-    conditions.params[`${name}${index}`] = id;
-    return `@${name}${index}`;
-  });
-  conditions.clauses.push(`${column} IN (${names.join(', ')})`);
+/** A search's filter, read once per request: the keys `VenueIndex` selects on, and what is checked per venue. */
+interface Query {
+  /** Every group must hold one of the venue's keys. */
+  groups: IndexKey[][];
+  key: string | null;
+  price: number | null;
+  openDay: number | null;
+  openAt: TimeOfDay | null;
+  happyDayBit: number | null;
+  happyAt: TimeOfDay | null;
 }
 
-export function venueConditions(filter: VenueFilter, now: Date): Conditions {
-  const conditions: Conditions = { clauses: ['v.is_admin_accept = 1'], params: {} };
-  const { clauses, params } = conditions;
+function readQuery(filter: VenueFilter, now: Date): Query {
+  const groups: IndexKey[][] = [];
+  const anyOf = (kind: 'outlet' | 'district', list: string | undefined) => {
+    const ids = splitIds(list);
+    if (ids.length) groups.push(ids.map((id): IndexKey => `${kind}:${id}`));
+  };
+  anyOf('outlet', filter.outlets);
+  anyOf('district', filter.district);
+  if (filter.city) groups.push([`city:${filter.city}`]);
+  // Every match must have all the tags.
+  for (const tag of splitIds(filter.tags)) groups.push([`tag:${tag}`]);
+  // A chosen drink comes under the same key as a category.
+  if (filter.categories) groups.push([`drink:${filter.categories}`]);
+  if (filter.brands) groups.push([`brand:${filter.brands}`]);
   const key = filter.keySearch ? foldText(filter.keySearch) : '';
-  if (key) {
-    params.key = key;
-    clauses.push('instr(v.search_text, @key) > 0');
+  const query: Query = {
+    groups,
+    key: key || null,
+    price: filter.price !== undefined && filter.price < PRICE_NO_LIMIT ? filter.price : null,
+    openDay: null,
+    openAt: null,
+    happyDayBit: null,
+    happyAt: null,
+  };
+  // A day without a time asks for the day; a time without a day means today.
+  if (filter.dayOpen || filter.timeOpen) {
+    query.openDay = WEEK_DAYS.indexOf(filter.dayOpen ?? localWeekDay(now));
+    query.openAt = filter.timeOpen ? readTime(filter.timeOpen, 'timeOpen') : null;
   }
-  if (filter.price !== undefined && filter.price < PRICE_NO_LIMIT) {
-    params.price = filter.price;
-    clauses.push('(v.primary_price <= @price OR (v.hh_price IS NOT NULL AND v.hh_price <= @price))');
+  if (filter.daysHappyHour || filter.timeHappy) {
+    query.happyDayBit = 1 << WEEK_DAYS.indexOf(filter.daysHappyHour ?? localWeekDay(now));
+    query.happyAt = filter.timeHappy ? readTime(filter.timeHappy, 'timeHappy') : null;
   }
-  addIn(conditions, 'v.outlet_id', 'outlet', splitIds(filter.outlets));
-  addIn(conditions, 'v.district_id', 'district', splitIds(filter.district));
-  if (filter.city) {
-    params.city = filter.city;
-    // "+" keeps the planner on the district index when both come: a city holds many more venues.
-    clauses.push('+v.city_id = @city');
-  }
-  addTags(conditions, splitIds(filter.tags));
-  if (filter.categories) {
-    // A chosen drink comes under the same key as a category.
-    params.category = `,${filter.categories},`;
-    clauses.push('instr(v.drink_ids, @category) > 0');
-  }
-  if (filter.brands) {
-    params.brand = `,${filter.brands},`;
-    clauses.push('instr(v.brand_ids, @brand) > 0');
-  }
-  addOpenAt(conditions, now, filter.dayOpen, filter.timeOpen);
-  addHappyAt(conditions, now, filter.daysHappyHour, filter.timeHappy);
-  return conditions;
+  return query;
 }
 
-export class VenueSearch {
-  private readonly statements = new Map<string, Statement>();
+const within = (span: SpanColumns | null, at: TimeOfDay | null) => span !== null && (at === null || spanContains(span, at));
 
-  constructor(private readonly db: Db) {}
+/** The venue's own happy hour holds every day; a drink's on its own days. */
+function happyAt(venue: IndexedVenue, dayBit: number, at: TimeOfDay | null): boolean {
+  return within(venue.happyHour, at) || venue.happyDrinks.some((drink) => (drink.days & dayBit) !== 0 && within(drink.span, at));
+}
 
-  private statement(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
+/** The checks that are not keys of the index. */
+function matches(venue: IndexedVenue, query: Query): boolean {
+  if (query.key !== null && !venue.searchText.includes(query.key)) return false;
+  // A venue whose happy-hour price is within the limit counts too.
+  if (query.price !== null && !(venue.primaryPrice <= query.price || (venue.happyPrice !== null && venue.happyPrice <= query.price))) return false;
+  if (query.openDay !== null && !within(venue.hours[query.openDay], query.openAt)) return false;
+  if (query.happyDayBit !== null && !happyAt(venue, query.happyDayBit, query.happyAt)) return false;
+  return true;
+}
+
+/** The nearest venues offered so far, at most `cap`, nearest first and equally near ones by id. */
+class Nearest {
+  /** One place more than the cap, for the one pushed out. */
+  readonly slots: Int32Array;
+  private readonly ranks: Float64Array;
+  size = 0;
+
+  constructor(
+    private readonly cap: number,
+    private readonly idOf: (slot: number) => string,
+  ) {
+    this.slots = new Int32Array(cap + 1);
+    this.ranks = new Float64Array(cap + 1);
+  }
+
+  offer(slot: number, rank: number): void {
+    const { slots, ranks } = this;
+    if (this.size === this.cap && !this.before(slot, rank, this.size - 1)) return;
+    let low = 0;
+    let high = this.size;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.before(slot, rank, middle)) high = middle;
+      else low = middle + 1;
     }
-    return statement;
+    slots.copyWithin(low + 1, low, this.size);
+    ranks.copyWithin(low + 1, low, this.size);
+    slots[low] = slot;
+    ranks[low] = rank;
+    if (this.size < this.cap) this.size += 1;
   }
 
-  count(filter: VenueFilter, now: Date): number {
-    const { clauses, params } = venueConditions(filter, now);
-    const row = this.statement(`SELECT count(*) AS n FROM venues v WHERE ${clauses.join(' AND ')}`).get(params) as { n: number };
-    return row.n;
+  /** True when the venue at `slot` with `rank` comes before the one kept at `at`. */
+  private before(slot: number, rank: number, at: number): boolean {
+    const other = this.ranks[at];
+    return rank < other || (rank === other && this.idOf(slot) < this.idOf(this.slots[at]));
+  }
+}
+
+/** One venue of a search's reply: its record without the closing brace (see `RecordCache`), and its distance. */
+export interface VenueHit {
+  record: Buffer;
+  distance: number;
+}
+
+/**
+ * The accepted venues, searched in memory (see `VenueIndex`), with their reply records as
+ * ready bytes (see `RecordCache`).
+ */
+export class VenueSearch {
+  private readonly index: VenueIndex;
+  private readonly records: RecordCache;
+
+  constructor(db: Db) {
+    this.index = new VenueIndex(db);
+    this.records = new RecordCache(db);
   }
 
-  /** The nearest matches (up to the cap) as JSON texts, and the number of all matches. */
-  search(filter: VenueFilter, now: Date, base: string): { venues: string[]; count: number } {
-    const { clauses, params } = venueConditions(filter, now);
-    const where = clauses.join(' AND ');
+  /** The nearest matches (up to the cap), and the number of all matches. */
+  search(filter: VenueFilter, now: Date, base: string): { venues: VenueHit[]; count: number } {
+    const query = readQuery(filter, now);
+    this.index.sync();
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
-    const sortParams = { ...params, lng: longitude, lat: latitude, cosLat: Math.cos((latitude * Math.PI) / 180), cap: SEARCH_REPLY_CAP };
-    // The nearest matches first, from the small venue rows; only their reply records are read.
-    // The window count numbers every match in the same pass.
-    const rows = this.statement(
-      `SELECT c.doc, c.gallery, s.longitude, s.latitude, s.total FROM (
-         SELECT v.id, v.longitude, v.latitude, count(*) OVER () AS total,
-           ((v.longitude - @lng) * @cosLat) * ((v.longitude - @lng) * @cosLat) + (v.latitude - @lat) * (v.latitude - @lat) AS rank
-         FROM venues v WHERE ${where} ORDER BY rank, v.id LIMIT @cap
-       ) s JOIN venue_content c ON c.venue_id = s.id ORDER BY s.rank, s.id`,
-    ).all(sortParams) as { doc: string; gallery: string; longitude: number; latitude: number; total: number }[];
-    const count = rows.length ? rows[0].total : 0;
-    const venues = rows.map((row) =>
-      venueJson(row.doc, row.gallery, base, distanceMetres(longitude, latitude, row.longitude, row.latitude)),
-    );
+    const cosLat = Math.cos((latitude * Math.PI) / 180);
+    const { longitudes, latitudes } = this.index;
+    const checked = query.key !== null || query.price !== null || query.openDay !== null || query.happyDayBit !== null;
+    const nearest = new Nearest(SEARCH_REPLY_CAP, (slot) => this.index.venueAt(slot).id);
+    let count = 0;
+    const candidates = this.index.select(query.groups);
+    for (let word = 0; word < candidates.length; word++) {
+      let bits = candidates[word];
+      while (bits !== 0) {
+        const lowest = bits & -bits;
+        bits ^= lowest;
+        const slot = word * 32 + 31 - Math.clz32(lowest);
+        if (checked && !matches(this.index.venueAt(slot), query)) continue;
+        count += 1;
+        // A flat-earth measure: its order is the order of the distances.
+        const x = (longitudes[slot] - longitude) * cosLat;
+        const y = latitudes[slot] - latitude;
+        nearest.offer(slot, x * x + y * y);
+      }
+    }
+    const venues: VenueHit[] = [];
+    for (let at = 0; at < nearest.size; at++) {
+      const venue = this.index.venueAt(nearest.slots[at]);
+      const record = this.records.open(venue.id, venue.stamp, base);
+      if (record) venues.push({ record, distance: distanceMetres(longitude, latitude, venue.longitude, venue.latitude) });
+    }
     return { venues, count };
+  }
+
+  /** The reply record (without its closing brace) of an accepted venue, for its page; null for any other id. */
+  detail(venueId: string, base: string): Buffer | null {
+    this.index.sync();
+    const found = this.index.get(venueId);
+    return found?.accepted ? this.records.open(venueId, found.venue.stamp, base) : null;
   }
 }

@@ -8,7 +8,10 @@ import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } 
 import { AppNavigator } from './AppNavigator';
 import { navigateToPage } from './NavigationHelpers';
 
-const holders = [ModalManager, LoadingManager, ToastManager];
+// The root services have their own tests; here they would add their calls to the server's.
+jest.mock('../services/RootServices', () => ({ RootServices: () => null }));
+
+const holders = [NotificationPopupManager, ModalManager, LoadingManager, ToastManager];
 
 interface DrawnNode {
   props: { testID?: string };
@@ -31,18 +34,20 @@ describe('AppNavigator', () => {
     holders.forEach((holder) => expect(holder.getInstance()).toBeNull());
     const { view } = renderWithStore(<AppNavigator />);
     holders.forEach((holder) => expect(holder.getInstance()).not.toBeNull());
-    // The popup comes with its own screen part; until then its holder stays empty.
-    expect(NotificationPopupManager.getInstance()).toBeNull();
     view.unmount();
     holders.forEach((holder) => expect(holder.getInstance()).toBeNull());
   });
 
-  test('opens on Main and draws the overlays above the screens: modal, loading overlay, toast', () => {
+  test('opens on Main and draws the overlays above the screens: popup, modal, loading overlay, toast', () => {
     const { view } = renderWithStore(<AppNavigator />);
     expect(screen.getByText('VORNO')).toBeTruthy();
-    const root = findParentOf(view.toJSON() as unknown as DrawnNode, 'app-modal');
-    expect(root?.children.map((child) => child.props.testID)).toEqual([
+    const root = () => findParentOf(view.toJSON() as unknown as DrawnNode, 'app-modal');
+    // An empty popup draws nothing.
+    expect(root()?.children.map((child) => child.props.testID)).toEqual([undefined, 'app-modal', 'global-loading', 'global-toast']);
+    act(() => NotificationPopupManager.getInstance()?.setImage('https://pictures.test/news.jpg').show({ isVisible: true }));
+    expect(root()?.children.map((child) => child.props.testID)).toEqual([
       undefined,
+      'notification-popup',
       'app-modal',
       'global-loading',
       'global-toast',

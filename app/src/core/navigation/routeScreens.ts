@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ControlsPlaceholderScreen } from './placeholders/ControlsPlaceholderScreen';
 import { MainPlaceholderScreen } from './placeholders/MainPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RouteName } from './routeNames';
@@ -40,7 +41,7 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   ComboOverview: PlaceholderScreen,
   ProfileEdit: PlaceholderScreen,
   History: PlaceholderScreen,
-  Booking: PlaceholderScreen,
+  Booking: ControlsPlaceholderScreen,
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,

@@ -5,10 +5,6 @@ import { render, screen } from '@testing-library/react-native';
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { ScreenContainer } from './ScreenContainer';
 
-jest.mock('../../platform/LoopingVideo', () => {
-  const { View } = jest.requireActual('react-native');
-  return { LoopingVideo: (props: { source: unknown }) => <View testID="looping-video" source={props.source} /> };
-});
 
 const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
 
@@ -40,7 +36,9 @@ describe('ScreenContainer', () => {
         <Text>content</Text>
       </ScreenContainer>,
     );
-    expect(screen.getByTestId('looping-video').props.source).toBe('https://video.test/v.mp4');
+    const { player, contentFit } = screen.getByTestId('looping-video').props;
+    expect(player).toMatchObject({ source: 'https://video.test/v.mp4', loop: true, muted: true, playing: true });
+    expect(contentFit).toBe('cover');
     expect(layerOrder()).toEqual(['venue-backdrop', 'screen-video', 'screen-header-space', 'content', 'screen-bottom-space']);
   });
 

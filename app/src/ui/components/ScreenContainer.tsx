@@ -54,7 +54,7 @@ function ScreenContainerView({
       ) : null}
       {isBackgroundVideo ? (
         <View style={[CommonStyles.fillParent, { pointerEvents: 'none' }]} testID="screen-video">
-          <LoopingVideo source={video ?? null} style={CommonStyles.fillParent} />
+          <LoopingVideo source={video ?? null} style={CommonStyles.fillParent} testID="looping-video" />
           <View style={[CommonStyles.fillParent, Colors.bgOverlay]} />
         </View>
       ) : null}

@@ -56,7 +56,7 @@ function IconTextInputView({
     <View style={[styles.row, containerStyle]}>
       <TextInput
         ref={input}
-        style={[styles.input, SizeStyles.text14, CommonStyles.RobotoRegular, inputStyle]}
+        style={[styles.input, SizeStyles.text14, CommonStyles.RobotoRegular, icon ? styles.clearOfIcon : null, inputStyle]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={COLOR_DIM_GRAY}
@@ -78,6 +78,8 @@ export const fieldIconStyle = { position: 'absolute', left: responsiveValue(15) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: SizeStyles.size45.height },
   input: { flex: 1, height: '100%', color: COLOR_WHITE },
+  // The text starts clear of the icon that lies over the row's left.
+  clearOfIcon: { paddingLeft: responsiveValue(30) },
   icon: fieldIconStyle,
 });
 

@@ -32,7 +32,7 @@ function LoadingContentView({
 }: LoadingContentProps) {
   if (loading) {
     return (
-      <View style={[CommonStyles.center, contentContainerStyle]} role="progressbar" aria-busy testID="loading-content-spinner">
+      <View style={[CommonStyles.center, contentContainerStyle]} testID="loading-content-spinner">
         <ActivityIndicator size={size} color={indicatorColor} />
       </View>
     );

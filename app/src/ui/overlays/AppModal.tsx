@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../strings';
 import { Colors, CommonStyles } from '../theme';
 import { fade, FADE_DURATION } from '../components/fade';
@@ -122,7 +122,7 @@ export class AppModal extends Component<object, AppModalState> {
     const { visible } = this.state;
     // Each layer says "none" itself while hidden: in the browser a "box-none" layer would give
     // its children touches back even under a parent that takes none.
-    const touches = { pointerEvents: visible ? 'box-none' : 'none' } as const;
+    const touches = visible ? layerTouches.boxNone : layerTouches.none;
     return (
       <View
         testID="app-modal"
@@ -145,3 +145,11 @@ export class AppModal extends Component<object, AppModalState> {
     );
   }
 }
+
+// Made once by the style sheet: the browser gives the children of a "box-none" layer their
+// touches back only through the rule the sheet writes; given inline, the whole content would
+// take none.
+const layerTouches = StyleSheet.create({
+  boxNone: { pointerEvents: 'box-none' },
+  none: { pointerEvents: 'none' },
+});

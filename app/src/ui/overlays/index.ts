@@ -8,3 +8,6 @@ export {
   type NotificationPopupInstance,
   type OverlayHolder,
 } from './holders';
+export { NotificationPopup, type NotificationPopupProps } from './NotificationPopup';
+export { NotificationVenue, type NotificationPayload } from './NotificationVenue';
+export { PopupVenueLink, type PopupVenueLinkProps } from './PopupVenueLink';

@@ -103,7 +103,8 @@ export function WheelPicker(props: WheelPickerProps) {
       if (rows.length === 0) return;
       const bounded = Math.min(rows.length - 1, Math.max(0, index));
       const value = valueOfEntry(rows[bounded]);
-      if (scroll) scroller.current?.scrollTo({ y: bounded * rowHeight, animated: true });
+      // The browser jumps: a smooth scroll would report rows on its way as turns of their own.
+      if (scroll) scroller.current?.scrollTo({ y: bounded * rowHeight, animated: Platform.OS !== 'web' });
       if (value === current) return;
       setSelected(value);
       latest.current.selected = value;
@@ -124,11 +125,13 @@ export function WheelPicker(props: WheelPickerProps) {
   const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
-    const offset = event.nativeEvent.contentOffset.y;
+    const reported = event.nativeEvent.contentOffset.y;
     if (restTimer.current !== null) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
-      settle(offset);
+      // Scroll reports are thinned out: the place the wheel rests at is read afresh.
+      const node = (scroller.current as unknown as { getScrollableNode?: () => { scrollTop?: number } } | null)?.getScrollableNode?.();
+      settle(typeof node?.scrollTop === 'number' ? node.scrollTop : reported);
     }, WEB_SCROLL_REST_MS);
   };
 

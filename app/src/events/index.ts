@@ -1,0 +1,2 @@
+export { EventModel, type EventFilter, type ShownEvent } from './EventModel';
+export { eventTagKey, EventTags, type EventTag } from './EventTags';

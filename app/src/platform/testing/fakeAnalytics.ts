@@ -1,0 +1,12 @@
+import { createScreenRecorder, setAnalyticsServiceForTests } from '../analytics';
+
+/** Installs the app's own screen recorder with its calls recorded. Undo with setAnalyticsServiceForTests(null). */
+export function installFakeAnalytics() {
+  const recorder = createScreenRecorder();
+  const fake = {
+    setCurrentScreen: jest.fn(recorder.setCurrentScreen),
+    currentScreen: recorder.currentScreen,
+  };
+  setAnalyticsServiceForTests(fake);
+  return fake;
+}

@@ -1,0 +1,89 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { inApp, watchReactTree } from './reactTree';
+
+/**
+ * How long a page may take to draw the app: with several browsers at once, each fetching the
+ * demo pictures for its backdrop, the first drawing can take longer than a plain wait allows.
+ */
+export const APP_START_TIMEOUT = 20_000;
+
+let registered = 0;
+
+/** A fresh account on the stand-in server; its sign-in token. */
+export async function registerUser(request: APIRequestContext): Promise<string> {
+  registered += 1;
+  const email = `e2e-${process.pid}-${Date.now()}-${registered}@vorno.app`;
+  const reply = await request.post('/api/register-by-email', {
+    data: { email, password: 'night-owl-42', username: 'E2E', fullname: 'E2E Tester', gender: 3, deviceType: 1 },
+  });
+  const { token } = (await reply.json()) as { token?: string };
+  if (!token) throw new Error(`The server registered nobody: ${reply.status()}`);
+  return token;
+}
+
+/**
+ * Before the app loads, the browser holds what a returning user's does: every first-start
+ * choice and, when given, a sign-in token.
+ */
+export async function holdFirstStartChoices(page: Page, token?: string): Promise<void> {
+  const values: Record<string, string> = {
+    APP_LANGUAGE: 'en',
+    APP_USER_CHOICES: JSON.stringify(['drinks-1', 'drinks-2', 'drinks-3']),
+    APP_PLACE_TYPES: JSON.stringify([{ _id: 'outlet-1', name: 'Bar' }]),
+    APP_CURRENT_CITY: JSON.stringify({ _id: 'city-1', name: 'Hồ Chí Minh' }),
+  };
+  if (token) values.AUTH_USER_TOKEN = token;
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/**
+ * Opens the app on an installed clock (starting at `time` when given), as a returning,
+ * signed-in user; answers the page's errors so far. Before it, the test may add routes of its
+ * own.
+ */
+export async function openAsReturningUser(
+  page: Page,
+  request: APIRequestContext,
+  { time }: { time?: Date } = {},
+): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchReactTree(page);
+  await holdFirstStartChoices(page, await registerUser(request));
+  await page.clock.install(time ? { time } : {});
+  await page.goto('/');
+  return errors;
+}
+
+/**
+ * Moves the page's clock on by `ms`, in steps: animation frames asked for while the clock
+ * runs are served only by a later step, so one long run would leave a fade unplayed.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 25) await page.clock.runFor(Math.min(25, left));
+}
+
+export const stackOf = (page: Page) =>
+  inApp(page, 'store', (store) => store.getState().nav.routes.map((route: { routeName: string }) => route.routeName) as string[]);
+
+const startedAs = (page: Page) =>
+  inApp(page, 'store', (store) => {
+    const { nav, auth } = store.getState();
+    return { stack: nav.routes.map((route: { routeName: string }) => route.routeName) as string[], signedIn: !!auth.user };
+  });
+
+/**
+ * Lets the splash end (6,000 ms), waits for the start-up checks to lead to `route` (with a
+ * user fetched when `signedIn`), then lets the splash fade and go (1,000 + 2,500 ms). The
+ * page's clock must be installed.
+ */
+export async function passSplash(page: Page, route: string, { signedIn = true } = {}): Promise<void> {
+  // The splash's timers start with its first drawing, once the fonts are in.
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await page.clock.runFor(6000);
+  await expect.poll(() => startedAs(page)).toEqual({ stack: [route], signedIn });
+  await passTime(page, 1000 + 2500);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}

@@ -1,0 +1,45 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAsReturningUser, passSplash, passTime } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
+
+/** Opens the app past the splash while the server offers `name` as its latest version. */
+async function openWithVersionOffered(page: Page, request: APIRequestContext, name: string, forceUpdate: boolean) {
+  await page.route('**/api/version/lastest?**', (route) =>
+    route.fulfill({ json: { message: 'success', version: { name, forceUpdate } } }),
+  );
+  await openAsReturningUser(page, request);
+  await passSplash(page, 'Main');
+}
+
+test.describe('the update dialog', () => {
+  test('a later version that is not forced is offered behind the splash and closes by CANCEL', async ({ page, request }) => {
+    await openWithVersionOffered(page, request, '1.0.1', false);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByText(/Hey we just updated our app!/)).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await passTime(page, 300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Closed, it leaves the screen below usable.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(4);
+  });
+
+  test('a forced update has OK alone and stays open', async ({ page, request }, testInfo) => {
+    await openWithVersionOffered(page, request, '2.0', true);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CANCEL' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+    const shot = await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
+    await testInfo.attach('forced-update', { body: shot, contentType: 'image/png' });
+
+    await page.mouse.click(20, 20);
+    await passTime(page, 300);
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the same version is not offered', async ({ page, request }) => {
+    await openWithVersionOffered(page, request, '1.0', true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+
+import type { Db } from '../db/database.js';
+import { startServer, type TestServer } from '../testing/harness.js';
+import { joinBytes } from './recordCache.js';
+import { venueObject } from './records.js';
+
+let server: TestServer;
+/** A second connection to the server's database, as an admin's sqlite3 would be. */
+let other: Db;
+before(async () => {
+  server = await startServer();
+  other = server.connectAgain();
+});
+after(() => server.close());
+
+type Venue = Record<string, any>;
+
+const base = () => `${server.url}/api`;
+const detail = async (id: string, token?: string): Promise<Venue> => {
+  const reply = await server.call(`/api/venue/full-detail/${id}`, { token });
+  assert.equal(reply.body.message, 'success', reply.text);
+  return reply.body.venue;
+};
+const listed = async (id: string): Promise<Venue> => {
+  const { venues } = (await server.call('/api/venue/search-map?longitude=106.701155&latitude=10.785937')).body;
+  const venue = venues.find((v: Venue) => v._id === id);
+  assert.ok(venue, `${id} is listed`);
+  return venue;
+};
+/** The record as built from the rows, without any memory between. */
+const fromRows = (id: string) => {
+  const row = server.db.prepare('SELECT doc, gallery FROM venue_content WHERE venue_id = ?').get(id) as { doc: string; gallery: string };
+  return venueObject(row.doc, row.gallery, base());
+};
+const venueWithReviews = (offset: number) =>
+  (server.db.prepare('SELECT venue_id AS id FROM reviews GROUP BY venue_id ORDER BY venue_id LIMIT 1 OFFSET ?').get(offset) as { id: string }).id;
+
+/** A GET with a Host header of our choosing (fetch keeps its own). */
+function getWithHost(target: string, host: string): Promise<Venue> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: target, headers: { host, accept: 'application/json' } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve(JSON.parse(text)));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('venue records served from memory', () => {
+  test('the page and the search answer the record as built from the rows', async () => {
+    const id = venueWithReviews(0);
+    assert.deepEqual(await detail(id), fromRows(id));
+    const { distance, ...record } = await listed(id);
+    assert.equal(typeof distance, 'number');
+    assert.deepEqual(record, fromRows(id));
+  });
+
+  test('a review, a bookmark and a drink of a new category show on the next request', async () => {
+    const id = venueWithReviews(1);
+    const first = await detail(id);
+    await listed(id);
+    const token = await server.register();
+
+    assert.equal((await server.call(`/api/review/${id}`, { method: 'POST', body: { emoji: 5, title: 'Lovely' }, token })).body.message, 'create_review_successfully');
+    assert.equal((await detail(id)).totalReview, first.totalReview + 1);
+    assert.equal((await listed(id)).totalReview, first.totalReview + 1);
+
+    assert.equal((await server.call('/api/bookmark/add', { method: 'POST', body: { venue: id }, token })).body.message, 'add bookmark success');
+    assert.equal((await detail(id)).totalBookmark, first.totalBookmark + 1);
+    assert.equal((await listed(id)).totalBookmark, first.totalBookmark + 1);
+
+    const missing = (server.db.prepare(
+      'SELECT id FROM categories WHERE parent_id IS NULL AND id NOT IN (SELECT category_id FROM venue_categories WHERE venue_id = ?) LIMIT 1',
+    ).get(id) as { id: string } | undefined)?.id;
+    assert.ok(missing, 'the venue lacks a category');
+    const drink = { isHappyHour: false, price: 80, size: 50, category: missing, name: 'House pour' };
+    assert.equal((await server.call(`/api/product/${id}`, { method: 'POST', body: { items: [drink] }, token })).body.message, 'create_product_successfully');
+    assert.ok((await detail(id)).categories.some((c: Venue) => c._id === missing));
+    assert.deepEqual(await detail(id), fromRows(id));
+  });
+
+  test('a picture changed by another connection shows on the next request', async () => {
+    const id = venueWithReviews(2);
+    await detail(id);
+    await listed(id);
+    const gallery = { images: [{ origin: '/uploads/venues/0123456789abcdef01234567.jpg', thumb: '/uploads/venues/0123456789abcdef01234567.jpg' }], videos: [] };
+    other.prepare('UPDATE venue_content SET gallery = ? WHERE venue_id = ?').run(JSON.stringify(gallery), id);
+    const expected = { images: [{ origin: `${base()}${gallery.images[0].origin}`, thumb: `${base()}${gallery.images[0].thumb}` }], videos: [] };
+    assert.deepEqual((await detail(id)).gallery, expected);
+    assert.deepEqual((await listed(id)).gallery, expected);
+  });
+
+  test('each address the API is reached at gets picture addresses of its own', async () => {
+    const id = venueWithReviews(3);
+    const thumb = async (host: string) => (await getWithHost(`/api/venue/full-detail/${id}`, host)).venue.gallery.images[0].thumb as string;
+    const local = new URL(server.url).host;
+    for (const host of [local, 'phone.test:8080', local]) assert.ok((await thumb(host)).startsWith(`http://${host}/api/uploads/`), host);
+  });
+
+  test('a venue that is not accepted has no page, even when its record was served before', async () => {
+    const id = venueWithReviews(4);
+    await detail(id);
+    other.prepare('UPDATE venues SET is_admin_accept = 0 WHERE id = ?').run(id);
+    assert.equal((await server.call(`/api/venue/full-detail/${id}`)).body.message, 'venue_not_found');
+    other.prepare('UPDATE venues SET is_admin_accept = 1 WHERE id = ?').run(id);
+    assert.deepEqual(await detail(id), fromRows(id));
+  });
+
+  test('the page tells a signed-in user whether the venue is bookmarked', async () => {
+    const id = venueWithReviews(5);
+    const token = await server.register();
+    const flags = async (t?: string) => {
+      const { isBookmarked, bookmarked } = (await server.call(`/api/venue/full-detail/${id}`, { token: t })).body;
+      return [isBookmarked, bookmarked];
+    };
+    assert.deepEqual(await flags(token), [false, false]);
+    await server.call('/api/bookmark/add', { method: 'POST', body: { venue: id }, token });
+    assert.deepEqual(await flags(token), [true, true]);
+    assert.deepEqual(await flags(), [false, false]);
+  });
+});
+
+describe('joining a reply', () => {
+  const cases: [string, (string | Buffer)[], string][] = [
+    ['texts and buffers in order', ['{"a":', Buffer.from('[1,2]'), '}'], '{"a":[1,2]}'],
+    ['texts beyond ASCII', ['{"name":"', Buffer.from('Quận 1'), '","city":"Hồ Chí Minh"}'], '{"name":"Quận 1","city":"Hồ Chí Minh"}'],
+    ['empty parts', ['', Buffer.alloc(0), '[]', ''], '[]'],
+  ];
+  for (const [what, parts, expected] of cases) {
+    test(what, () => assert.equal(joinBytes(parts).toString('utf8'), expected));
+  }
+});

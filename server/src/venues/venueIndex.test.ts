@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Db } from '../db/database.js';
+import { idOf, startServer, type TestServer } from '../testing/harness.js';
+
+let server: TestServer;
+/** A second connection to the server's database, as an admin's sqlite3 would be. */
+let other: Db;
+before(async () => {
+  server = await startServer();
+  other = server.connectAgain();
+});
+after(() => server.close());
+
+async function search(query = ''): Promise<{ ids: string[]; count: number }> {
+  const reply = await server.call(`/api/venue/search-map?longitude=106.701155&latitude=10.785937${query}`);
+  assert.equal(reply.body.message, 'success', reply.text);
+  return { ids: reply.body.venues.map((venue: { _id: string }) => venue._id), count: reply.body.countVenue };
+}
+
+const detailMessage = async (id: string) => (await server.call(`/api/venue/full-detail/${id}`)).body.message;
+const acceptedVenue = (offset: number) =>
+  (server.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id LIMIT 1 OFFSET ?').get(offset) as { id: string }).id;
+
+describe('the search follows every write to the rows', () => {
+  test('a venue withdrawn and accepted again by another connection leaves and rejoins the search and its page', async () => {
+    const id = acceptedVenue(0);
+    const before = await search();
+    assert.ok(before.ids.includes(id));
+    other.prepare('UPDATE venues SET is_admin_accept = 0 WHERE id = ?').run(id);
+    const withdrawn = await search();
+    assert.equal(withdrawn.count, before.count - 1);
+    assert.ok(!withdrawn.ids.includes(id));
+    assert.equal(await detailMessage(id), 'venue_not_found');
+    other.prepare('UPDATE venues SET is_admin_accept = 1 WHERE id = ?').run(id);
+    assert.deepEqual(await search(), before);
+    assert.equal(await detailMessage(id), 'success');
+  });
+
+  test('a new price, district and opening hours written by another connection decide the filters', async () => {
+    const district = idOf(server.db, 'districts', 'Quận 7');
+    const { id } = server.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 AND district_id != ? ORDER BY id DESC LIMIT 1').get(district) as { id: string };
+    const queries = ['&price=20', `&district=${district}`, '&dayOpen=sunday&timeOpen=08%3A15%20am'];
+    for (const query of queries) assert.ok(!(await search(query)).ids.includes(id), query);
+    // 07:00 to 09:00 on Sunday (h0), encoded as open hour, open minute, close hour, close minute.
+    other.prepare('UPDATE venues SET primary_price = 10, hh_price = NULL, district_id = ?, h0 = 7000900 WHERE id = ?').run(district, id);
+    for (const query of queries) assert.ok((await search(query)).ids.includes(id), query);
+  });
+
+  test('a happy-hour drink added through the app, and its removal, decide the happy-hour search', async () => {
+    const id = acceptedVenue(2);
+    const query = '&daysHappyHour=sunday&timeHappy=03%3A15%20am';
+    assert.ok(!(await search(query)).ids.includes(id));
+    const token = await server.register();
+    const drink = {
+      isHappyHour: true,
+      from: '03:00 am',
+      to: '04:00 am',
+      price: 60,
+      size: 33,
+      priceHappyHour: 40,
+      category: idOf(server.db, 'categories', 'Beer'),
+      name: 'Night Ale',
+    };
+    const days = { sunday: true, monday: false, tuesday: false, wednesday: false, thursday: false, friday: false, saturday: false };
+    const added = await server.call(`/api/product/${id}`, { method: 'POST', body: { items: [drink], daysOpenHappyHour: days }, token });
+    assert.equal(added.body.message, 'create_product_successfully', added.text);
+    assert.ok((await search(query)).ids.includes(id));
+    other.prepare('DELETE FROM products WHERE id = ?').run(added.body.products[0]._id);
+    assert.ok(!(await search(query)).ids.includes(id));
+  });
+
+  test('a venue removed by another connection is gone from the search and its page', async () => {
+    const id = acceptedVenue(3);
+    const before = await search();
+    other.prepare('DELETE FROM venues WHERE id = ?').run(id);
+    const after = await search();
+    assert.equal(after.count, before.count - 1);
+    assert.ok(!after.ids.includes(id));
+    assert.equal(await detailMessage(id), 'venue_not_found');
+  });
+
+  test('a venue added through the app joins the search once accepted', async () => {
+    const form = new FormData();
+    const fields = { name: 'Zephyrine Yard', address: '3 Đồng Khởi, Quận 1', longitude: '106.7032', latitude: '10.7765' };
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('gallery', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0])], { type: 'image/jpg' }), 'a1b2c3');
+    form.append('tags', idOf(server.db, 'tags', 'Chill'));
+    const created = await server.upload('/api/venue/create', form);
+    assert.equal(created.body.message, 'create_venue_successfully', created.text);
+    const id = created.body.venue._id;
+    assert.ok(!(await search('&keySearch=zephyrine')).ids.includes(id));
+    other.prepare('UPDATE venues SET is_admin_accept = 1 WHERE id = ?').run(id);
+    assert.deepEqual((await search('&keySearch=zephyrine')).ids, [id]);
+    assert.equal(await detailMessage(id), 'success');
+  });
+});

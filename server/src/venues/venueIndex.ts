@@ -1,0 +1,236 @@
+import type { Statement } from 'better-sqlite3';
+
+import type { Db } from '../db/database.js';
+import { decodeSpan, type SpanColumns } from '../time/timeOfDay.js';
+import type { VenueRow } from './records.js';
+
+/** What the venue search checks per venue beyond the sets of `VenueIndex`, read from its rows. */
+export interface IndexedVenue {
+  id: string;
+  /** Moves whenever the venue's rows, reply record or drinks change. */
+  stamp: number;
+  searchText: string;
+  longitude: number;
+  latitude: number;
+  primaryPrice: number;
+  happyPrice: number | null;
+  happyHour: SpanColumns | null;
+  /** Opening hours by week-day number (0 = Sunday); null on a closed day. */
+  hours: (SpanColumns | null)[];
+  /** The accepted happy-hour drinks: their week days as bits (1 << day) and their hours. */
+  happyDrinks: { days: number; span: SpanColumns | null }[];
+}
+
+/** What a venue is filed under: "district:<id>", "city:<id>", "outlet:<id>", "tag:<id>", "drink:<id>", "brand:<id>". */
+export type IndexKey = `${'district' | 'city' | 'outlet' | 'tag' | 'drink' | 'brand'}:${string}`;
+
+interface SpanRow {
+  hh_o: number | null;
+  hh_om: number | null;
+  hh_c: number | null;
+  hh_cm: number | null;
+  hh_s: number | null;
+}
+
+type IndexRow = SpanRow &
+  Pick<VenueRow, 'id' | 'is_admin_accept' | 'district_id' | 'city_id' | 'outlet_id' | 'longitude' | 'latitude' | 'primary_price'> & {
+    stamp: number;
+    search_text: string;
+    hh_price: number | null;
+    h0: number | null;
+    h1: number | null;
+    h2: number | null;
+    h3: number | null;
+    h4: number | null;
+    h5: number | null;
+    h6: number | null;
+    tag_ids: string;
+    drink_ids: string;
+    brand_ids: string;
+  };
+
+const span = (row: SpanRow): SpanColumns | null =>
+  row.hh_o === null ? null : { o: row.hh_o, om: row.hh_om!, c: row.hh_c!, cm: row.hh_cm!, s: row.hh_s! };
+
+const hoursOf = (row: IndexRow) => [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].map((h) => (h === null ? null : decodeSpan(h)));
+
+/** The ids of a ",id,id," list. */
+const idsOf = (list: string) => list.split(',').filter(Boolean);
+
+function keysOf(row: IndexRow): IndexKey[] {
+  const keys: IndexKey[] = [];
+  if (row.district_id !== null) keys.push(`district:${row.district_id}`);
+  if (row.city_id !== null) keys.push(`city:${row.city_id}`);
+  if (row.outlet_id !== null) keys.push(`outlet:${row.outlet_id}`);
+  for (const id of idsOf(row.tag_ids)) keys.push(`tag:${id}`);
+  for (const id of idsOf(row.drink_ids)) keys.push(`drink:${id}`);
+  for (const id of idsOf(row.brand_ids)) keys.push(`brand:${id}`);
+  return keys;
+}
+
+/** A set of slots, one bit each. */
+type Bits = Uint32Array;
+
+const grown = (bits: Bits, words: number): Bits => {
+  const next = new Uint32Array(words);
+  next.set(bits);
+  return next;
+};
+
+/**
+ * The venues' search rows in memory, each venue in a slot: the accepted venues and the venues
+ * under each key as sets of slot bits, so that the filters on ids are a few word-wise ANDs,
+ * and the rest of the rows beside them. In SQL a search read every candidate row and cost
+ * milliseconds; here it costs microseconds. The triggers of the stamps keep it honest: `sync`
+ * reads the clock, and only when it moved, the rows stamped since.
+ */
+export class VenueIndex {
+  private readonly slots = new Map<string, number>();
+  private venues: (IndexedVenue | null)[] = [];
+  private keys: IndexKey[][] = [];
+  private words = 0;
+  private accepted: Bits = new Uint32Array(0);
+  private readonly filed = new Map<IndexKey, Bits>();
+  /** By slot, for ranking every candidate without reaching into its record; only the index writes them. */
+  longitudes = new Float64Array(0);
+  latitudes = new Float64Array(0);
+  private seen = -1;
+  private readonly clock: Statement;
+  private readonly changed: Statement;
+  private readonly changedDrinks: Statement;
+  private readonly removed: Statement;
+  private readonly loadChanges: () => void;
+
+  constructor(db: Db) {
+    this.clock = db.prepare('SELECT value FROM venue_clock').pluck();
+    this.changed = db.prepare(
+      `SELECT id, stamp, is_admin_accept, search_text, district_id, city_id, outlet_id, longitude, latitude, primary_price,
+         hh_price, hh_o, hh_om, hh_c, hh_cm, hh_s, h0, h1, h2, h3, h4, h5, h6, tag_ids, drink_ids, brand_ids
+       FROM venues WHERE stamp > ?`,
+    );
+    this.changedDrinks = db.prepare(
+      `SELECT p.venue_id, p.days_mask, p.hh_o, p.hh_om, p.hh_c, p.hh_cm, p.hh_s FROM venues v JOIN products p ON p.venue_id = v.id
+       WHERE v.stamp > ? AND p.is_happy_hour = 1 AND p.is_admin_accept = 1`,
+    );
+    this.removed = db.prepare('SELECT venue_id FROM venue_removals WHERE stamp > ?').pluck();
+    // One snapshot for all the reads of a change.
+    this.loadChanges = db.transaction(() => this.load());
+    this.sync();
+  }
+
+  /** Brings the index up to date with the rows: one read of the clock when nothing changed. */
+  sync(): void {
+    if (this.clock.get() !== this.seen) this.loadChanges();
+  }
+
+  /** Reads what changed since the clock was last seen. */
+  private load(): void {
+    const clock = this.clock.get() as number;
+    const since = this.seen;
+    for (const id of this.removed.all(since) as string[]) {
+      const slot = this.slots.get(id);
+      if (slot !== undefined) this.file(slot, null, []);
+    }
+    const drinks = new Map<string, IndexedVenue['happyDrinks']>();
+    for (const drink of this.changedDrinks.all(since) as (SpanRow & { venue_id: string; days_mask: number })[]) {
+      const list = drinks.get(drink.venue_id) ?? [];
+      list.push({ days: drink.days_mask, span: span(drink) });
+      drinks.set(drink.venue_id, list);
+    }
+    for (const row of this.changed.all(since) as IndexRow[]) {
+      let slot = this.slots.get(row.id);
+      if (slot === undefined) {
+        slot = this.venues.length;
+        this.slots.set(row.id, slot);
+        this.venues.push(null);
+        this.keys.push([]);
+        this.reserve(slot + 1);
+      }
+      const venue: IndexedVenue = {
+        id: row.id,
+        stamp: row.stamp,
+        searchText: row.search_text,
+        longitude: row.longitude,
+        latitude: row.latitude,
+        primaryPrice: row.primary_price,
+        happyPrice: row.hh_price,
+        happyHour: span(row),
+        hours: hoursOf(row),
+        happyDrinks: drinks.get(row.id) ?? [],
+      };
+      this.file(slot, venue, keysOf(row), row.is_admin_accept === 1);
+    }
+    this.seen = clock;
+  }
+
+  /** The venue of an id, whether accepted or not; undefined when there is none. */
+  get(id: string): { venue: IndexedVenue; accepted: boolean } | undefined {
+    const slot = this.slots.get(id);
+    const venue = slot === undefined ? null : this.venues[slot];
+    return venue ? { venue, accepted: (this.accepted[slot! >>> 5] & (1 << (slot! & 31))) !== 0 } : undefined;
+  }
+
+  venueAt(slot: number): IndexedVenue {
+    return this.venues[slot]!;
+  }
+
+  /**
+   * The accepted venues filed under at least one key of every group, as slot bits (a fresh
+   * copy, free to change).
+   */
+  select(groups: readonly (readonly IndexKey[])[]): Bits {
+    const result = this.accepted.slice();
+    let union: Bits | null = null;
+    for (const group of groups) {
+      let allowed: Bits;
+      if (group.length === 1) {
+        allowed = this.filed.get(group[0]) ?? new Uint32Array(this.words);
+      } else {
+        union = union ? union.fill(0) : new Uint32Array(this.words);
+        for (const key of group) {
+          const bits = this.filed.get(key);
+          if (bits) for (let w = 0; w < bits.length; w++) union[w] |= bits[w];
+        }
+        allowed = union;
+      }
+      for (let w = 0; w < result.length; w++) result[w] &= allowed[w];
+    }
+    return result;
+  }
+
+  private reserve(slots: number): void {
+    const words = Math.ceil(slots / 32);
+    if (words <= this.words) return;
+    const next = Math.max(words, this.words * 2);
+    this.accepted = grown(this.accepted, next);
+    for (const [key, bits] of this.filed) this.filed.set(key, grown(bits, next));
+    const longitudes = new Float64Array(next * 32);
+    longitudes.set(this.longitudes);
+    this.longitudes = longitudes;
+    const latitudes = new Float64Array(next * 32);
+    latitudes.set(this.latitudes);
+    this.latitudes = latitudes;
+    this.words = next;
+  }
+
+  /** Puts a venue in its slot under its keys; null empties the slot. */
+  private file(slot: number, venue: IndexedVenue | null, keys: IndexKey[], accepted = false): void {
+    const word = slot >>> 5;
+    const bit = 1 << (slot & 31);
+    for (const key of this.keys[slot]) this.filed.get(key)![word] &= ~bit;
+    for (const key of keys) {
+      let bits = this.filed.get(key);
+      if (!bits) {
+        bits = new Uint32Array(this.words);
+        this.filed.set(key, bits);
+      }
+      bits[word] |= bit;
+    }
+    this.keys[slot] = keys;
+    this.venues[slot] = venue;
+    if (accepted) this.accepted[word] |= bit;
+    else this.accepted[word] &= ~bit;
+    this.longitudes[slot] = venue?.longitude ?? 0;
+    this.latitudes[slot] = venue?.latitude ?? 0;
+  }
+}
