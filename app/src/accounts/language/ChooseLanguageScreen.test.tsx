@@ -4,8 +4,6 @@ import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues } from '../testing/choiceScreens';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
 
-jest.mock('../../platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
 const openScreen = () => drawScreen(ChooseLanguageScreen, 'ChooseLanguage');
 const pill = (name: string) => screen.getByRole('radio', { name });
 
@@ -70,7 +68,7 @@ describe('ChooseLanguageScreen', () => {
     ['an empty list of drinks', { drinks: [] }, ['UserChoices']],
     ['drinks but no place types', { drinks: ['beer', 'wine', 'gin'] }, ['SettingPlaceTypes']],
     ['drinks and place types', { drinks: ['beer'], placeTypes: [{ _id: 'bar' }] }, ['LocationSwitcher']],
-    ['every first-start value', { drinks: ['beer'], placeTypes: [{ _id: 'bar' }], city: { _id: 'hcm' } }, ['Main']],
+    ['every first-start value but a token', { drinks: ['beer'], placeTypes: [{ _id: 'bar' }], city: { _id: 'hcm' } }, ['Auth']],
   ])('Go with %s stored opens the next step', async (_case, stored, stack) => {
     await storeFirstStartValues(stored);
     const { store } = await openScreen();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
-import type { RootState } from '../../core/state/store';
+import type { AppStore } from '../../core/state/store';
 import { ScreenContainer, TranslatedText } from '../../ui/components';
 import { useLocale, type LanguageCode } from '../../ui/strings';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles } from '../../ui/theme';
@@ -17,7 +17,7 @@ const ignore = () => undefined;
 export function ChooseLanguageScreen(_props: ScreenProps) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const [currentLanguage, setCurrentLanguage] = useState('');
   const latestLanguage = useRef(currentLanguage);
   const [handler] = useState(() =>

@@ -6,8 +6,6 @@ import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues } from '../testing/choiceScreens';
 import { SettingChooseLanguageScreen } from './SettingChooseLanguageScreen';
 
-jest.mock('../../platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
 const openScreen = () => drawScreen(SettingChooseLanguageScreen, 'SettingChooseLanguage');
 function openedFromTheSettings(store: AppStore) {
   act(() => {

@@ -9,8 +9,6 @@ import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
 import { SettingPlaceTypesScreen, type SettingPlaceTypesParams } from './SettingPlaceTypesScreen';
 
-jest.mock('../../platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
 const NAMES = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
 const outlet = (name: string) =>
   new OutletModel({ _id: name.toLowerCase().replace(' ', '-'), name, createdAt: '2024-01-01', updatedAt: '2024-02-01' });

@@ -6,8 +6,6 @@ import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
 import { SettingUserChoiceScreen } from './SettingUserChoiceScreen';
 
-jest.mock('../../platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
 const SIGNED_IN = { auth: { user: { _id: 'u1', username: 'lan' } as AuthUser } };
 
 async function openFromTheSettings(state?: typeof SIGNED_IN) {

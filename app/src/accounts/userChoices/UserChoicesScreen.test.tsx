@@ -6,8 +6,6 @@ import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues, topParams } from '../testing/choiceScreens';
 import { UserChoicesScreen } from './UserChoicesScreen';
 
-jest.mock('../../platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
 const DRINKS = ['Beer', 'Cocktail', 'Wine', 'Whisky', 'Gin', 'Vodka'];
 const category = (name: string): DrinkCategory => ({ _id: name.toLowerCase(), name, icon: { origin: `/icons/${name}.png` } });
 
@@ -84,7 +82,7 @@ describe('UserChoicesScreen', () => {
   });
 
   test('Go with place types already stored goes on to the city instead of staying', async () => {
-    await storeFirstStartValues({ placeTypes: [{ _id: 'bar', name: 'Bar' }] });
+    await storeFirstStartValues({ language: 'en', placeTypes: [{ _id: 'bar', name: 'Bar' }] });
     serveCategories();
     const { store } = await openScreen();
     await choose('Gin', 'Beer', 'Wine');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
-import type { RootState } from '../../core/state/store';
+import type { AppStore } from '../../core/state/store';
 import { ScreenContainer, ScreenToast, TranslatedText, type ScreenToastHandle } from '../../ui/components';
 import { useLocale } from '../../ui/strings';
 import { COLOR_SEMI_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, CommonStyles } from '../../ui/theme';
@@ -20,7 +20,7 @@ export function UserChoicesScreen(_props: ScreenProps) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
   useAppSelector((state) => state.auth.user);
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const toast = useRef<ScreenToastHandle>(null);
   const { categories, choices, access } = useCategoryChoiceState(toast);
   const [handler] = useState(() => createUserChoicesHandler({ ...access, store }));

@@ -10,8 +10,6 @@ import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/lis
 import { translator } from '../../ui/strings';
 import { LocationSwitcherScreen, type LocationSwitcherParams } from './LocationSwitcherScreen';
 
-jest.mock('../../platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
 const city = (index: number, name = `City ${index}`) =>
   new CityModel({ _id: `city-${index}`, name, picture: { origin: `/c${index}.png`, thumb: `/c${index}_t.png` } });
 
