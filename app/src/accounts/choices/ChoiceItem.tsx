@@ -58,7 +58,8 @@ function ChoiceItemView({ rank, name, onPress, refusedPicks = 0, style, children
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
+  // Half the row, also for an odd last item; rounded, so that a keyboard's focus ring is too.
+  item: { width: '50%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, borderRadius: 16 },
   rank: { textAlign: 'center', marginBottom: 6 },
   body: { alignItems: 'center' },
 });

@@ -39,7 +39,8 @@ function GoButtonView({ onPress, translate, widthPercent, height, backgroundColo
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
   padded: { paddingVertical: 10 },
-  text: { color: COLOR_WHITE, letterSpacing: 1, textAlign: 'center' },
+  // White on the bright translucent grey needs a shade to stay readable.
+  text: { color: COLOR_WHITE, letterSpacing: 1, textAlign: 'center', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 3 },
 });
 
 export const GoButton = memo(GoButtonView);

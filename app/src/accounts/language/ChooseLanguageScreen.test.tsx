@@ -3,17 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues } from '../testing/choiceScreens';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
+import { useScreenTestDefaults } from '../../ui/testing/screenTests';
 
 const openScreen = () => drawScreen(ChooseLanguageScreen, 'ChooseLanguage');
 const pill = (name: string) => screen.getByRole('radio', { name });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  translator.locale = 'en';
-  await AsyncStorage.clear();
-});
+useScreenTestDefaults();
 
 describe('ChooseLanguageScreen', () => {
   test('shows the heading, the two languages upper-cased with none chosen, and Go', async () => {

@@ -1,15 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
 import type { AppStore } from '../../core/state/store';
-import { ScreenContainer, TranslatedText } from '../../ui/components';
+import { ScreenContainer } from '../../ui/components';
 import { useLocale, type LanguageCode } from '../../ui/strings';
-import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles } from '../../ui/theme';
-import { GoButton } from '../choices/GoButton';
+import { COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT } from '../../ui/theme';
 import { createChooseLanguageHandler } from './ChooseLanguageHandler';
-import { LanguagePills } from './LanguagePills';
+import { LanguageChoice } from './LanguageChoice';
 
 const ignore = () => undefined;
 
@@ -33,33 +31,13 @@ export function ChooseLanguageScreen(_props: ScreenProps) {
 
   return (
     <ScreenContainer>
-      <View style={styles.column}>
-        <TranslatedText
-          translate="change_choose_language.select_lang"
-          fontSize={22}
-          color={COLOR_WHITE}
-          styles={styles.heading}
-          role="heading"
-        />
-        <LanguagePills
-          currentLanguage={currentLanguage}
-          onChooseLanguage={(code) => void handler.onChooseLanguage(code).catch(ignore)}
-        />
-        <View style={styles.go}>
-          <GoButton
-            onPress={() => void handler.onPressDone().catch(ignore)}
-            widthPercent={25}
-            fontSize={17}
-            backgroundColor={currentLanguage ? COLOR_WHITE_TRANSPARENT : COLOR_WHITE_TRANSPARENT_LIGHT}
-          />
-        </View>
-      </View>
+      <LanguageChoice
+        heading="change_choose_language.select_lang"
+        currentLanguage={currentLanguage}
+        onChooseLanguage={(code) => void handler.onChooseLanguage(code).catch(ignore)}
+        onPressDone={() => void handler.onPressDone().catch(ignore)}
+        goBackground={currentLanguage ? COLOR_WHITE_TRANSPARENT : COLOR_WHITE_TRANSPARENT_LIGHT}
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  heading: { ...CommonStyles.RobotoMedium, letterSpacing: 3, textAlign: 'center', marginBottom: 30 },
-  go: { marginTop: 30 },
-});

@@ -4,18 +4,11 @@ import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { LANGUAGE_STORAGE } from '../../core/storage';
-import { BackButton, ScreenContainer, Toolbar, TOOLBAR_ROW_HEIGHT, TranslatedText } from '../../ui/components';
+import { BackButton, ScreenContainer, Toolbar, TOOLBAR_ROW_HEIGHT } from '../../ui/components';
 import { strings, useLocale, type LanguageCode } from '../../ui/strings';
-import {
-  COLOR_WHITE,
-  COLOR_WHITE_TRANSPARENT,
-  COLOR_WHITE_TRANSPARENT_LIGHT,
-  CommonStyles,
-  TOOLBAR_HEIGHT,
-} from '../../ui/theme';
-import { GoButton } from '../choices/GoButton';
+import { COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, TOOLBAR_HEIGHT } from '../../ui/theme';
 import { applyStoredLanguage } from './applyLanguage';
-import { LanguagePills } from './LanguagePills';
+import { LanguageChoice } from './LanguageChoice';
 
 const ignore = () => undefined;
 const drawBack = () => <BackButton />;
@@ -51,25 +44,14 @@ export function SettingChooseLanguageScreen(_props: ScreenProps) {
 
   return (
     <ScreenContainer>
-      <View style={styles.column}>
-        <TranslatedText
-          translate="change_choose_language.choose_lang"
-          fontSize={22}
-          color={COLOR_WHITE}
-          styles={styles.heading}
-          role="heading"
-        />
-        <LanguagePills currentLanguage={currentLanguage} onChooseLanguage={onChooseLanguage} />
-        <View style={styles.go}>
-          <GoButton
-            onPress={onPressDone}
-            translate="home.go_button"
-            widthPercent={25}
-            fontSize={17}
-            backgroundColor={currentLanguage ? COLOR_WHITE_TRANSPARENT_LIGHT : COLOR_WHITE_TRANSPARENT}
-          />
-        </View>
-      </View>
+      <LanguageChoice
+        heading="change_choose_language.choose_lang"
+        currentLanguage={currentLanguage}
+        onChooseLanguage={onChooseLanguage}
+        onPressDone={onPressDone}
+        goText="home.go_button"
+        goBackground={currentLanguage ? COLOR_WHITE_TRANSPARENT_LIGHT : COLOR_WHITE_TRANSPARENT}
+      />
       <View style={styles.bar}>
         <Toolbar left={drawBack} title={strings('setting.change_language')} />
       </View>
@@ -78,9 +60,6 @@ export function SettingChooseLanguageScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  heading: { ...CommonStyles.RobotoMedium, letterSpacing: 3, textAlign: 'center', marginBottom: 30 },
-  go: { marginTop: 30 },
   // Laid over the screen, below the iOS status bar.
   bar: { position: 'absolute', top: Platform.OS === 'ios' ? TOOLBAR_HEIGHT - TOOLBAR_ROW_HEIGHT : 0, left: 0, right: 0 },
 });

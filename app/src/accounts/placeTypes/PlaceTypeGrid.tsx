@@ -15,6 +15,12 @@ export interface PlaceTypeGridProps {
 }
 
 const doNothing = () => undefined;
+
+// A word longer than this does not fit the tile at the full size, and would be broken in two.
+const LONGEST_FULL_SIZE_WORD = 8;
+
+const nameSize = (name = '') =>
+  Math.max(...name.split(/\s+/).map((word) => word.length)) > LONGEST_FULL_SIZE_WORD ? SizeStyles.text15 : SizeStyles.text18;
 const placeTypeKey = (placeType: OutletModel, index: number) => placeType._id ?? `place-type-${index}`;
 
 /** The server's place types in two columns, each a round tile with its name. */
@@ -42,7 +48,7 @@ function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 
       >
         {(tint) => (
           <View style={[SizeStyles.size110, styles.tile, { borderColor: tint }]}>
-            <Text style={[styles.name, SizeStyles.text18, CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
+            <Text style={[styles.name, nameSize(placeType.name), CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
               {placeType.name}
             </Text>
           </View>
@@ -69,7 +75,7 @@ function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 
 }
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   name: { textAlign: 'center' },
 });
 

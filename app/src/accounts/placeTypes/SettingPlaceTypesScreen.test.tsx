@@ -8,6 +8,7 @@ import { pullToRefresh } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
 import { SettingPlaceTypesScreen, type SettingPlaceTypesParams } from './SettingPlaceTypesScreen';
+import { useScreenTestDefaults } from '../../ui/testing/screenTests';
 
 const NAMES = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
 const outlet = (name: string) =>
@@ -36,13 +37,7 @@ async function choose(...names: string[]) {
 
 const storedPlaceTypes = async () => JSON.parse((await AsyncStorage.getItem('APP_PLACE_TYPES')) ?? 'null');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  translator.locale = 'en';
-  await AsyncStorage.clear();
-});
+useScreenTestDefaults();
 
 describe('SettingPlaceTypesScreen', () => {
   test('from the settings: a back button and the title; every place type is asked for at once', async () => {

@@ -6,9 +6,11 @@ import { AppEvents } from '../../core/events';
 import type { OutletModel } from '../../core/records';
 import { useAppDispatch } from '../../core/state/hooks';
 import { PlaceTypesStorage } from '../../core/storage';
-import { BackButton, MarqueeText, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
-import { strings, useLocale } from '../../ui/strings';
-import { COLOR_SEMI_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, CommonStyles, responsiveValue, SizeStyles } from '../../ui/theme';
+import { ScreenContainer } from '../../ui/components';
+import { useLocale } from '../../ui/strings';
+import { COLOR_WHITE_TRANSPARENT_BRIGHT } from '../../ui/theme';
+import { ChoiceHeading } from '../choices/ChoiceHeading';
+import { ChoiceToolbar } from '../choices/ChoiceToolbar';
 import { GoButton } from '../choices/GoButton';
 import { MOST_PICKS, togglePick } from '../choices/pickOrder';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
@@ -21,8 +23,8 @@ export interface SettingPlaceTypesParams {
 }
 
 const ignore = () => undefined;
+
 const placeTypeId = (placeType: OutletModel) => placeType._id;
-const drawBack = () => <BackButton />;
 
 /** The choice of exactly five place types, at first start and in the settings. */
 export function SettingPlaceTypesScreen({ params }: ScreenProps) {
@@ -59,30 +61,12 @@ export function SettingPlaceTypesScreen({ params }: ScreenProps) {
     AppEvents.sendRequestUpdatePlaceType();
   }, [dispatch, onSubmit]);
 
-  const drawTitle = useCallback(
-    () => (
-      <MarqueeText style={[styles.title, SizeStyles.text18, CommonStyles.RobotoRegular]} role="heading">
-        {strings('user_choices.choose_top_5_place_type')}
-      </MarqueeText>
-    ),
-    [],
-  );
-
   return (
     <ScreenContainer showVenueFooter={false}>
       {showBackButton ? (
-        <Toolbar
-          left={drawBack}
-          center={drawTitle}
-          leftWrapperStyle={styles.side}
-          centerWrapperStyle={styles.center}
-          rightWrapperStyle={styles.side}
-        />
+        <ChoiceToolbar title="user_choices.choose_top_5_place_type" sideWidth={40} />
       ) : (
-        <View style={styles.head}>
-          <TranslatedText translate="setting.change_place_types" fontSize={24} color={COLOR_WHITE} styles={styles.heading} role="heading" />
-          <TranslatedText translate="user_choices.modify_later" fontSize={14} color={COLOR_SEMI_GRAY} styles={styles.note} />
-        </View>
+        <ChoiceHeading translate="setting.change_place_types" />
       )}
       <View style={styles.grid}>
         <PlaceTypeGrid currentTags={picked} onPickTag={onPickTag} refusedPicks={refusedPicks} />
@@ -102,15 +86,7 @@ export function SettingPlaceTypesScreen({ params }: ScreenProps) {
   );
 }
 
-const SIDE = responsiveValue(40);
-
 const styles = StyleSheet.create({
-  side: { width: SIDE },
-  center: { width: undefined, flex: 1 },
-  title: { color: COLOR_WHITE },
-  head: { paddingTop: 40, paddingBottom: 10, paddingHorizontal: 20 },
-  heading: { ...CommonStyles.RobotoMedium, letterSpacing: 2, textAlign: 'center' },
-  note: { textAlign: 'center', marginTop: 6 },
   grid: { flex: 1 },
   go: { paddingVertical: 20 },
 });

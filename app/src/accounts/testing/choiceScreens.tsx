@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { resetPage, type NavigationParams } from '../../core/navigation/NavigationHelpers';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -25,11 +25,7 @@ export async function settle() {
   await act(async () => undefined);
 }
 
-/** A press as the user makes it: Android delivers it 250 ms later. Needs fake timers. */
-export async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(async () => jest.advanceTimersByTime(250));
-}
+export { press } from '../../ui/testing/screenTests';
 
 /** Stores the given first-start values as the app writes them. */
 export async function storeFirstStartValues(values: {

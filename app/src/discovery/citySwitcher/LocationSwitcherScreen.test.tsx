@@ -9,6 +9,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { LocationSwitcherScreen, type LocationSwitcherParams } from './LocationSwitcherScreen';
+import { press, useScreenTestDefaults } from '../../ui/testing/screenTests';
 
 const city = (index: number, name = `City ${index}`) =>
   new CityModel({ _id: `city-${index}`, name, picture: { origin: `/c${index}.png`, thumb: `/c${index}_t.png` } });
@@ -49,12 +50,6 @@ async function openSwitcher(params: LocationSwitcherParams = {}) {
   return view;
 }
 
-/** A press as the user makes it: Android delivers it 250 ms later. */
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  act(() => jest.advanceTimersByTime(250));
-}
-
 /**
  * Scrolls the city list to its end as a user would, from the top: the list asks for more
  * only once per content length while it stays at the end.
@@ -72,13 +67,7 @@ async function scrollCitiesToEnd(rows: number) {
 const shownCities = () => screen.queryAllByText(/^City \d+$/).map((node) => node.props.children as string);
 const search = () => screen.getByPlaceholderText('Search');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  translator.locale = 'en';
-  await AsyncStorage.clear();
-});
+useScreenTestDefaults();
 
 describe('LocationSwitcherScreen', () => {
   test.each([
@@ -96,7 +85,7 @@ describe('LocationSwitcherScreen', () => {
     const onPickCity = jest.fn();
     const { store } = await openSwitcher({ onPickCity });
     const before = store.getState().nav;
-    press(screen.getByText('City 2'));
+    await press(screen.getByText('City 2'));
     expect(onPickCity).toHaveBeenCalledTimes(1);
     expect(onPickCity.mock.calls[0][0]).toMatchObject({ _id: 'city-2', name: 'City 2' });
     expect(store.getState().nav).toBe(before);
@@ -104,13 +93,13 @@ describe('LocationSwitcherScreen', () => {
 
   test.each([
     ['a pick without a caller', () => press(screen.getByText('City 1'))],
-    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the close button', () => press(screen.getByRole('button', { name: 'Close' }))],
   ])('%s goes back', async (_what, leave) => {
     fakeCityServer([city(1)]);
     const { store } = await openSwitcher();
     act(() => void store.dispatch(navigateToPage('LocationSwitcher')));
     expect(store.getState().nav.routes).toHaveLength(2);
-    leave();
+    await leave();
     expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Main']);
   });
 
@@ -185,8 +174,7 @@ describe('LocationSwitcherScreen', () => {
   test('a city stored while the screen is open gets its badge only at the next opening', async () => {
     fakeCityServer([city(1)]);
     const { view } = await openSwitcher({ onPickCity: (picked) => CurrentCityStorage.set(picked) });
-    press(screen.getByText('City 1'));
-    await act(async () => undefined);
+    await press(screen.getByText('City 1'));
     expect(screen.queryByText('Current city')).toBeNull();
     view.unmount();
     await openSwitcher();
