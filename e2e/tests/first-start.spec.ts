@@ -87,10 +87,12 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   const { drinks, placeTypes, city } = await serverChoices(request);
   await passSplash(page, 'ChooseLanguage', { signedIn: false });
 
-  // Language: by mouse.
+  // Language: by keyboard, then by touch; Go by mouse.
   await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
   await snap(page, testInfo, 'choose-language');
-  await page.getByRole('radio', { name: 'TIẾNG VIỆT' }).click();
+  await pressWithKeyboard(page, page.getByRole('radio', { name: 'ENGLISH' }));
+  await expect(page.getByRole('radio', { name: 'ENGLISH' })).toBeChecked();
+  await page.getByRole('radio', { name: 'TIẾNG VIỆT' }).tap();
   await expect(page.getByRole('heading', { name: 'Chọn ngôn ngữ' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'TIẾNG VIỆT' })).toBeChecked();
   await expectNoEnglish(page);

@@ -12,6 +12,7 @@ export interface MarqueeTextProps {
   /** Milliseconds at the start of each turn. */
   pause?: number;
   role?: 'heading';
+  testID?: string;
 }
 
 // Wide enough that the text is laid out on one line at its own width.
@@ -23,7 +24,7 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * One line of text: centred when it fits its box, else scrolling sideways from its start and
  * coming round again, without end.
  */
-function MarqueeTextView({ children, style, containerStyle, speed = 40, gap = 40, pause = 1000, role }: MarqueeTextProps) {
+function MarqueeTextView({ children, style, containerStyle, speed = 40, gap = 40, pause = 1000, role, testID }: MarqueeTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
@@ -54,8 +55,11 @@ function MarqueeTextView({ children, style, containerStyle, speed = 40, gap = 40
   }, [boxWidth, gap, measured, offset, pause, scrolling, speed, textWidth]);
 
   return (
-    <View style={[styles.box, containerStyle]} onLayout={(event) => setBoxWidth(widthOf(event))}>
-      <Animated.View style={[styles.track, { opacity: measured ? 1 : 0, transform: [{ translateX: offset }] }]}>
+    <View style={[styles.box, containerStyle]} onLayout={(event) => setBoxWidth(widthOf(event))} testID={testID}>
+      <Animated.View
+        style={[styles.track, { opacity: measured ? 1 : 0, transform: [{ translateX: offset }] }]}
+        testID={testID ? `${testID}-track` : undefined}
+      >
         <Text style={[style, styles.line]} role={role} onLayout={(event) => setTextWidth(widthOf(event))}>
           {children}
         </Text>
