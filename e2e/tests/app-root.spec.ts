@@ -10,6 +10,6 @@ test('the web build draws the application root, and a fresh browser starts with 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'ChooseLanguage', { signedIn: false });
-  await expect(page.getByRole('heading', { name: 'ChooseLanguage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
   expect(errors).toEqual([]);
 });

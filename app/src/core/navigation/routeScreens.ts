@@ -1,4 +1,12 @@
 import type { ComponentType } from 'react';
+import {
+  ChooseLanguageScreen,
+  SettingChooseLanguageScreen,
+  SettingPlaceTypesScreen,
+  SettingUserChoiceScreen,
+  UserChoicesScreen,
+} from '../../accounts';
+import { LocationSwitcherScreen } from '../../discovery/citySwitcher';
 import { ControlsPlaceholderScreen } from './placeholders/ControlsPlaceholderScreen';
 import { MainPlaceholderScreen } from './placeholders/MainPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -8,8 +16,8 @@ import type { ScreenProps } from './screenProps';
 /** The screen drawn for each route; a route whose screen is not built yet shows a placeholder. */
 export const ROUTE_SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   Main: MainPlaceholderScreen,
-  ChooseLanguage: PlaceholderScreen,
-  UserChoices: PlaceholderScreen,
+  ChooseLanguage: ChooseLanguageScreen,
+  UserChoices: UserChoicesScreen,
   Auth: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
@@ -23,13 +31,13 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   BuyDrink: PlaceholderScreen,
   BuyDrinkCoin: PlaceholderScreen,
   GetCoin: PlaceholderScreen,
-  LocationSwitcher: PlaceholderScreen,
+  LocationSwitcher: LocationSwitcherScreen,
   DetailVenueMap: PlaceholderScreen,
   Settings: PlaceholderScreen,
-  SettingChooseLanguage: PlaceholderScreen,
+  SettingChooseLanguage: SettingChooseLanguageScreen,
   SettingChangePassword: PlaceholderScreen,
-  SettingUserChoice: PlaceholderScreen,
-  SettingPlaceTypes: PlaceholderScreen,
+  SettingUserChoice: SettingUserChoiceScreen,
+  SettingPlaceTypes: SettingPlaceTypesScreen,
   ContactUs: PlaceholderScreen,
   FBEvents: PlaceholderScreen,
   EventDetail: PlaceholderScreen,

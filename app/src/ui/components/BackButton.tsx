@@ -12,10 +12,18 @@ export interface BackButtonProps {
   /** Called in place of going back, when given. */
   onPressBack?: () => void;
   disabled?: boolean;
+  /** What a screen reader announces for the button. */
+  'aria-label'?: string;
 }
 
 /** The usual left item of a toolbar: goes back one screen, or does what its owner asks. */
-function BackButtonView({ icon = 'ios-arrow-back', iconStyle, onPressBack, disabled = false }: BackButtonProps) {
+function BackButtonView({
+  icon = 'ios-arrow-back',
+  iconStyle,
+  onPressBack,
+  disabled = false,
+  'aria-label': label,
+}: BackButtonProps) {
   const dispatch = useDispatch();
   const handlePress = useCallback(() => {
     if (onPressBack) onPressBack();
@@ -29,6 +37,7 @@ function BackButtonView({ icon = 'ios-arrow-back', iconStyle, onPressBack, disab
       containerStyle={styles.container}
       onPress={handlePress}
       disabled={disabled}
+      aria-label={label}
     />
   );
 }

@@ -18,3 +18,4 @@ export { VenueBackdrop, type VenueBackdropProps } from './VenueBackdrop';
 export { VenueCaption, type VenueCaptionProps } from './VenueCaption';
 export { ScreenLoadingModal, type ScreenLoadingModalProps } from './ScreenLoadingModal';
 export { ToggleModal, type ToggleModalProps } from './ToggleModal';
+export { MarqueeText, type MarqueeTextProps } from './MarqueeText';

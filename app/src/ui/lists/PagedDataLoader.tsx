@@ -1,10 +1,9 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_WHITE, CommonStyles, SizeStyles } from '../theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CommonStyles, SizeStyles } from '../theme';
 import { LoadingContent } from './LoadingContent';
 import { LoadMoreIndicator, type LoadMoreIndicatorHandle } from './LoadMoreIndicator';
-import { NoDataText } from './NoDataText';
-import { usePullToRefresh } from './pullToRefresh';
+import { RefreshableNoData } from './RefreshableNoData';
 
 /** `{}` asks for the first page; `{page, initData}` for page 2 or later, after `initData`. */
 export type PageRequest<T> = Record<string, never> | { page: number; initData: readonly T[] };
@@ -34,22 +33,6 @@ export interface PagedDataLoaderProps<T> {
 
 const NO_ITEMS: readonly never[] = [];
 const fetchNothing = () => NO_ITEMS;
-
-/** The no-data text in a scroll that a pull refreshes, so that an empty or failed first page can be asked again. */
-function RefreshableNoData({ message, style, onRefresh }: { message: string; style: StyleProp<ViewStyle>; onRefresh: () => Promise<void> }) {
-  const scroller = useRef<ScrollView>(null);
-  const { refreshing, refresh } = usePullToRefresh(onRefresh, scroller);
-  return (
-    <ScrollView
-      ref={scroller}
-      contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_WHITE} />}
-      testID="no-data-scroll"
-    >
-      <NoDataText title={message} containerStyle={style} />
-    </ScrollView>
-  );
-}
 
 /**
  * Runs a screen's paged fetch: page 1 when first shown and on every refresh, the next page at
@@ -155,7 +138,6 @@ function PagedDataLoaderInner<T>({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  grow: { flexGrow: 1 },
 });
 
 export const PagedDataLoader = memo(PagedDataLoaderInner) as <T>(props: PagedDataLoaderProps<T>) => ReactNode;

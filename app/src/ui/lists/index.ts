@@ -10,3 +10,4 @@ export {
   type PagingOperations,
 } from './PagedDataLoader';
 export { listenForPull, PULL_DISTANCE } from './pullToRefresh';
+export { RefreshableNoData, type RefreshableNoDataProps } from './RefreshableNoData';

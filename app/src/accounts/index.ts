@@ -1,0 +1,5 @@
+export { ChooseLanguageScreen } from './language/ChooseLanguageScreen';
+export { SettingChooseLanguageScreen } from './language/SettingChooseLanguageScreen';
+export { SettingPlaceTypesScreen, type SettingPlaceTypesParams } from './placeTypes/SettingPlaceTypesScreen';
+export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
+export { UserChoicesScreen } from './userChoices/UserChoicesScreen';

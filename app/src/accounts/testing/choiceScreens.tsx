@@ -1,0 +1,45 @@
+import React, { type ComponentType } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { resetPage, type NavigationParams } from '../../core/navigation/NavigationHelpers';
+import type { RouteName } from '../../core/navigation/routeNames';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { RootState } from '../../core/state/store';
+import { renderWithStore } from '../../core/state/testing/renderWithStore';
+
+/** Draws a route's screen under a fresh store whose stack holds that route alone, and lets its first reads land. */
+export async function drawScreen(
+  Screen: ComponentType<ScreenProps>,
+  routeName: RouteName,
+  params: NavigationParams = {},
+  state?: Partial<RootState>,
+) {
+  const drawn = renderWithStore(<Screen route={{ key: routeName, routeName, params }} params={params} canGoBack={false} />, state);
+  act(() => void drawn.store.dispatch(resetPage(routeName, params)));
+  await settle();
+  return drawn;
+}
+
+/** Lets pending storage and server replies land. */
+export async function settle() {
+  await act(async () => undefined);
+}
+
+export { press } from '../../ui/testing/screenTests';
+
+/** Stores the given first-start values as the app writes them. */
+export async function storeFirstStartValues(values: {
+  language?: string;
+  drinks?: string[];
+  placeTypes?: object[];
+  city?: object;
+}) {
+  if (values.language) await AsyncStorage.setItem('APP_LANGUAGE', values.language);
+  if (values.drinks) await AsyncStorage.setItem('APP_USER_CHOICES', JSON.stringify(values.drinks));
+  if (values.placeTypes) await AsyncStorage.setItem('APP_PLACE_TYPES', JSON.stringify(values.placeTypes));
+  if (values.city) await AsyncStorage.setItem('APP_CURRENT_CITY', JSON.stringify(values.city));
+}
+
+export const stackOf = (state: RootState) => state.nav.routes.map((route) => route.routeName);
+
+export const topParams = (state: RootState) => state.nav.routes[state.nav.routes.length - 1].params ?? {};

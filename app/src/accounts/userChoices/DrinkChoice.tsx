@@ -1,0 +1,50 @@
+import React, { memo, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { DrinkCategory } from '../../core/endpoints';
+import { ScreenToast, type ScreenToastHandle } from '../../ui/components';
+import type { FetchPage } from '../../ui/lists';
+import { GoButton, type GoButtonProps } from '../choices/GoButton';
+import { CategoryGrid } from './CategoryGrid';
+import { FEWEST_DRINKS } from './categoryChoice';
+
+export interface DrinkChoiceProps {
+  categories: readonly DrinkCategory[];
+  choices: readonly string[];
+  fetchCategory: FetchPage<DrinkCategory>;
+  onPressCategory: (category: DrinkCategory) => void;
+  onSaveChoices: () => void;
+  /** The Go button's look; its text is "home.go_button". */
+  go: Omit<GoButtonProps, 'onPress' | 'translate'>;
+  gridContentStyle?: StyleProp<ViewStyle>;
+  toast: RefObject<ScreenToastHandle | null>;
+}
+
+/** The body of a drink-category screen: the grid, Go from the third choice on, and the toast for the limit. */
+function DrinkChoiceView({ categories, choices, fetchCategory, onPressCategory, onSaveChoices, go, gridContentStyle, toast }: DrinkChoiceProps) {
+  return (
+    <>
+      <View style={styles.grid}>
+        <CategoryGrid
+          categories={categories}
+          choices={choices}
+          fetchCategory={fetchCategory}
+          onPressCategory={onPressCategory}
+          contentStyle={gridContentStyle}
+        />
+      </View>
+      {choices.length >= FEWEST_DRINKS ? (
+        <View style={styles.go}>
+          <GoButton {...go} onPress={onSaveChoices} translate="home.go_button" />
+        </View>
+      ) : null}
+      <ScreenToast ref={toast} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  go: { paddingVertical: 20 },
+});
+
+export const DrinkChoice = memo(DrinkChoiceView);

@@ -1,0 +1,58 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { resetPage } from '../../core/navigation/NavigationHelpers';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { USER_CHOICES_STORAGE } from '../../core/storage';
+import { ScreenContainer, type ScreenToastHandle } from '../../ui/components';
+import { useLocale } from '../../ui/strings';
+import { COLOR_WHITE_TRANSPARENT_LIGHT } from '../../ui/theme';
+import { ChoiceToolbar } from '../choices/ChoiceToolbar';
+import { createCategoryChoice, FEWEST_DRINKS } from './categoryChoice';
+import { DrinkChoice } from './DrinkChoice';
+import { useCategoryChoiceState } from './useCategoryChoiceState';
+
+const GO = { widthPercent: 50, height: 40, fontSize: 20, backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT };
+
+/** The favourite drink categories of the settings: saving replaces the stored choice and restarts at `Main`. */
+export function SettingUserChoiceScreen(_props: ScreenProps) {
+  useLocale();
+  useAppSelector((state) => state.i18n.language);
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
+  const dispatch = useAppDispatch();
+  const toast = useRef<ScreenToastHandle>(null);
+  const { categories, choices, access } = useCategoryChoiceState(toast);
+  const [{ fetchCategory, onPressCategory }] = useState(() => createCategoryChoice(access));
+
+  // Signed out, the settings' save leads to the login.
+  const onSaveChoices = useCallback(async () => {
+    const chosen = access.getChoices();
+    if (chosen.length < FEWEST_DRINKS) return;
+    try {
+      await USER_CHOICES_STORAGE.SAVE_USER_CHOICES(chosen);
+    } catch {
+      return;
+    }
+    dispatch(resetPage(signedIn ? 'Main' : 'Login'));
+  }, [access, dispatch, signedIn]);
+
+  return (
+    <ScreenContainer showVenueFooter={false}>
+      <ChoiceToolbar title="user_choices.choose_top_5_drink_category" />
+      <DrinkChoice
+        categories={categories}
+        choices={choices}
+        fetchCategory={fetchCategory}
+        onPressCategory={onPressCategory}
+        onSaveChoices={() => void onSaveChoices()}
+        go={GO}
+        gridContentStyle={styles.gridContent}
+        toast={toast}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gridContent: { paddingBottom: 20 },
+});

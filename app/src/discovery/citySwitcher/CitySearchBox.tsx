@@ -1,0 +1,109 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from '../../ui/components';
+import { strings, useLocale } from '../../ui/strings';
+import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+
+export interface CitySearchBoxProps {
+  onSubmitSearch?: (text: string) => void;
+}
+
+export const CITY_SEARCH_DELAY_MS = 250;
+
+// One pending submit for the whole application, as a new keystroke anywhere replaces it.
+let pendingSubmit: { timer: ReturnType<typeof setTimeout>; owner: object } | null = null;
+
+function cancelPendingSubmit(owner?: object): void {
+  if (pendingSubmit === null || (owner !== undefined && pendingSubmit.owner !== owner)) return;
+  clearTimeout(pendingSubmit.timer);
+  pendingSubmit = null;
+}
+
+function scheduleSubmit(owner: object, submit: () => void): void {
+  cancelPendingSubmit();
+  pendingSubmit = {
+    owner,
+    timer: setTimeout(() => {
+      pendingSubmit = null;
+      submit();
+    }, CITY_SEARCH_DELAY_MS),
+  };
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The city search field: a search 250 ms after the last change, at once on the return key,
+ * and a clear button that empties the field (which, 250 ms later, lists every city again).
+ */
+function CitySearchBoxView({ onSubmitSearch = doNothing }: CitySearchBoxProps) {
+  useLocale();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const owner = useRef({}).current;
+  const latestSubmit = useRef(onSubmitSearch);
+  latestSubmit.current = onSubmitSearch;
+
+  // A search that has not gone out yet must not reach a screen that is gone.
+  useEffect(() => () => cancelPendingSubmit(owner), [owner]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    scheduleSubmit(owner, () => latestSubmit.current(next));
+  };
+
+  return (
+    <View style={[styles.box, focused && styles.focusedBox]}>
+      <TextInput
+        value={text}
+        onChangeText={changeText}
+        onSubmitEditing={() => latestSubmit.current(text)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Search"
+        placeholderTextColor={COLOR_DIM_GRAY}
+        returnKeyType="search"
+        autoCorrect={false}
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+        aria-label="Search"
+        style={[styles.input, SizeStyles.text16, CommonStyles.RobotoRegular]}
+      />
+      {text ? (
+        <IconButton
+          name="ios-close"
+          onPress={() => changeText('')}
+          aria-label={strings('filter.clear')}
+          iconStyle={styles.clearIcon}
+          containerStyle={styles.clear}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLOR_DIM_GRAY,
+    paddingHorizontal: 36,
+  },
+  focusedBox: { borderColor: COLOR_GRAY },
+  input: {
+    flex: 1,
+    height: 40,
+    color: COLOR_WHITE,
+    textAlign: 'center',
+    // The browser's square focus ring would cut across the pill: its border shows the focus.
+    outlineStyle: 'none',
+  } as object,
+  clear: { position: 'absolute', right: 12, height: 40, justifyContent: 'center' },
+  clearIcon: { color: COLOR_WHITE, fontSize: 18 },
+});
+
+export const CitySearchBox = memo(CitySearchBoxView);

@@ -1,0 +1,106 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { goBack } from '../../core/navigation/NavigationHelpers';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { CityModel } from '../../core/records';
+import { useAppDispatch } from '../../core/state/hooks';
+import { BackButton, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
+import { ListView, LoadingContent, RefreshableNoData } from '../../ui/lists';
+import { strings, useLocale } from '../../ui/strings';
+import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles } from '../../ui/theme';
+import { CityCard } from './CityCard';
+import { CitySearchBox } from './CitySearchBox';
+import { useCityList } from './useCityList';
+
+export interface LocationSwitcherParams {
+  /** False hides the close button (first start). */
+  showBackButton?: boolean;
+  /** Language key of the header title. */
+  title?: string;
+  /** Receives the picked city; without it a pick goes back. */
+  onPickCity?: (city: CityModel) => unknown;
+}
+
+const cityKey = (city: CityModel, index: number) => city._id ?? `city-${index}`;
+
+const ignore = () => undefined;
+
+/** The server's cities, searchable and paged; a pick goes to the caller, or back. */
+export function LocationSwitcherScreen({ params }: ScreenProps) {
+  const { showBackButton = true, title = 'location_switcher.title', onPickCity } = params as LocationSwitcherParams;
+  useLocale();
+  const dispatch = useAppDispatch();
+  const { cities, loading, currentCityId, onSubmitSearch, onRefresh, onEndReach } = useCityList();
+
+  const pickCity = useCallback(
+    (city: CityModel) => {
+      if (!onPickCity) {
+        dispatch(goBack());
+        return;
+      }
+      // The caller leaves the screen; should its step fail, the list stays for another pick.
+      try {
+        Promise.resolve(onPickCity(city)).catch(ignore);
+      } catch {
+        // as above
+      }
+    },
+    [dispatch, onPickCity],
+  );
+
+  const drawClose = useCallback(
+    () => (
+      <BackButton icon="ios-close" iconStyle={styles.closeIcon} aria-label={strings('picker_modal.close')} />
+    ),
+    [],
+  );
+  const drawTitle = useCallback(
+    () => (
+      <TranslatedText
+        translate={title}
+        fontSize={16}
+        color={COLOR_WHITE}
+        styles={CommonStyles.RobotoBold}
+        numberOfLines={1}
+        role="heading"
+      />
+    ),
+    [title],
+  );
+  const drawCity = useCallback(
+    (city: CityModel) => (
+      <CityCard city={city} isActive={currentCityId !== null && city._id === currentCityId} onPickCity={pickCity} />
+    ),
+    [currentCityId, pickCity],
+  );
+  const drawNoData = useCallback(() => <RefreshableNoData onRefresh={onRefresh} style={styles.fill} />, [onRefresh]);
+
+  return (
+    <ScreenContainer showVenueOverlay={false} style={styles.screen}>
+      <Toolbar left={showBackButton ? drawClose : undefined} center={drawTitle} />
+      <CitySearchBox onSubmitSearch={onSubmitSearch} />
+      <LoadingContent
+        loading={loading}
+        dataLength={cities.length}
+        noDataComponent={drawNoData}
+        contentContainerStyle={styles.fill}
+      >
+        <ListView
+          dataSources={cities}
+          renderItem={drawCity}
+          keyExtractor={cityKey}
+          onRefresh={onRefresh}
+          onEndReach={onEndReach}
+          style={styles.fill}
+          testID="city-list"
+        />
+      </LoadingContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLOR_DARK_BLACK },
+  fill: { flex: 1 },
+  closeIcon: { fontSize: 30, fontWeight: 'bold', color: COLOR_WHITE },
+});

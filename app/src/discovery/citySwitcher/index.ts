@@ -1,0 +1,3 @@
+export { CityCard, type CityCardProps } from './CityCard';
+export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './CitySearchBox';
+export { LocationSwitcherScreen, type LocationSwitcherParams } from './LocationSwitcherScreen';

@@ -1,0 +1,34 @@
+import React, { memo, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_WHITE } from '../theme';
+import { NoDataText } from './NoDataText';
+import { usePullToRefresh } from './pullToRefresh';
+
+export interface RefreshableNoDataProps {
+  /** The text; "no_data" of the language in force when empty. */
+  message?: string;
+  style?: StyleProp<ViewStyle>;
+  onRefresh: () => unknown;
+}
+
+/** The no-data text in a scroll that a pull refreshes, so that an empty or failed first page can be asked again. */
+function RefreshableNoDataView({ message = '', style, onRefresh }: RefreshableNoDataProps) {
+  const scroller = useRef<ScrollView>(null);
+  const { refreshing, refresh } = usePullToRefresh(onRefresh, scroller);
+  return (
+    <ScrollView
+      ref={scroller}
+      contentContainerStyle={styles.grow}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_WHITE} />}
+      testID="no-data-scroll"
+    >
+      <NoDataText title={message} containerStyle={style} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});
+
+export const RefreshableNoData = memo(RefreshableNoDataView);
