@@ -99,6 +99,10 @@ export const CATEGORIES: CategoryData[] = [
     drinks: [ { name: 'Northern Frost', brand: 'Northern Frost' } ] },
 ];
 
+/** Every brand and every drink once, in the order the seed numbers them. */
+export const BRANDS = CATEGORIES.flatMap((category) => category.brands);
+export const DRINKS = CATEGORIES.flatMap((category) => category.drinks.map((drink) => ({ ...drink, category: category.name })));
+
 export const NAME_FIRST = ['Neon', 'Velvet', 'Lotus', 'Midnight', 'Jade', 'Monsoon', 'Copper', 'Electric', 'Paper Moon', 'Golden', 'Indigo', 'Saffron', 'Silver', 'Mango', 'Firefly', 'Orchid', 'Tiger', 'Rainy', 'Lantern', 'Dragonfly', 'Cobalt', 'Amber'];
 export const NAME_SECOND = ['Lantern', 'Tiger', 'Alley', 'Garden', 'Terrace', 'Cellar', 'Deck', 'Harbour', 'Pagoda', 'Tram', 'Fox', 'Crane', 'Sampan', 'Balcony', 'Courtyard', 'Mirror', 'Loft', 'Veranda'];
 

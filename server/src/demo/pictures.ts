@@ -1,23 +1,28 @@
 import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 
+import { drawDemoIcon, type IconKind } from './icons.js';
+
 /**
  * Pictures drawn for the demo data: a dark gradient lit by neon shapes (rings, signs,
- * skylines, bokeh), different for every name. Nothing is copied: every pixel is computed.
+ * skylines, bokeh), different for every name, and neon line icons on a transparent ground
+ * for drink categories, drinks, brands and vibes. Nothing is copied: every pixel is computed.
  */
 
 // Sizes, and how many pictures of each kind exist (index below count, variant below
-// variants), so that what can be drawn and kept on disk stays bounded.
-const SIZES: Record<string, { width: number; height: number; thumb: number; count: number; variants: number }> = {
+// variants), so that what can be drawn and kept on disk stays bounded. A kind whose drawing
+// changed carries a version in its names ("category-3_v2.png"): the files drawn before are
+// kept on disk and in browsers under the old name, so a new name is what brings the new one.
+const SIZES: Record<string, { width: number; height: number; thumb: number; count: number; variants: number; version?: number }> = {
   venue: { width: 640, height: 420, thumb: 240, count: 66, variants: 3 },
   city: { width: 640, height: 360, thumb: 240, count: 4, variants: 0 },
   event: { width: 800, height: 450, thumb: 320, count: 120, variants: 0 },
   edit: { width: 800, height: 450, thumb: 320, count: 8, variants: 0 },
   avatar: { width: 256, height: 256, thumb: 96, count: 8, variants: 0 },
-  category: { width: 128, height: 128, thumb: 64, count: 12, variants: 0 },
-  drink: { width: 128, height: 128, thumb: 64, count: 40, variants: 0 },
-  brand: { width: 128, height: 128, thumb: 64, count: 20, variants: 0 },
-  tag: { width: 96, height: 96, thumb: 48, count: 24, variants: 0 },
+  category: { width: 128, height: 128, thumb: 64, count: 12, variants: 0, version: 2 },
+  drink: { width: 128, height: 128, thumb: 64, count: 40, variants: 0, version: 2 },
+  brand: { width: 128, height: 128, thumb: 64, count: 20, variants: 0, version: 2 },
+  tag: { width: 96, height: 96, thumb: 48, count: 24, variants: 0, version: 2 },
 };
 
 /** How many distinct pictures of a kind there are; demo records cycle through them. */
@@ -27,7 +32,9 @@ const NEON: [number, number, number][] = [
   [255, 46, 136], [0, 229, 255], [178, 75, 255], [255, 196, 0], [57, 255, 136], [255, 94, 58], [77, 124, 255],
 ];
 
-export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,3})(?:-(\d))?(_t)?\.png$/;
+export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,3})(?:-(\d))?(?:_v(\d{1,2}))?(_t)?\.png$/;
+
+const ICON_KINDS = new Set(['category', 'drink', 'brand', 'tag']);
 
 function random(seed: string): () => number {
   let state = createHash('sha256').update(seed).digest().readUInt32LE(0) || 1;
@@ -40,27 +47,32 @@ function random(seed: string): () => number {
   };
 }
 
-/** The PNG for a demo picture name ("venue-12-1.png", "venue-12-1_t.png"), or null for any other name. */
+/**
+ * The PNG for a demo picture name ("venue-12-1.png", "venue-12-1_t.png", "tag-3_v2.png"), or
+ * null for any other name. A versioned kind is drawn under its current version and under its
+ * bare name, which databases seeded before still hold.
+ */
 export function drawDemoPicture(name: string): Buffer | null {
   const match = DEMO_PICTURE_PATTERN.exec(name);
   if (!match) return null;
-  const [, kind, index, variant, thumb] = match;
+  const [, kind, index, variant, version, thumb] = match;
   const size = SIZES[kind];
   if (Number(index) >= size.count || (variant === undefined ? size.variants > 0 : Number(variant) >= size.variants)) return null;
+  if (version !== undefined && Number(version) !== size.version) return null;
   const scale = thumb ? size.thumb / size.width : 1;
   const width = Math.max(16, Math.round(size.width * scale));
   const height = Math.max(16, Math.round(size.height * scale));
+  if (ICON_KINDS.has(kind)) return drawDemoIcon(kind as IconKind, Number(index), width);
   const rand = random(name.replace('_t', ''));
-  const icon = size.width <= 128;
   const glowA = NEON[Math.floor(rand() * NEON.length)];
   const glowB = NEON[Math.floor(rand() * NEON.length)];
   const top: [number, number, number] = [8 + rand() * 20, 4 + rand() * 12, 20 + rand() * 40];
   const bottom: [number, number, number] = [glowA[0] * 0.18, glowA[1] * 0.12, glowA[2] * 0.22];
-  const style = icon ? 0 : Math.floor(rand() * 4);
+  const style = Math.floor(rand() * 4);
 
   // Shapes in unit coordinates (x across 0..1, y down 0..height/width).
   const aspect = height / width;
-  const ring = { x: 0.3 + rand() * 0.4, y: aspect * (0.3 + rand() * 0.4), r: (icon ? 0.3 : 0.12 + rand() * 0.15) };
+  const ring = { x: 0.3 + rand() * 0.4, y: aspect * (0.3 + rand() * 0.4), r: 0.12 + rand() * 0.15 };
   const lines = Array.from({ length: 2 + Math.floor(rand() * 3) }, () => ({ y: aspect * (0.15 + rand() * 0.7), tilt: (rand() - 0.5) * 0.4 }));
   const towers = Array.from({ length: 14 }, () => 0.35 + rand() * 0.5);
   const dots = Array.from({ length: 9 }, () => ({ x: rand(), y: rand() * aspect, r: 0.03 + rand() * 0.08, a: rand() < 0.5 }));
@@ -83,7 +95,7 @@ export function drawDemoPicture(name: string): Buffer | null {
       let shade = 1;
       if (style === 0 || style === 3) {
         const d = Math.abs(Math.sqrt((x - ring.x) * (x - ring.x) + (y - ring.y) * (y - ring.y)) - ring.r);
-        kA += Math.exp(-d * (icon ? 40 : 90)) * 0.9 + Math.exp(-d * 18) * 0.25;
+        kA += Math.exp(-d * 90) * 0.9 + Math.exp(-d * 18) * 0.25;
       }
       if (style === 1 || style === 3) {
         for (const line of lines) {
@@ -105,7 +117,7 @@ export function drawDemoPicture(name: string): Buffer | null {
           const dy = y - dot.y;
           const q = (dx * dx + dy * dy) / (dot.r * dot.r);
           if (q < 9) {
-            const k = Math.exp(-q) * (icon ? 0.05 : 0.22);
+            const k = Math.exp(-q) * 0.22;
             if (dot.a) kA += k;
             else kB += k;
           }
@@ -125,6 +137,7 @@ export function drawDemoPicture(name: string): Buffer | null {
 
 /** The {origin, thumb} record of a demo picture. */
 export function demoPicture(kind: string, index: number, variant?: number): { origin: string; thumb: string } {
-  const base = `/uploads/demo/${kind}-${index}${variant === undefined ? '' : `-${variant}`}`;
+  const version = SIZES[kind]?.version;
+  const base = `/uploads/demo/${kind}-${index}${variant === undefined ? '' : `-${variant}`}${version === undefined ? '' : `_v${version}`}`;
   return { origin: `${base}.png`, thumb: `${base}_t.png` };
 }

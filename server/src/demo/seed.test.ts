@@ -90,4 +90,21 @@ describe('demo pictures', () => {
     for (const name of ['venue-66-0.png', 'venue-1.png', 'venue-1-3.png', 'city-0-1.png', 'event-999.png', '../venue-1-0.png', 'venue-1-0.jpg'])
       assert.equal(drawDemoPicture(name), null, name);
   });
+
+  test('every drink category and vibe shows the icon drawn for its own name', async () => {
+    const { drawDemoPicture } = await import('./pictures.js');
+    const { drawCategoryIcon, drawTagIcon } = await import('./icons.js');
+    const sets: [string, (name: string, size: number) => Buffer][] = [
+      ['SELECT name, icon FROM categories WHERE parent_id IS NULL', drawCategoryIcon],
+      ['SELECT name, icon FROM tags', drawTagIcon],
+    ];
+    for (const [sql, draw] of sets) {
+      const rows = db.prepare(sql).all() as { name: string; icon: string }[];
+      assert.ok(rows.length > 5, sql);
+      for (const row of rows) {
+        const file = drawDemoPicture(path.basename(JSON.parse(row.icon).origin))!;
+        assert.deepEqual(file, draw(row.name, file.readUInt32BE(16)), row.name);
+      }
+    }
+  });
 });
