@@ -72,7 +72,7 @@ describe('the push service of the phones', () => {
     let lastResponse: unknown = null;
     beforeEach(() => {
       lastResponse = null;
-      library.getLastNotificationResponseAsync.mockImplementation(async () => lastResponse);
+      library.getLastNotificationResponseAsync.mockImplementation(async () => lastResponse as never);
     });
     afterEach(() => library.getLastNotificationResponseAsync.mockImplementation(async () => null));
     const tapped = () => ({ notification: pushed, actionIdentifier: 'default' });
