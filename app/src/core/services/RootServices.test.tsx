@@ -9,11 +9,13 @@ import { renderWithStore } from '../state/testing/renderWithStore';
 import type { AppStore } from '../state/store';
 import { AUTH_STORAGE } from '../storage';
 import { setAnalyticsServiceForTests } from '../../platform/analytics';
+import { setAppReloadForTests } from '../../platform/appReload';
 import { setInstalledVersionForTests } from '../../platform/installedVersion';
 import { setLinkOpenerForTests } from '../../platform/linkOpener';
 import { setPushServiceForTests, type PushMessage } from '../../platform/push';
 import { setPushCrashCollectionForTests } from '../../platform/pushCrashCollection';
 import { installFakeAnalytics } from '../../platform/testing/fakeAnalytics';
+import { installFakeAppReload } from '../../platform/testing/fakeAppReload';
 import { installFakeInstalledVersion } from '../../platform/testing/fakeInstalledVersion';
 import { installFakeLinkOpener } from '../../platform/testing/fakeLinkOpener';
 import { installFakePush, type FakePushSetup } from '../../platform/testing/fakePush';
@@ -88,6 +90,7 @@ afterEach(() => {
   setPushCrashCollectionForTests(null);
   setInstalledVersionForTests(null);
   setLinkOpenerForTests(null);
+  setAppReloadForTests(null);
   NotificationPopupManager.setInstance(null);
 });
 
@@ -199,6 +202,27 @@ describe('RootServices: the version check', () => {
     } finally {
       Object.assign(AppConfig.APP_LINK, links);
     }
+  });
+
+  test('on the web OK loads the page again, which brings the newer build, and opens no store', async () => {
+    const opener = installFakeLinkOpener();
+    const reload = installFakeAppReload();
+    transport().replyAlways(versionReply('1.1', true));
+    await mount();
+    await press('OK');
+    expect(reload.reload).toHaveBeenCalledTimes(1);
+    expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a phone build that names no store: OK opens nothing and lets the user past even a forced update', async () => {
+    const opener = installFakeLinkOpener();
+    expect(AppConfig.APP_LINK).toEqual({ android: '', ios: '' });
+    transport().replyAlways(versionReply('1.1', true));
+    await mount();
+    expect(modal().isVisible()).toBe(true);
+    await press('OK');
+    expect(opener.openURL).not.toHaveBeenCalled();
+    expect(modal().isVisible()).toBe(false);
   });
 });
 
