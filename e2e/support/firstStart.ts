@@ -40,19 +40,22 @@ export async function holdFirstStartChoices(page: Page, token?: string): Promise
 
 /**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user; answers the page's errors so far. Before it, the test may add routes of its
- * own.
+ * signed-in user; answers the page's errors so far. With `paused`, the clock stands still from
+ * before the page loads, so that its timers move only when the test moves them. Before it, the
+ * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time }: { time?: Date } = {},
+  { time, paused = false }: { time?: Date; paused?: boolean } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
   await holdFirstStartChoices(page, await registerUser(request));
-  await page.clock.install(time ? { time } : {});
+  const start = time ?? new Date();
+  await page.clock.install({ time: start });
+  if (paused) await page.clock.pauseAt(start.getTime() + 1000);
   await page.goto('/');
   return errors;
 }
