@@ -1,6 +1,8 @@
-// Builds the web app into app/dist unless the build is newer than every source file.
+// Builds the web app into app/dist unless the build is newer than every source file and was
+// made with the same settings and dependencies.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,9 +20,31 @@ function newestMtime(path) {
   return newest;
 }
 
+// Kept outside the served folder; a digest, so no setting is written out again.
+const STAMP = join(root, 'node_modules', '.cache', 'vorno-web-build.stamp');
+
+/** What else a build depends on: the app's settings (VORNO_*) and the installed dependencies. */
+function stampOf(env) {
+  const settings = Object.entries(env)
+    .filter(([key]) => key.startsWith('VORNO_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  const lockfile = join(root, 'package-lock.json');
+  const lock = existsSync(lockfile) ? createHash('sha256').update(readFileSync(lockfile)).digest('hex') : null;
+  return createHash('sha256').update(JSON.stringify({ settings, lock })).digest('hex');
+}
+
+function readStamp() {
+  try {
+    return readFileSync(STAMP, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
 export function buildWeb({ force = false, env = process.env } = {}) {
   const built = join(dist, 'index.html');
-  if (!force && existsSync(built)) {
+  const stamp = stampOf(env);
+  if (!force && existsSync(built) && readStamp() === stamp) {
     const sourcesTime = Math.max(...SOURCES.map((s) => newestMtime(join(app, s))));
     if (statSync(built).mtimeMs > sourcesTime) return dist;
   }
@@ -31,6 +55,8 @@ export function buildWeb({ force = false, env = process.env } = {}) {
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
+  mkdirSync(dirname(STAMP), { recursive: true });
+  writeFileSync(STAMP, stamp);
   return dist;
 }
 
