@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import { ApiError } from '../http/errors.js';
@@ -76,8 +77,13 @@ describe('provider verifiers', () => {
   }
 
   test('an unreachable provider is told apart from a refusal', async () => {
+    // The port of a server just closed: nothing listens there now.
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
     const offline = providerVerifiers(
-      { googleUserInfoUrl: 'http://127.0.0.1:1/x', facebookMeUrl: '', zaloMeUrl: '', appleKeysUrl: '', appleAudience: '' },
+      { googleUserInfoUrl: `http://127.0.0.1:${port}/x`, facebookMeUrl: '', zaloMeUrl: '', appleKeysUrl: '', appleAudience: '' },
       fetch,
     );
     await assert.rejects(offline.google.verify('good'), (error) => error instanceof ApiError && error.code === 'login_provider_unavailable');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -84,14 +85,18 @@ describe('reply envelope', () => {
 
 describe('web build', () => {
   let server: TestServer;
+  let dir: string;
   before(async () => {
-    const dir = path.join((await import('node:os')).tmpdir(), `vorno-web-${process.pid}`);
-    mkdirSync(path.join(dir, 'assets'), { recursive: true });
+    dir = mkdtempSync(path.join(tmpdir(), 'vorno-web-'));
+    mkdirSync(path.join(dir, 'assets'));
     writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
     server = await startServer({ seed: false, webRoot: dir });
   });
-  after(() => server.close());
+  after(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   test('its files are served, and its own paths draw index.html', async () => {
     const file = await server.rawGet('/assets/app.js');
