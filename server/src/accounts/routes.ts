@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
 import { ApiError } from '../http/errors.js';
-import { S } from '../http/validation.js';
+import { parseQuery, S } from '../http/validation.js';
 import { localDay } from '../time/timeOfDay.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readBirthday } from './birthday.js';
@@ -298,8 +298,21 @@ function resetRow(ctx: AppContext, token: unknown): { user_id: string } | null {
   return row;
 }
 
-/** The small page that the reset mail links to: choose a new password, once, within the hour. */
-function passwordResetPage(api: FastifyInstance, ctx: AppContext): void {
+/**
+ * The small page that the reset mail links to: choose a new password, once, within the hour.
+ * Its form posts are the only ones read: the JSON routes refuse form bodies, so that no other
+ * site's page can post to them.
+ */
+function passwordResetPage(parent: FastifyInstance, ctx: AppContext): void {
+  parent.register(async (api) => {
+    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
+      done(null, parseQuery(String(body)));
+    });
+    resetPageRoutes(api, ctx);
+  });
+}
+
+function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
   const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
   const invalid = page('Link expired', '<p>This link is no longer valid. Ask the app for a new one.</p>');
 

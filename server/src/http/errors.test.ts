@@ -46,6 +46,7 @@ describe('reply envelope', () => {
     ['a malformed id in the path', '/api/venue/full-detail/1%20OR%201=1', {}, 'invalid_venueId'],
     ['an internal failure', '/api/test-failure', {}, 'internal_error'],
     ['a wrong content type', '/api/login-by-email', { method: 'POST', body: 'x', headers: { 'content-type': 'application/xml' } }, 'unsupported_media_type'],
+    ['a form post, as a page of another site could send', '/api/forgot-pass', { method: 'POST', body: 'email=demo%40vorno.app', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 'unsupported_media_type'],
   ];
 
   for (const [what, target, options, code] of failures) {
