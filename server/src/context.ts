@@ -20,4 +20,4 @@ export interface AppContext {
   mail: (to: string, subject: string, body: string) => void;
 }
 
-export const baseOf = (ctx: AppContext, request: FastifyRequest) => apiBase(request, ctx.settings.publicUrl);
+export const baseOf = (ctx: AppContext, request: FastifyRequest) => apiBase(request, ctx.settings.publicUrl, ctx.settings.publicUrlSet);

@@ -39,8 +39,8 @@ const venueWithReviews = (offset: number) =>
   (server.db.prepare('SELECT venue_id AS id FROM reviews GROUP BY venue_id ORDER BY venue_id LIMIT 1 OFFSET ?').get(offset) as { id: string }).id;
 
 /** A GET with a Host header of our choosing (fetch keeps its own). */
-function getWithHost(target: string, host: string): Promise<Venue> {
-  const { port } = new URL(server.url);
+function getWithHost(target: string, host: string, at: TestServer = server): Promise<Venue> {
+  const { port } = new URL(at.url);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path: target, headers: { host, accept: 'application/json' } }, (res) => {
       let text = '';
@@ -124,6 +124,24 @@ describe('venue records served from memory', () => {
     await server.call('/api/bookmark/add', { method: 'POST', body: { venue: id }, token });
     assert.deepEqual(await flags(token), [true, true]);
     assert.deepEqual(await flags(), [false, false]);
+  });
+});
+
+describe('with a public address set', () => {
+  let fixed: TestServer;
+  before(async () => {
+    fixed = await startServer({ publicUrl: 'https://vorno.example/' });
+  });
+  after(() => fixed.close());
+
+  test('picture addresses are built from it, whatever Host the request names', async () => {
+    const id = (fixed.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id LIMIT 1').get() as { id: string }).id;
+    for (const host of [new URL(fixed.url).host, 'evil.example']) {
+      const { venue } = await getWithHost(`/api/venue/full-detail/${id}`, host, fixed);
+      assert.match(venue.gallery.images[0].thumb, /^https:\/\/vorno\.example\/api\/uploads\//, host);
+      const { venues } = await getWithHost('/api/venue/search-map', host, fixed);
+      assert.ok(venues.length > 0 && venues.every((v: Venue) => v.gallery.images.every((p: Venue) => p.origin.startsWith('https://vorno.example/api/'))), host);
+    }
   });
 });
 
