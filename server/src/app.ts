@@ -80,6 +80,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
         .run(to, subject, body, ctx.clock().toISOString());
       // The mail may hold a one-time link: the log names it, the outbox holds it.
       if (settings.demo) app.log.info({ outbox: Number(lastInsertRowid), to, subject }, 'mail put in the outbox (npm run outbox -w server shows it)');
+      return Number(lastInsertRowid);
     },
   };
 

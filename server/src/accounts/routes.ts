@@ -7,6 +7,7 @@ import { parseQuery, S } from '../http/validation.js';
 import { localDay } from '../time/timeOfDay.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readBirthday } from './birthday.js';
+import { issueResetLink, purgeSpentLinks } from './resetLinks.js';
 import { hashPassword, hashSecret, newSecret, verifyPassword } from './secrets.js';
 import { ACCESS_METHOD, findUser, insertUser, normaliseEmail, openSession, userRecord, type UserRow } from './users.js';
 import { PROVIDERS, type Provider } from './verifiers.js';
@@ -257,16 +258,13 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
       if (!user) throw new ApiError('user_not_found', 404);
       const secret = newSecret();
       const now = ctx.clock();
-      db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
-        hashSecret(secret),
-        user.id,
-        new Date(now.getTime() + RESET_LINK_MS).toISOString(),
-      );
       const link = `${ctx.settings.publicUrl}/api/password-reset?token=${secret}`;
-      ctx.mail(
-        email,
-        'Set a new Vorno password',
-        `Hello ${user.username},\n\nSomeone asked to set a new password for your Vorno account. Open this link within an hour to choose one:\n\n${link}\n\nIf it was not you, ignore this mail: your password stays as it is.\n`,
+      issueResetLink(db, { userId: user.id, tokenHash: hashSecret(secret), now, expiresAt: new Date(now.getTime() + RESET_LINK_MS) }, () =>
+        ctx.mail(
+          email,
+          'Set a new Vorno password',
+          `Hello ${user.username},\n\nSomeone asked to set a new password for your Vorno account. Open this link within an hour to choose one:\n\n${link}\n\nIf it was not you, ignore this mail: your password stays as it is.\n`,
+        ),
       );
       return { message: 'sent_new_password_to_email_success' };
     },
@@ -290,6 +288,7 @@ button{background:#ff2e88;color:#fff;border:0}</style></head>
 <body><h1>${title}</h1>${body}</body></html>`;
 
 function resetRow(ctx: AppContext, token: unknown): { user_id: string } | null {
+  purgeSpentLinks(ctx.db, ctx.clock());
   if (typeof token !== 'string' || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return null;
   const row = ctx.db
     .prepare('SELECT user_id, expires_at, used_at FROM password_resets WHERE token_hash = ?')
@@ -345,6 +344,7 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
       if (used.changes === 0) return false;
       ctx.db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, now, row.user_id);
       ctx.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.user_id);
+      purgeSpentLinks(ctx.db, ctx.clock());
       return true;
     })();
     if (!done) return reply.status(410).headers(headers).send(invalid);
