@@ -124,11 +124,6 @@ export function venueObject(doc: string, gallery: string, base: string): Record<
   return JSON.parse(venueJson(doc, gallery, base));
 }
 
-export function venueObjectById(db: Db, venueId: string, base: string): Record<string, unknown> | null {
-  const row = db.prepare('SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ?').get(venueId) as { doc: string; gallery: string } | undefined;
-  return row ? venueObject(row.doc, row.gallery, base) : null;
-}
-
 /** Equirectangular distance in whole metres, as the client reckons it. */
 export function distanceMetres(lng1: number, lat1: number, lng2: number, lat2: number): number {
   const rad = Math.PI / 180;
