@@ -278,6 +278,11 @@ describe('profile', () => {
     ['a video as avatar', () => profileForm({ username: 'X' }, jpegBytes(), 'video/mp4'), 'unsupported_file_type'],
     ['a picture over the size limit', () => profileForm({ username: 'X' }, jpegBytes(60_000)), 'file_too_large'],
     ['a bad gender', () => profileForm({ gender: 'male' }), 'invalid_gender'],
+    ['two avatars', () => {
+      const form = profileForm({ username: 'X' }, jpegBytes());
+      form.append('avatar', new Blob([jpegBytes()], { type: 'image/jpg' }), 'z9y8x7w6');
+      return form;
+    }, 'too_many_files'],
   ];
   for (const [what, form, code] of refusedUploads) {
     test(`${what} is refused and changes nothing`, async () => {

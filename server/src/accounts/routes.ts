@@ -151,7 +151,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         if (part.type === 'file') {
           if (part.fieldname !== 'avatar' || stored.length > 0) {
             part.file.resume();
-            throw new ApiError('unexpected_file');
+            throw new ApiError(part.fieldname === 'avatar' ? 'too_many_files' : 'unexpected_file');
           }
           const file = await ctx.uploads.save(part, 'avatars', ['image']);
           stored.push(file);
