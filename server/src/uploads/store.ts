@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, openSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
@@ -98,8 +98,10 @@ export class UploadStore {
         yield chunk;
       }
     }
+    // Opened here, not by the stream, so that the file exists before anything can fail and be cleaned up.
+    const out = createWriteStream(temp, { fd: openSync(temp, 'wx') });
     try {
-      await pipeline(part.file, checked, createWriteStream(temp, { flags: 'wx' }));
+      await pipeline(part.file, checked, out);
       if (part.file.truncated) throw new ApiError('file_too_large', 413);
       if (!sniffed) judge();
       const { kind, extension } = sniffed!;
