@@ -93,6 +93,11 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
 
   await app.register(
     async (api) => {
+      // Routes that read venue records from SQL get them rebuilt first when another connection changed their rows.
+      api.addHook('onRequest', (_request, _reply, done) => {
+        ctx.search.sync();
+        done();
+      });
       accountRoutes(api, ctx);
       catalogueRoutes(api, ctx);
       venueRoutes(api, ctx);

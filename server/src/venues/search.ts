@@ -232,6 +232,11 @@ export class VenueSearch {
     this.records = new RecordCache(db);
   }
 
+  /** Brings the index and the venues' built records up to date with the rows (see `VenueIndex.sync`). */
+  sync(): void {
+    this.index.sync();
+  }
+
   /** The matches nearest first (without a filter, only up to the cap), and the number of all matches. */
   search(filter: VenueFilter, now: Date, base: string): { venues: VenueHit[]; count: number } {
     const query = readQuery(filter, now);
