@@ -83,14 +83,12 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
         .run(to, subject, body, ctx.clock().toISOString());
       // The mail may hold a one-time link: the log names it, the outbox holds it.
       if (settings.demo) app.log.info({ outbox: Number(lastInsertRowid), to, subject }, 'mail put in the outbox (npm run outbox -w server shows it)');
+      return Number(lastInsertRowid);
     },
   };
 
   await app.register(fastifyMultipart, {
     limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
-  });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
-    done(null, parseQuery(String(body)));
   });
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -98,6 +96,11 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
 
   await app.register(
     async (api) => {
+      // Routes that read venue records from SQL get them rebuilt first when another connection changed their rows.
+      api.addHook('onRequest', (_request, _reply, done) => {
+        ctx.search.sync();
+        done();
+      });
       accountRoutes(api, ctx);
       catalogueRoutes(api, ctx);
       venueRoutes(api, ctx);

@@ -16,8 +16,8 @@ export interface AppContext {
   search: VenueSearch;
   /** The current instant; tests fix it. */
   clock: () => Date;
-  /** Where mail goes instead of being sent. */
-  mail: (to: string, subject: string, body: string) => void;
+  /** Where mail goes instead of being sent; answers its row in the outbox. */
+  mail: (to: string, subject: string, body: string) => number;
 }
 
-export const baseOf = (ctx: AppContext, request: FastifyRequest) => apiBase(request, ctx.settings.publicUrl);
+export const baseOf = (ctx: AppContext, request: FastifyRequest) => apiBase(request, ctx.settings.publicUrl, ctx.settings.publicUrlSet);

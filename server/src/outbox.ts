@@ -1,8 +1,10 @@
 // Prints the mail the server would have sent (newest last), from the database in DATABASE_FILE.
+import { purgeSpentLinks } from './accounts/resetLinks.js';
 import { openDatabase } from './db/database.js';
 import { readSettings } from './settings.js';
 
 const db = openDatabase(readSettings().databaseFile);
+purgeSpentLinks(db, new Date());
 const rows = db.prepare('SELECT id, to_address, subject, body, created_at FROM outbox ORDER BY id DESC LIMIT 20').all() as {
   id: number;
   to_address: string;

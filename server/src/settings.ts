@@ -22,6 +22,8 @@ export interface ServerSettings {
   webRoot: string | null;
   /** Address written into mails (reset links); never taken from a request's Host header. */
   publicUrl: string;
+  /** PUBLIC_URL was set: picture addresses are built from it too, never from a request's Host header, which any client can forge. */
+  publicUrlSet: boolean;
   /** Password of the seeded demo user; without it that user cannot sign in by e-mail. */
   demoPassword: string | null;
   logLevel: string;
@@ -41,6 +43,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     demo: env.DEMO === '1',
     webRoot: env.WEB_ROOT ? path.resolve(env.WEB_ROOT) : null,
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port || 8080}`).replace(/\/+$/, ''),
+    publicUrlSet: Boolean(env.PUBLIC_URL),
     demoPassword: env.DEMO_PASSWORD || null,
     logLevel: env.LOG_LEVEL || 'info',
     providers: {

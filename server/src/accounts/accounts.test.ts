@@ -123,6 +123,12 @@ describe('e-mail accounts', () => {
 });
 
 describe('forgotten password', () => {
+  /** The token of each reset mail to the address, oldest first; null where the mail holds none. */
+  const linksMailed = (email: string) =>
+    (server.db.prepare('SELECT body FROM outbox WHERE to_address = ? ORDER BY id').pluck().all(email) as string[]).map(
+      (body) => /password-reset\?token=([\w-]+)/.exec(body)?.[1] ?? null,
+    );
+
   test('an unknown address is told so', async () => {
     assert.equal((await post('/api/forgot-pass', { email: 'ghost@example.com' })).body.message, 'user_not_found');
   });
@@ -157,18 +163,55 @@ describe('forgotten password', () => {
     assert.equal(login.body.message, 'login_success');
   });
 
-  test('a link past its hour no longer works', async () => {
+  test('a link past its hour no longer works, and its mail no longer holds it', async () => {
     const email = 'late@example.com';
     await post('/api/register-by-email', registration(email));
     await post('/api/forgot-pass', { email });
-    const mail = server.db.prepare('SELECT body FROM outbox WHERE to_address = ?').get(email) as { body: string };
-    const token = /token=([\w-]+)/.exec(mail.body)![1];
+    const [token] = linksMailed(email);
     now = new Date(TEST_NOW.getTime() + 2 * 3_600_000);
     try {
       assert.equal((await server.rawGet(`/api/password-reset?token=${token}`)).status, 410);
+      assert.deepEqual(linksMailed(email), [null]);
     } finally {
       now = TEST_NOW;
     }
+  });
+
+  test('a new link retires the one before, and a used link is struck from its mail', async () => {
+    const email = 'twice@example.com';
+    await post('/api/register-by-email', registration(email));
+    await post('/api/forgot-pass', { email });
+    const [first] = linksMailed(email);
+    await post('/api/forgot-pass', { email });
+    const [struck, second] = linksMailed(email);
+    assert.equal(struck, null);
+    assert.ok(second && second !== first);
+    assert.equal((await server.rawGet(`/api/password-reset?token=${first}`)).status, 410);
+    const submit = await fetch(`${server.url}/api/password-reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: second, password: 'new-secret', confirm: 'new-secret' }).toString(),
+    });
+    assert.equal(submit.status, 200);
+    assert.deepEqual(linksMailed(email), [null, null]);
+  });
+
+  test('when the mail cannot be put in the outbox, the earlier link stays as it was', async () => {
+    const email = 'outbox-down@example.com';
+    await post('/api/register-by-email', registration(email));
+    await post('/api/forgot-pass', { email });
+    const [token] = linksMailed(email);
+    const mail = server.ctx.mail;
+    server.ctx.mail = () => {
+      throw new Error('outbox unavailable');
+    };
+    try {
+      assert.equal((await post('/api/forgot-pass', { email })).body.message, 'internal_error');
+    } finally {
+      server.ctx.mail = mail;
+    }
+    assert.deepEqual(linksMailed(email), [token]);
+    assert.equal((await server.rawGet(`/api/password-reset?token=${token}`)).status, 200);
   });
 });
 
@@ -235,6 +278,11 @@ describe('profile', () => {
     ['a video as avatar', () => profileForm({ username: 'X' }, jpegBytes(), 'video/mp4'), 'unsupported_file_type'],
     ['a picture over the size limit', () => profileForm({ username: 'X' }, jpegBytes(60_000)), 'file_too_large'],
     ['a bad gender', () => profileForm({ gender: 'male' }), 'invalid_gender'],
+    ['two avatars', () => {
+      const form = profileForm({ username: 'X' }, jpegBytes());
+      form.append('avatar', new Blob([jpegBytes()], { type: 'image/jpg' }), 'z9y8x7w6');
+      return form;
+    }, 'too_many_files'],
   ];
   for (const [what, form, code] of refusedUploads) {
     test(`${what} is refused and changes nothing`, async () => {

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
 import { ApiError } from '../http/errors.js';
-import { S } from '../http/validation.js';
+import { parseQuery, S } from '../http/validation.js';
 import { localDay } from '../time/timeOfDay.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readBirthday } from './birthday.js';
+import { issueResetLink, purgeSpentLinks } from './resetLinks.js';
 import { hashPassword, hashSecret, newSecret, verifyPassword } from './secrets.js';
 import { ACCESS_METHOD, findUser, insertUser, normaliseEmail, openSession, userRecord, type UserRow } from './users.js';
 import { PROVIDERS, type Provider } from './verifiers.js';
@@ -150,7 +151,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         if (part.type === 'file') {
           if (part.fieldname !== 'avatar' || stored.length > 0) {
             part.file.resume();
-            throw new ApiError('unexpected_file');
+            throw new ApiError(part.fieldname === 'avatar' ? 'too_many_files' : 'unexpected_file');
           }
           const file = await ctx.uploads.save(part, 'avatars', ['image']);
           stored.push(file);
@@ -257,16 +258,13 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
       if (!user) throw new ApiError('user_not_found', 404);
       const secret = newSecret();
       const now = ctx.clock();
-      db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
-        hashSecret(secret),
-        user.id,
-        new Date(now.getTime() + RESET_LINK_MS).toISOString(),
-      );
       const link = `${ctx.settings.publicUrl}/api/password-reset?token=${secret}`;
-      ctx.mail(
-        email,
-        'Set a new Vorno password',
-        `Hello ${user.username},\n\nSomeone asked to set a new password for your Vorno account. Open this link within an hour to choose one:\n\n${link}\n\nIf it was not you, ignore this mail: your password stays as it is.\n`,
+      issueResetLink(db, { userId: user.id, tokenHash: hashSecret(secret), now, expiresAt: new Date(now.getTime() + RESET_LINK_MS) }, () =>
+        ctx.mail(
+          email,
+          'Set a new Vorno password',
+          `Hello ${user.username},\n\nSomeone asked to set a new password for your Vorno account. Open this link within an hour to choose one:\n\n${link}\n\nIf it was not you, ignore this mail: your password stays as it is.\n`,
+        ),
       );
       return { message: 'sent_new_password_to_email_success' };
     },
@@ -290,6 +288,7 @@ button{background:#ff2e88;color:#fff;border:0}</style></head>
 <body><h1>${title}</h1>${body}</body></html>`;
 
 function resetRow(ctx: AppContext, token: unknown): { user_id: string } | null {
+  purgeSpentLinks(ctx.db, ctx.clock());
   if (typeof token !== 'string' || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return null;
   const row = ctx.db
     .prepare('SELECT user_id, expires_at, used_at FROM password_resets WHERE token_hash = ?')
@@ -298,8 +297,21 @@ function resetRow(ctx: AppContext, token: unknown): { user_id: string } | null {
   return row;
 }
 
-/** The small page that the reset mail links to: choose a new password, once, within the hour. */
-function passwordResetPage(api: FastifyInstance, ctx: AppContext): void {
+/**
+ * The small page that the reset mail links to: choose a new password, once, within the hour.
+ * Its form posts are the only ones read: the JSON routes refuse form bodies, so that no other
+ * site's page can post to them.
+ */
+function passwordResetPage(parent: FastifyInstance, ctx: AppContext): void {
+  parent.register(async (api) => {
+    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
+      done(null, parseQuery(String(body)));
+    });
+    resetPageRoutes(api, ctx);
+  });
+}
+
+function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
   const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
   const invalid = page('Link expired', '<p>This link is no longer valid. Ask the app for a new one.</p>');
 
@@ -332,6 +344,7 @@ function passwordResetPage(api: FastifyInstance, ctx: AppContext): void {
       if (used.changes === 0) return false;
       ctx.db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, now, row.user_id);
       ctx.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.user_id);
+      purgeSpentLinks(ctx.db, ctx.clock());
       return true;
     })();
     if (!done) return reply.status(410).headers(headers).send(invalid);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import { ApiError } from '../http/errors.js';
@@ -76,10 +77,85 @@ describe('provider verifiers', () => {
   }
 
   test('an unreachable provider is told apart from a refusal', async () => {
+    // The port of a server just closed: nothing listens there now.
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
     const offline = providerVerifiers(
-      { googleUserInfoUrl: 'http://127.0.0.1:1/x', facebookMeUrl: '', zaloMeUrl: '', appleKeysUrl: '', appleAudience: '' },
+      { googleUserInfoUrl: `http://127.0.0.1:${port}/x`, facebookMeUrl: '', zaloMeUrl: '', appleKeysUrl: '', appleAudience: '' },
       fetch,
     );
     await assert.rejects(offline.google.verify('good'), (error) => error instanceof ApiError && error.code === 'login_provider_unavailable');
   });
+});
+
+describe('apple signing keys', () => {
+  const jwk = (kid: string) => ({ ...publicKey.export({ format: 'jwk' }), kid, alg: 'RS256', use: 'sig' });
+
+  /** Apple's key endpoint as a fake: it serves `keys`, counts the fetches, and answers only when told. */
+  function fakeApple(keys: object[]) {
+    const state = { keys, fetches: 0, at: NOW.getTime(), held: [] as (() => void)[], hold: false };
+    const fetcher = (async () => {
+      state.fetches += 1;
+      if (state.hold) await new Promise<void>((resolve) => state.held.push(resolve));
+      return new Response(JSON.stringify({ keys: state.keys }), { headers: { 'content-type': 'application/json' } });
+    }) as typeof fetch;
+    const appleOnly = { googleUserInfoUrl: '', facebookMeUrl: '', zaloMeUrl: '', appleKeysUrl: 'https://keys.example', appleAudience: 'app.vorno' };
+    const verifier = providerVerifiers(appleOnly, fetcher, () => new Date(state.at)).apple;
+    return { state, verifier };
+  }
+  const minutes = (n: number) => n * 60_000;
+
+  test('a token naming an unknown key fetches the keys again at most once in five minutes', async () => {
+    const { state, verifier } = fakeApple([jwk('k1')]);
+    assert.ok(await verifier.verify(jwt(apple)));
+    assert.equal(state.fetches, 1);
+    state.at += minutes(1);
+    for (const kid of ['x1', 'x2', 'x3']) assert.equal(await verifier.verify(jwt(apple, privateKey, kid)), null);
+    assert.equal(state.fetches, 1, 'made-up key ids within five minutes ask nothing');
+    // Apple turns to a new key; after five minutes a token signed with it is let in.
+    state.keys = [jwk('k2')];
+    state.at += minutes(4);
+    assert.ok(await verifier.verify(jwt(apple, privateKey, 'k2')));
+    assert.equal(state.fetches, 2);
+    assert.equal(await verifier.verify(jwt(apple, privateKey, 'x4')), null);
+    assert.equal(state.fetches, 2);
+  });
+
+  test('the keys are fetched again after an hour even when the key is known', async () => {
+    const { state, verifier } = fakeApple([jwk('k1')]);
+    assert.ok(await verifier.verify(jwt(apple)));
+    state.at += minutes(59);
+    assert.ok(await verifier.verify(jwt({ ...apple, exp: exp + 3600 })));
+    assert.equal(state.fetches, 1);
+    state.at += minutes(1);
+    assert.ok(await verifier.verify(jwt({ ...apple, exp: exp + 3600 })));
+    assert.equal(state.fetches, 2);
+  });
+
+  test('tokens that come while the keys are being fetched share that one fetch', async () => {
+    const { state, verifier } = fakeApple([jwk('k1')]);
+    state.hold = true;
+    const pending = [jwt(apple), jwt(apple, privateKey, 'x1'), jwt(apple)].map((token) => verifier.verify(token));
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(state.fetches, 1);
+    state.held.forEach((release) => release());
+    const [first, unknown, third] = await Promise.all(pending);
+    assert.ok(first && third);
+    assert.equal(unknown, null);
+    assert.equal(state.fetches, 1);
+  });
+
+  const unreadable: [string, object][] = [
+    ['a key with a broken modulus', { ...jwk('k1'), n: '***' }],
+    ['a key of another type', { kty: 'oct', k: 'c2VjcmV0', kid: 'k1' }],
+    ['a key with nothing but its id', { kid: 'k1' }],
+  ];
+  for (const [what, key] of unreadable) {
+    test(`${what} makes the token refused, not a failure`, async () => {
+      const { verifier } = fakeApple([key]);
+      assert.equal(await verifier.verify(jwt(apple)), null);
+    });
+  }
 });

@@ -60,19 +60,51 @@ function decodePart(part: string): Record<string, unknown> | null {
   }
 }
 
+type AppleKey = JsonWebKey & { kid?: string };
+
+/** Apple's signing keys are kept this long before they are fetched again. */
+const APPLE_KEYS_MS = 3_600_000;
+/** A token naming a key not among them fetches them again, but at most once in this time, so that made-up key ids cost nothing. */
+const APPLE_REFETCH_MS = 5 * 60_000;
+
 /** Verifiers that ask the providers: Google, Facebook and Zalo by their profile endpoints, Apple by the identity token's signature. */
 export function providerVerifiers(settings: ProviderSettings, fetcher: Fetch = fetch, now: () => Date = () => new Date()): Verifiers {
-  let appleKeys: { keys: (JsonWebKey & { kid?: string })[]; fetchedAt: number } | null = null;
+  let appleKeys: { keys: AppleKey[]; fetchedAt: number } | null = null;
+  // A failed fetch counts too: while Apple is unreachable, made-up key ids must not each ask again.
+  let triedAt = -Infinity;
+  // Tokens that arrive while the keys are being fetched wait for that one fetch.
+  let fetching: Promise<AppleKey[]> | null = null;
 
-  async function appleKey(kid: string): Promise<JsonWebKey | null> {
-    const fresh = appleKeys && now().getTime() - appleKeys.fetchedAt < 3_600_000;
-    if (!fresh || !appleKeys!.keys.some((key) => key.kid === kid)) {
+  function fetchAppleKeys(): Promise<AppleKey[]> {
+    fetching ??= (async () => {
+      triedAt = now().getTime();
       const { ok, body } = await fetchJson(fetcher, settings.appleKeysUrl);
-      const keys = ok && body && Array.isArray((body as { keys?: unknown }).keys) ? (body as { keys: JsonWebKey[] }).keys : null;
-      if (!keys) throw new ApiError('login_provider_unavailable', 502);
+      const list = ok && body && Array.isArray((body as { keys?: unknown }).keys) ? (body as { keys: unknown[] }).keys : null;
+      if (!list) throw new ApiError('login_provider_unavailable', 502);
+      const keys = list.filter((key): key is AppleKey => typeof key === 'object' && key !== null);
       appleKeys = { keys, fetchedAt: now().getTime() };
+      return keys;
+    })().finally(() => {
+      fetching = null;
+    });
+    return fetching;
+  }
+
+  async function appleKey(kid: string): Promise<AppleKey | null> {
+    const at = now().getTime();
+    let keys = appleKeys?.keys;
+    const known = keys?.some((key) => key.kid === kid);
+    if (!keys || at - appleKeys!.fetchedAt >= APPLE_KEYS_MS || (!known && at - triedAt >= APPLE_REFETCH_MS)) keys = await fetchAppleKeys();
+    return keys.find((key) => key.kid === kid) ?? null;
+  }
+
+  /** Whether the key signed the token; a key this server cannot read signs nothing. */
+  function signedBy(jwk: AppleKey, signedPart: string, signature: string): boolean {
+    try {
+      return verifySignature('RSA-SHA256', Buffer.from(signedPart), createPublicKey({ key: jwk, format: 'jwk' }), Buffer.from(signature, 'base64url'));
+    } catch {
+      return false;
     }
-    return appleKeys!.keys.find((key) => key.kid === kid) ?? null;
   }
 
   return {
@@ -113,12 +145,7 @@ export function providerVerifiers(settings: ProviderSettings, fetcher: Fetch = f
         if (!header || !claims || header.alg !== 'RS256' || typeof header.kid !== 'string') return null;
         const jwk = await appleKey(header.kid);
         if (!jwk) return null;
-        const signed = verifySignature(
-          'RSA-SHA256',
-          Buffer.from(`${parts[0]}.${parts[1]}`),
-          createPublicKey({ key: jwk, format: 'jwk' }),
-          Buffer.from(parts[2], 'base64url'),
-        );
+        const signed = signedBy(jwk, `${parts[0]}.${parts[1]}`, parts[2]);
         const audience = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
         const expires = typeof claims.exp === 'number' ? claims.exp * 1000 : 0;
         if (!signed || claims.iss !== 'https://appleid.apple.com' || !audience.includes(settings.appleAudience) || expires <= now().getTime())

@@ -8,6 +8,7 @@ import { newId } from '../text/ids.js';
 import type { WeekDay } from '../time/timeOfDay.js';
 import { refreshVenueDoc, venueJson } from '../venues/records.js';
 import { addOpenAt, addTags } from '../venues/search.js';
+import { ACCEPTED_VENUE, isAcceptedVenue } from '../venues/accepted.js';
 
 export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
@@ -22,7 +23,7 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
     async (request, reply) => {
       const user = requireUser(db, request);
       const { limit, page, tags, dayOpen, timeOpen } = request.query;
-      const conditions = { clauses: ['b.user_id = @user', 'v.is_admin_accept = 1'], params: { user: user.id } as Record<string, string | number> };
+      const conditions = { clauses: ['b.user_id = @user', ACCEPTED_VENUE], params: { user: user.id } as Record<string, string | number> };
       addTags(conditions, splitIds(tags));
       addOpenAt(conditions, ctx.clock(), dayOpen, timeOpen);
       const rows = db
@@ -45,7 +46,7 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
     const count = user
       ? (
           db
-            .prepare('SELECT count(*) AS n FROM bookmarks b JOIN venues v ON v.id = b.venue_id WHERE b.user_id = ? AND v.is_admin_accept = 1')
+            .prepare(`SELECT count(*) AS n FROM bookmarks b JOIN venues v ON v.id = b.venue_id WHERE b.user_id = ? AND ${ACCEPTED_VENUE}`)
             .get(user.id) as { n: number }
         ).n
       : 0;
@@ -57,7 +58,7 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
     const user = requireUser(db, request);
     const { venue } = request.body;
     const added = db.transaction(() => {
-      if (!db.prepare('SELECT 1 FROM venues WHERE id = ? AND is_admin_accept = 1').get(venue)) throw notFound('venue');
+      if (!isAcceptedVenue(db, venue)) throw notFound('venue');
       const removed = db.prepare('DELETE FROM bookmarks WHERE user_id = ? AND venue_id = ?').run(user.id, venue);
       if (removed.changes === 0) {
         db.prepare('INSERT INTO bookmarks (id, user_id, venue_id, created_at) VALUES (?, ?, ?, ?)').run(newId(), user.id, venue, ctx.clock().toISOString());

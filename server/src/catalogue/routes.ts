@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import { notFound } from '../http/errors.js';
 import { idParams, S } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
+import { ACCEPTED_VENUE } from '../venues/accepted.js';
 
 interface Named {
   id: string;
@@ -18,6 +19,9 @@ const on = (flag: boolean | undefined) => flag === true;
 
 export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const brandsOfCategory = db.prepare(
+    'SELECT b.id, b.name, b.icon FROM brand_categories bc JOIN brands b ON b.id = bc.brand_id WHERE bc.category_id = ? ORDER BY b.position, b.name',
+  );
 
   api.get('/category/parents', async () => {
     const rows = db.prepare('SELECT id, name, icon FROM categories WHERE parent_id IS NULL ORDER BY position, name').all() as Named[];
@@ -30,9 +34,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
     async (request) => {
       const { category } = request.params;
       if (!db.prepare('SELECT 1 FROM categories WHERE id = ?').get(category)) throw notFound('category');
-      const brands = db
-        .prepare('SELECT b.id, b.name, b.icon FROM brand_categories bc JOIN brands b ON b.id = bc.brand_id WHERE bc.category_id = ? ORDER BY b.position, b.name')
-        .all(category) as Named[];
+      const brands = brandsOfCategory.all(category) as Named[];
       const brand = request.query.brand;
       const drinks = db
         .prepare(`SELECT id, name, icon FROM categories WHERE parent_id = @category ${brand ? 'AND brand_id = @brand' : ''} ORDER BY position, name`)
@@ -65,9 +67,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
           )
           .all({ venue, ...(category ? { category } : {}) }) as Named[];
       } else if (category) {
-        rows = db
-          .prepare('SELECT b.id, b.name, b.icon FROM brand_categories bc JOIN brands b ON b.id = bc.brand_id WHERE bc.category_id = ? ORDER BY b.position, b.name')
-          .all(category) as Named[];
+        rows = brandsOfCategory.all(category) as Named[];
       } else {
         rows = db.prepare('SELECT id, name, icon FROM brands ORDER BY position, name LIMIT ? OFFSET ?').all(limit, (page - 1) * limit) as Named[];
       }
@@ -131,7 +131,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
         clauses.push('EXISTS (SELECT 1 FROM districts d WHERE d.city_id = c.id AND d.id = @district)');
       }
       if (on(visible)) clauses.push('c.visible = 1');
-      if (on(hasVenue)) clauses.push('EXISTS (SELECT 1 FROM venues v WHERE v.city_id = c.id AND v.is_admin_accept = 1)');
+      if (on(hasVenue)) clauses.push(`EXISTS (SELECT 1 FROM venues v WHERE v.city_id = c.id AND ${ACCEPTED_VENUE})`);
       const rows = db
         .prepare(
           `SELECT c.* FROM cities c ${clauses.length ? `WHERE ${clauses.join(' AND ')}` : ''} ORDER BY c.position, c.name LIMIT @limit OFFSET @offset`,

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 
 import { drawDemoIcon, type IconKind } from './icons.js';
+import { seededRandom } from './random.js';
 
 /**
  * Pictures drawn for the demo data: a dark gradient lit by neon shapes (rings, signs,
@@ -36,16 +37,8 @@ export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|dri
 
 const ICON_KINDS = new Set(['category', 'drink', 'brand', 'tag']);
 
-function random(seed: string): () => number {
-  let state = createHash('sha256').update(seed).digest().readUInt32LE(0) || 1;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A generator seeded by a picture's name, so that a name always draws the same picture. */
+const random = (name: string) => seededRandom(createHash('sha256').update(name).digest().readUInt32LE(0) || 1);
 
 /**
  * The PNG for a demo picture name ("venue-12-1.png", "venue-12-1_t.png", "tag-3_v2.png"), or

@@ -59,15 +59,23 @@ describe('demo data', () => {
     assert.ok(moved.some((event) => event.local_day >= localDay(later)));
   });
 
-  test('a search answers the nearest venues up to the cap, and counts them all', async () => {
+  test('a search without filters answers the nearest venues up to the cap, a filtered one every match; both count them all', async () => {
     const many = openDatabase(path.join(dir, 'many.sqlite'));
     try {
       await seedDemoData(many, { now: TEST_NOW, venueCount: SEARCH_REPLY_CAP + 30, venuesOnly: true });
       const result = new VenueSearch(many).search({}, TEST_NOW, 'http://host/api');
       assert.equal(result.count, SEARCH_REPLY_CAP + 30);
       assert.equal(result.venues.length, SEARCH_REPLY_CAP);
-      const distances = result.venues.map((venue) => venue.distance);
-      assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+      const city = (many.prepare('SELECT city_id AS id FROM venues GROUP BY city_id ORDER BY count(*) DESC LIMIT 1').get() as { id: string }).id;
+      const inCity = (many.prepare('SELECT count(*) AS n FROM venues WHERE city_id = ?').get(city) as { n: number }).n;
+      assert.ok(inCity > SEARCH_REPLY_CAP);
+      const filtered = new VenueSearch(many).search({ city }, TEST_NOW, 'http://host/api');
+      assert.equal(filtered.count, inCity);
+      assert.equal(filtered.venues.length, inCity);
+      for (const { venues } of [result, filtered]) {
+        const distances = venues.map((venue) => venue.distance);
+        assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+      }
     } finally {
       many.close();
     }

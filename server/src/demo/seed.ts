@@ -9,6 +9,7 @@ import { refreshVenueDoc } from '../venues/records.js';
 import { writeVenue, type Span } from '../venues/store.js';
 import { CATEGORIES, DESCRIPTIONS, EDITS, HANOI, NAME_FIRST, NAME_SECOND, OUTLETS, REVIEWS, SAIGON, TAGS, UNLISTED_PLACES, type DistrictData } from './data.js';
 import { demoPicture, demoPictureCount } from './pictures.js';
+import { seededRandom } from './random.js';
 
 export interface SeedOptions {
   demoPassword?: string | null;
@@ -22,16 +23,6 @@ export interface SeedOptions {
 export const DEMO_EMAIL = 'demo@vorno.app';
 export const DEMO_VENUE_COUNT = 66;
 
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
   Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
@@ -93,7 +84,7 @@ export function rollDemoEventsForward(db: Db, now: Date): number {
 export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<boolean> {
   if ((db.prepare('SELECT count(*) AS n FROM cities').get() as { n: number }).n > 0) return false;
   const now = options.now ?? new Date();
-  const rand = generator(20240517);
+  const rand = seededRandom(20240517);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
   const between = (low: number, high: number) => Math.round(low + rand() * (high - low));
   const demoHash = options.demoPassword ? await hashPassword(options.demoPassword) : null;

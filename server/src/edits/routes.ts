@@ -5,6 +5,7 @@ import { notFound } from '../http/errors.js';
 import { absolutePicture } from '../http/pictures.js';
 import { idParams, S } from '../http/validation.js';
 import { venueObject } from '../venues/records.js';
+import { ACCEPTED_VENUE } from '../venues/accepted.js';
 
 interface EditRow {
   id: string;
@@ -43,7 +44,7 @@ export function editRoutes(api: FastifyInstance, ctx: AppContext): void {
       const rows = db
         .prepare(
           `SELECT ev.description, ev.price_level, v.id, c.doc, c.gallery FROM edit_venues ev JOIN venues v ON v.id = ev.venue_id JOIN venue_content c ON c.venue_id = v.id
-           WHERE ev.edit_id = ? AND v.is_admin_accept = 1 ORDER BY ev.position LIMIT ? OFFSET ?`,
+           WHERE ev.edit_id = ? AND ${ACCEPTED_VENUE} ORDER BY ev.position LIMIT ? OFFSET ?`,
         )
         .all(editId, limit, (page - 1) * limit) as { description: string; price_level: number; id: string; doc: string; gallery: string }[];
       const base = baseOf(ctx, request);

@@ -5,6 +5,7 @@ import { ApiError, notFound } from '../http/errors.js';
 import { absoluteUrl } from '../http/pictures.js';
 import { idParams, S } from '../http/validation.js';
 import { venueObject } from '../venues/records.js';
+import { ACCEPTED_VENUE } from '../venues/accepted.js';
 
 export const EVENT_TYPES = [
   'Dance',
@@ -77,7 +78,7 @@ export function eventRoutes(api: FastifyInstance, ctx: AppContext): void {
     async (request) => {
       const { date, startDate, limit, page, venue } = request.query;
       const categories = readCategories(request.query.categories);
-      const clauses = ['v.is_admin_accept = 1'];
+      const clauses = [ACCEPTED_VENUE];
       const params: Record<string, string | number> = { limit, offset: (page - 1) * limit };
       if (date) {
         clauses.push('e.local_day = @date');
@@ -107,7 +108,7 @@ export function eventRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   api.get<{ Params: { eventId: string } }>('/events/detail/:eventId', { schema: { params: idParams('eventId') } }, async (request) => {
-    const row = db.prepare(`${EVENT_SELECT} WHERE e.id = ? AND v.is_admin_accept = 1`).get(request.params.eventId) as EventRow | undefined;
+    const row = db.prepare(`${EVENT_SELECT} WHERE e.id = ? AND ${ACCEPTED_VENUE}`).get(request.params.eventId) as EventRow | undefined;
     if (!row) throw notFound('event');
     return { message: 'success', event: record(row, baseOf(ctx, request)) };
   });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -45,6 +46,7 @@ describe('reply envelope', () => {
     ['a malformed id in the path', '/api/venue/full-detail/1%20OR%201=1', {}, 'invalid_venueId'],
     ['an internal failure', '/api/test-failure', {}, 'internal_error'],
     ['a wrong content type', '/api/login-by-email', { method: 'POST', body: 'x', headers: { 'content-type': 'application/xml' } }, 'unsupported_media_type'],
+    ['a form post, as a page of another site could send', '/api/forgot-pass', { method: 'POST', body: 'email=demo%40vorno.app', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 'unsupported_media_type'],
   ];
 
   for (const [what, target, options, code] of failures) {
@@ -84,14 +86,18 @@ describe('reply envelope', () => {
 
 describe('web build', () => {
   let server: TestServer;
+  let dir: string;
   before(async () => {
-    const dir = path.join((await import('node:os')).tmpdir(), `vorno-web-${process.pid}`);
-    mkdirSync(path.join(dir, 'assets'), { recursive: true });
+    dir = mkdtempSync(path.join(tmpdir(), 'vorno-web-'));
+    mkdirSync(path.join(dir, 'assets'));
     writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
     server = await startServer({ seed: false, webRoot: dir });
   });
-  after(() => server.close());
+  after(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   test('its files are served, and its own paths draw index.html', async () => {
     const file = await server.rawGet('/assets/app.js');

@@ -8,11 +8,12 @@ export interface Picture {
 const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 /**
- * The absolute address of the API as the caller reached it, for the pictures that must be
- * sent as full addresses. A Host header that is not a plain host name falls back to the
- * configured public address.
+ * The absolute address of the API, for the pictures that must be sent as full addresses: the
+ * configured public address when there is one, else the address the caller reached (a Host
+ * header that is not a plain host name falls back to the default public address).
  */
-export function apiBase(request: FastifyRequest, publicUrl: string): string {
+export function apiBase(request: FastifyRequest, publicUrl: string, configured: boolean): string {
+  if (configured) return `${publicUrl}/api`;
   const host = request.headers.host;
   if (typeof host === 'string' && HOST_PATTERN.test(host)) return `${request.protocol}://${host}/api`;
   return `${publicUrl}/api`;

@@ -6,6 +6,7 @@ import { foldText } from '../text/fold.js';
 import { distanceMetres } from '../venues/records.js';
 import { nearestDistrict } from '../venues/store.js';
 import { encodePolyline } from './polyline.js';
+import { ACCEPTED_VENUE } from '../venues/accepted.js';
 
 /**
  * Stand-in for the map provider's web services, answered from the guide's own data in the
@@ -116,7 +117,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   const placeSelect = `
     SELECT 'venue' AS kind, v.id, v.name, v.address AS vicinity, v.longitude, v.latitude, d.name AS district, c.name AS city, v.search_text
-      FROM venues v LEFT JOIN districts d ON d.id = v.district_id LEFT JOIN cities c ON c.id = v.city_id WHERE v.is_admin_accept = 1
+      FROM venues v LEFT JOIN districts d ON d.id = v.district_id LEFT JOIN cities c ON c.id = v.city_id WHERE ${ACCEPTED_VENUE}
     UNION ALL
     SELECT 'place', p.id, p.name, p.vicinity, p.longitude, p.latitude, d.name, c.name, p.search_text
       FROM places p LEFT JOIN districts d ON d.id = p.district_id LEFT JOIN cities c ON c.id = d.city_id

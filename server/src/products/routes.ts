@@ -8,6 +8,7 @@ import { newId } from '../text/ids.js';
 import { localDay, localWeekDay, parseTimeOfDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { PRODUCT_SELECT, productRecord, writeProduct, type ProductRow } from './store.js';
+import { ACCEPTED_VENUE, isAcceptedVenue } from '../venues/accepted.js';
 
 const MAX_LIST = 500;
 const PAGE_SIZE = 20;
@@ -120,7 +121,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
     { schema: { body: S.object({ venue: S.id, ...coordinates }, ['venue']) } },
     async (request) => {
       requireUser(db, request);
-      const venue = db.prepare('SELECT v.is_allow_discount, c.discount_days FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND v.is_admin_accept = 1').get(request.body.venue) as
+      const venue = db.prepare(`SELECT v.is_allow_discount, c.discount_days FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND ${ACCEPTED_VENUE}`).get(request.body.venue) as
         | { is_allow_discount: number; discount_days: string }
         | undefined;
       if (!venue) throw notFound('venue');
@@ -197,7 +198,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
       const happyDays = WEEK_DAYS.filter((day) => days[day] === true);
       const now = ctx.clock();
       const ids = db.transaction(() => {
-        if (!db.prepare('SELECT 1 FROM venues WHERE id = ? AND is_admin_accept = 1').get(venueId)) throw notFound('venue');
+        if (!isAcceptedVenue(db, venueId)) throw notFound('venue');
         const created = request.body.items.map((item) => {
           const category = db.prepare('SELECT id FROM categories WHERE id = ? AND parent_id IS NULL').get(item.category);
           if (!category) throw new ApiError('invalid_category');

@@ -7,10 +7,9 @@ import { absolutePicture } from '../http/pictures.js';
 import { idParams, S } from '../http/validation.js';
 import { newId } from '../text/ids.js';
 import { refreshVenueDoc } from '../venues/records.js';
+import { isAcceptedVenue } from '../venues/accepted.js';
 
 export const REVIEW_PAGE_SIZE = 10;
-
-const acceptedVenue = (ctx: AppContext, id: string) => ctx.db.prepare('SELECT 1 FROM venues WHERE id = ? AND is_admin_accept = 1').get(id);
 
 export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
@@ -20,7 +19,7 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
     { schema: { params: idParams('venueId'), querystring: S.object({ page: S.page, emoji: S.int(1, 5) }) } },
     async (request) => {
       const { venueId } = request.params;
-      if (!acceptedVenue(ctx, venueId)) throw notFound('venue');
+      if (!isAcceptedVenue(db, venueId)) throw notFound('venue');
       const { page, emoji } = request.query;
       const rows = db
         .prepare(
@@ -84,7 +83,7 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
     async (request) => {
       const user = requireUser(db, request);
       const { drink, service, venue, content } = request.body;
-      if (!acceptedVenue(ctx, venue)) throw notFound('venue');
+      if (!isAcceptedVenue(db, venue)) throw notFound('venue');
       db.prepare(
         'INSERT INTO purchase_ratings (id, user_id, venue_id, drink, service, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ).run(newId(), user.id, venue, drink, service, content ?? '', ctx.clock().toISOString());
@@ -116,7 +115,7 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
         createdAt: ctx.clock().toISOString(),
       };
       db.transaction(() => {
-        if (!acceptedVenue(ctx, venueId)) throw notFound('venue');
+        if (!isAcceptedVenue(db, venueId)) throw notFound('venue');
         db.prepare('INSERT INTO reviews (id, venue_id, user_id, title, content, emoji, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
           review._id,
           venueId,

@@ -55,6 +55,8 @@ export interface StartOptions {
   uploadLimits?: UploadLimits;
   verifiers?: Verifiers;
   webRoot?: string;
+  /** The PUBLIC_URL setting. */
+  publicUrl?: string;
   bodyLimit?: number;
   extend?: (app: FastifyInstance) => void;
 }
@@ -76,7 +78,7 @@ async function readReply(response: Response): Promise<Reply> {
 export async function startServer(options: StartOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-test-'));
   const settings = {
-    ...readSettings({ DATABASE_FILE: path.join(dataDir, 'test.sqlite'), DEMO: options.demo === false ? '0' : '1', LOG_LEVEL: 'silent' }),
+    ...readSettings({ DATABASE_FILE: path.join(dataDir, 'test.sqlite'), DEMO: options.demo === false ? '0' : '1', LOG_LEVEL: 'silent', PUBLIC_URL: options.publicUrl }),
     webRoot: options.webRoot ?? null,
   };
   const db = openDatabase(settings.databaseFile);

@@ -108,11 +108,6 @@ export function localWeekDay(date: Date): WeekDay {
   return WEEK_DAYS[new Date(date.getTime() + LOCAL_OFFSET_MS).getUTCDay()];
 }
 
-export function localTime(date: Date): TimeOfDay {
-  const local = new Date(date.getTime() + LOCAL_OFFSET_MS);
-  return { hour: local.getUTCHours(), minute: local.getUTCMinutes() };
-}
-
 /** The instant of a local day and time. */
 export function localInstant(day: string, hour: number, minute = 0): Date {
   return new Date(Date.parse(`${day}T00:00:00.000Z`) - LOCAL_OFFSET_MS + (hour * 60 + minute) * 60_000);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, openSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import type { MultipartFile } from '@fastify/multipart';
 
@@ -46,6 +47,9 @@ export interface StoredFile {
   file: string;
 }
 
+/** Bytes enough for `sniffMedia`. */
+const HEAD_BYTES = 16;
+
 /**
  * Keeps uploaded files under <dataDir>/uploads/<folder>/ with names the server picks.
  * Files written for a request that then fails are removed with `discard`.
@@ -71,26 +75,44 @@ export class UploadStore {
       throw new ApiError('unsupported_file_type', 415);
     }
     const maxBytes = declaredKind === 'image' ? this.limits.imageBytes : this.limits.videoBytes;
-    const chunks: Buffer[] = [];
-    let size = 0;
-    for await (const chunk of part.file as AsyncIterable<Buffer>) {
-      size += chunk.length;
-      if (size > maxBytes) {
-        part.file.resume();
-        throw new ApiError('file_too_large', 413);
-      }
-      chunks.push(chunk);
-    }
-    if (part.file.truncated) throw new ApiError('file_too_large', 413);
-    const data = Buffer.concat(chunks);
-    const sniffed = sniffMedia(data.subarray(0, 16));
-    if (!sniffed || sniffed.kind !== declaredKind) throw new ApiError('unsupported_file_type', 415);
-    const name = `${randomBytes(12).toString('hex')}.${sniffed.extension}`;
     const dir = path.join(this.root, folder);
     mkdirSync(dir, { recursive: true });
-    const file = path.join(dir, name);
-    writeFileSync(file, data, { flag: 'wx' });
-    return { kind: sniffed.kind, path: `/uploads/${folder}/${name}`, file };
+    const stem = randomBytes(12).toString('hex');
+    // The bytes go to disk as they arrive, under a name the file route never serves (a dot file).
+    const temp = path.join(dir, `.${stem}.part`);
+    let head = Buffer.alloc(0);
+    let sniffed: Sniffed | null = null;
+    const judge = () => {
+      sniffed = sniffMedia(head);
+      if (!sniffed || sniffed.kind !== declaredKind) throw new ApiError('unsupported_file_type', 415);
+    };
+    async function* checked(source: AsyncIterable<Buffer>) {
+      let size = 0;
+      for await (const chunk of source) {
+        size += chunk.length;
+        if (size > maxBytes) throw new ApiError('file_too_large', 413);
+        if (!sniffed && head.length < HEAD_BYTES) {
+          head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
+          if (head.length === HEAD_BYTES) judge();
+        }
+        yield chunk;
+      }
+    }
+    // Opened here, not by the stream, so that the file exists before anything can fail and be cleaned up.
+    const out = createWriteStream(temp, { fd: openSync(temp, 'wx') });
+    try {
+      await pipeline(part.file, checked, out);
+      if (part.file.truncated) throw new ApiError('file_too_large', 413);
+      if (!sniffed) judge();
+      const { kind, extension } = sniffed!;
+      const name = `${stem}.${extension}`;
+      const file = path.join(dir, name);
+      renameSync(temp, file);
+      return { kind, path: `/uploads/${folder}/${name}`, file };
+    } catch (error) {
+      rmSync(temp, { force: true });
+      throw error;
+    }
   }
 
   discard(files: StoredFile[]): void {

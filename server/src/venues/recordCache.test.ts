@@ -39,8 +39,8 @@ const venueWithReviews = (offset: number) =>
   (server.db.prepare('SELECT venue_id AS id FROM reviews GROUP BY venue_id ORDER BY venue_id LIMIT 1 OFFSET ?').get(offset) as { id: string }).id;
 
 /** A GET with a Host header of our choosing (fetch keeps its own). */
-function getWithHost(target: string, host: string): Promise<Venue> {
-  const { port } = new URL(server.url);
+function getWithHost(target: string, host: string, at: TestServer = server): Promise<Venue> {
+  const { port } = new URL(at.url);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path: target, headers: { host, accept: 'application/json' } }, (res) => {
       let text = '';
@@ -124,6 +124,134 @@ describe('venue records served from memory', () => {
     await server.call('/api/bookmark/add', { method: 'POST', body: { venue: id }, token });
     assert.deepEqual(await flags(token), [true, true]);
     assert.deepEqual(await flags(), [false, false]);
+  });
+});
+
+describe('rows changed by another connection', () => {
+  const venueAt = (offset: number) =>
+    (server.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id DESC LIMIT 1 OFFSET ?').get(offset) as { id: string }).id;
+  const found = async (query: string) =>
+    ((await server.call(`/api/venue/search-map?longitude=106.701155&latitude=10.785937${query}`)).body.venues as Venue[]).map((v) => v._id);
+  const now = '2026-03-06T06:00:00.000Z';
+  const names = (list: Venue[]) => list.map((item) => item.name);
+
+  /** What changes, the change (which may tell the check what it touched), and what the replies show after it. */
+  const changes: [string, (id: string) => unknown, (id: string, touched: any) => Promise<void>][] = [
+    [
+      'a tag given to the venue',
+      (id) => {
+        other.prepare("INSERT INTO tags (id, name, position) VALUES ('ffffffffffffffffffff0001', 'Vinyl nights', 99)").run();
+        other.prepare("INSERT INTO venue_tags (venue_id, tag_id, position) VALUES (?, 'ffffffffffffffffffff0001', 9)").run(id);
+      },
+      async (id) => {
+        assert.ok(names((await detail(id)).tags).includes('Vinyl nights'));
+        assert.deepEqual(await found('&tags=ffffffffffffffffffff0001'), [id]);
+      },
+    ],
+    [
+      "a tag taken from the venue, and another's new name",
+      (id) => {
+        const [kept, taken] = other.prepare('SELECT tag_id FROM venue_tags WHERE venue_id = ? ORDER BY position').pluck().all(id) as string[];
+        other.prepare('DELETE FROM venue_tags WHERE venue_id = ? AND tag_id = ?').run(id, taken);
+        other.prepare("UPDATE tags SET name = 'Renamed vibe' WHERE id = ?").run(kept);
+        return taken;
+      },
+      async (id, taken: string) => {
+        const tags = (await detail(id)).tags as Venue[];
+        assert.ok(names(tags).includes('Renamed vibe'));
+        assert.ok(!tags.some((tag) => tag._id === taken));
+        assert.ok(!(await found(`&tags=${taken}`)).includes(id));
+        assert.ok(names((await listed(id)).tags).includes('Renamed vibe'));
+      },
+    ],
+    [
+      'a new name of the venue',
+      (id) => other.prepare("UPDATE venues SET name = 'Quasar Lounge' WHERE id = ?").run(id),
+      async (id) => {
+        assert.equal((await detail(id)).name, 'Quasar Lounge');
+        assert.deepEqual(await found('&keySearch=quasar'), [id]);
+        const byName = (await server.call('/api/venue/search?name=quasar&page=1')).body.venues as Venue[];
+        assert.deepEqual(byName.map((v) => [v._id, v.name]), [[id, 'Quasar Lounge']]);
+      },
+    ],
+    [
+      "a new name of the venue's district",
+      (id) => other.prepare("UPDATE districts SET name = 'Quận Xylo' WHERE id = (SELECT district_id FROM venues WHERE id = ?)").run(id),
+      async (id) => {
+        assert.equal((await detail(id)).district.name, 'Quận Xylo');
+        assert.ok((await found('&keySearch=xylo')).includes(id));
+      },
+    ],
+    [
+      'a drink of a new brand',
+      (id) => {
+        other.prepare("INSERT INTO brands (id, name, icon, position) VALUES ('ffffffffffffffffffff0002', 'Yuzu Works', '{}', 99)").run();
+        const beer = other.prepare("SELECT id FROM categories WHERE name = 'Beer'").pluck().get();
+        other
+          .prepare("INSERT INTO products (id, venue_id, category_id, brand_id, name, created_at) VALUES ('ffffffffffffffffffff0003', ?, ?, 'ffffffffffffffffffff0002', 'Yuzu Lager', ?)")
+          .run(id, beer, now);
+      },
+      async (id) => assert.deepEqual(await found('&brands=ffffffffffffffffffff0002'), [id]),
+    ],
+    [
+      'a category given to the venue',
+      (id) => {
+        other.prepare("INSERT INTO categories (id, name, icon, position) VALUES ('ffffffffffffffffffff0004', 'Kombucha', '{}', 99)").run();
+        other.prepare("INSERT INTO venue_categories (venue_id, category_id) VALUES (?, 'ffffffffffffffffffff0004')").run(id);
+      },
+      async (id) => {
+        assert.ok(names((await detail(id)).categories).includes('Kombucha'));
+        assert.deepEqual(await found('&categories=ffffffffffffffffffff0004'), [id]);
+        other.prepare("UPDATE categories SET name = 'Jun' WHERE id = 'ffffffffffffffffffff0004'").run();
+        assert.ok(names((await listed(id)).categories).includes('Jun'));
+      },
+    ],
+  ];
+  changes.forEach(([what, change, check], index) => {
+    test(`${what} shows on the next request`, async () => {
+      const id = venueAt(index);
+      await detail(id);
+      await listed(id);
+      await check(id, change(id));
+      assert.deepEqual(await detail(id), fromRows(id));
+    });
+  });
+
+  test('a bookmarked venue renamed by another connection shows its new name in the bookmarks', async () => {
+    const id = venueAt(changes.length);
+    const token = await server.register();
+    await server.call('/api/bookmark/add', { method: 'POST', body: { venue: id }, token });
+    other.prepare("UPDATE venues SET name = 'Wisteria Hall' WHERE id = ?").run(id);
+    const { data } = (await server.call('/api/bookmark/my-bookmarks', { token })).body;
+    assert.deepEqual(data.map((item: Venue) => item.venue.name), ['Wisteria Hall']);
+  });
+
+  test('rebuilding a record moves no stamp, so an unchanged venue is not rebuilt again', async () => {
+    const clock = () => server.db.prepare('SELECT value FROM venue_clock').pluck().get() as number;
+    other.prepare("UPDATE venues SET name = 'Umber Room' WHERE id = ?").run(venueAt(changes.length + 1));
+    await server.call('/api/venue/search-map');
+    const settled = clock();
+    await server.call('/api/venue/search-map');
+    assert.equal(clock(), settled);
+    assert.equal(server.db.prepare('SELECT count(*) FROM venues WHERE built_stamp < stamp').pluck().get(), 0);
+  });
+});
+
+describe('with a public address set', () => {
+  let fixed: TestServer;
+  before(async () => {
+    fixed = await startServer({ publicUrl: 'https://vorno.example/' });
+  });
+  after(() => fixed.close());
+
+  test('picture addresses are built from it, whatever Host the request names', async () => {
+    const id = (fixed.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id LIMIT 1').get() as { id: string }).id;
+    for (const host of [new URL(fixed.url).host, 'evil.example']) {
+      const { venue } = await getWithHost(`/api/venue/full-detail/${id}`, host, fixed);
+      assert.match(venue.gallery.images[0].thumb, /^https:\/\/vorno\.example\/api\/uploads\//, host);
+      const { venues } = await getWithHost('/api/venue/search-map', host, fixed);
+      assert.ok(venues.length > 0 && venues.every((v: Venue) => v.gallery.images.every((p: Venue) => p.origin.startsWith('https://vorno.example/api/'))), host);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import { absolutizeJson } from '../http/pictures.js';
+import { foldText } from '../text/fold.js';
 import { WEEK_DAYS } from '../time/timeOfDay.js';
 
 export interface VenueRow {
@@ -32,9 +33,10 @@ export interface VenueRow {
 const parse = (json: string | null) => (json ? JSON.parse(json) : undefined);
 
 /**
- * Rebuilds the venue's reply record from its rows, and the id lists the search matches on.
- * The record holds everything but the gallery (whose paths are made absolute per request)
- * and the distance (per search).
+ * Rebuilds from its rows the venue's reply record and the columns the searches match on (its
+ * text and id lists), and marks it built at its current stamp. The record holds
+ * everything but the gallery (whose paths are made absolute per request) and the distance
+ * (per search).
  */
 export function refreshVenueDoc(db: Db, venueId: string): void {
   const v = db.prepare('SELECT * FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ?').get(venueId) as VenueRow | undefined;
@@ -100,12 +102,21 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     .prepare('SELECT DISTINCT brand_id AS id FROM products WHERE venue_id = ? AND is_admin_accept = 1 AND brand_id IS NOT NULL')
     .all(venueId) as { id: string }[];
   const list = (ids: string[]) => `,${ids.map((id) => `${id},`).join('')}`;
-  db.prepare('UPDATE venues SET tag_ids = ?, drink_ids = ?, brand_ids = ? WHERE id = ?').run(
-    list(tags.map((t) => t.id)),
-    list(drinks.map((d) => d.id)),
-    list(brands.map((b) => b.id)),
-    venueId,
-  );
+  db.prepare(
+    'UPDATE venues SET search_text = @searchText, tag_ids = @tagIds, drink_ids = @drinkIds, brand_ids = @brandIds, built_stamp = stamp WHERE id = @id',
+  ).run({
+    id: venueId,
+    searchText: foldText(`${v.name} ${v.address} ${district?.name ?? ''}`),
+    tagIds: list(tags.map((t) => t.id)),
+    drinkIds: list(drinks.map((d) => d.id)),
+    brandIds: list(brands.map((b) => b.id)),
+  });
+}
+
+/** Rebuilds every venue changed since it was last built (see `refreshVenueDoc`); stamps after `since` only. */
+export function rebuildChangedVenues(db: Db, since: number): void {
+  const changed = db.prepare('SELECT id FROM venues WHERE stamp > ? AND built_stamp < stamp').pluck().all(since) as string[];
+  for (const id of changed) refreshVenueDoc(db, id);
 }
 
 /** One venue as JSON text without its closing brace, spliced from its stored parts (no parsing). */
@@ -122,11 +133,6 @@ export function venueJson(doc: string, gallery: string, base: string, distance?:
 /** One venue as an object, for replies that change it further. */
 export function venueObject(doc: string, gallery: string, base: string): Record<string, unknown> {
   return JSON.parse(venueJson(doc, gallery, base));
-}
-
-export function venueObjectById(db: Db, venueId: string, base: string): Record<string, unknown> | null {
-  const row = db.prepare('SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ?').get(venueId) as { doc: string; gallery: string } | undefined;
-  return row ? venueObject(row.doc, row.gallery, base) : null;
 }
 
 /** Equirectangular distance in whole metres, as the client reckons it. */

@@ -5,6 +5,7 @@ import { optionalUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
 import { idParams, S } from '../http/validation.js';
 import type { StoredFile } from '../uploads/store.js';
+import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
 import { joinBytes } from './recordCache.js';
 import { venueObject } from './records.js';
@@ -53,7 +54,7 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
       const key = foldText(request.query.name ?? '');
       const rows = db
         .prepare(
-          'SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.is_admin_accept = 1 AND instr(v.search_text, @key) > 0 ORDER BY v.name, v.id LIMIT @limit OFFSET @offset',
+          `SELECT c.doc, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE ${ACCEPTED_VENUE} AND instr(v.search_text, @key) > 0 ORDER BY v.name, v.id LIMIT @limit OFFSET @offset`,
         )
         .all({ key, limit: pageSize, offset: (request.query.page - 1) * pageSize }) as { doc: string; gallery: string }[];
       const base = baseOf(ctx, request);

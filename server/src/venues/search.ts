@@ -37,8 +37,9 @@ export interface VenueFilter {
 /** The price slider's top: at it, dearer venues are not hidden. */
 export const PRICE_NO_LIMIT = 200;
 /**
- * Most venues in one reply (the nearest); `countVenue` still counts every match. The app
- * preloads every gallery picture of its first list, so the reply stays moderate.
+ * Most venues in the reply of a search without any filter (the nearest); `countVenue` still
+ * counts every match. The app preloads every gallery picture of that list, so it stays
+ * moderate; a filtered search answers every match.
  */
 export const SEARCH_REPLY_CAP = 100;
 export const INITIAL_LOCATION = { longitude: 106.701155, latitude: 10.785937 };
@@ -143,8 +144,15 @@ function matches(venue: IndexedVenue, query: Query): boolean {
   return true;
 }
 
-/** The nearest venues offered so far, at most `cap`, nearest first and equally near ones by id. */
-class Nearest {
+/** The venues offered, nearest first and equally near ones by id. */
+interface Ranking {
+  offer(slot: number, rank: number): void;
+  /** The slots in order. */
+  ordered(): ArrayLike<number>;
+}
+
+/** The nearest venues offered so far, at most `cap`. */
+class Nearest implements Ranking {
   /** One place more than the cap, for the one pushed out. */
   readonly slots: Int32Array;
   private readonly ranks: Float64Array;
@@ -175,10 +183,33 @@ class Nearest {
     if (this.size < this.cap) this.size += 1;
   }
 
+  ordered(): Int32Array {
+    return this.slots.subarray(0, this.size);
+  }
+
   /** True when the venue at `slot` with `rank` comes before the one kept at `at`. */
   private before(slot: number, rank: number, at: number): boolean {
     const other = this.ranks[at];
     return rank < other || (rank === other && this.idOf(slot) < this.idOf(this.slots[at]));
+  }
+}
+
+/** Every venue offered. */
+class AllRanked implements Ranking {
+  private readonly slots: number[] = [];
+  private readonly ranks: number[] = [];
+
+  constructor(private readonly idOf: (slot: number) => string) {}
+
+  offer(slot: number, rank: number): void {
+    this.slots.push(slot);
+    this.ranks.push(rank);
+  }
+
+  ordered(): number[] {
+    const order = this.slots.map((_, at) => at);
+    order.sort((a, b) => this.ranks[a] - this.ranks[b] || (this.idOf(this.slots[a]) < this.idOf(this.slots[b]) ? -1 : 1));
+    return order.map((at) => this.slots[at]);
   }
 }
 
@@ -201,7 +232,12 @@ export class VenueSearch {
     this.records = new RecordCache(db);
   }
 
-  /** The nearest matches (up to the cap), and the number of all matches. */
+  /** Brings the index and the venues' built records up to date with the rows (see `VenueIndex.sync`). */
+  sync(): void {
+    this.index.sync();
+  }
+
+  /** The matches nearest first (without a filter, only up to the cap), and the number of all matches. */
   search(filter: VenueFilter, now: Date, base: string): { venues: VenueHit[]; count: number } {
     const query = readQuery(filter, now);
     this.index.sync();
@@ -210,7 +246,8 @@ export class VenueSearch {
     const cosLat = Math.cos((latitude * Math.PI) / 180);
     const { longitudes, latitudes } = this.index;
     const checked = query.key !== null || query.price !== null || query.openDay !== null || query.happyDayBit !== null;
-    const nearest = new Nearest(SEARCH_REPLY_CAP, (slot) => this.index.venueAt(slot).id);
+    const idOf = (slot: number) => this.index.venueAt(slot).id;
+    const nearest: Ranking = checked || query.groups.length > 0 ? new AllRanked(idOf) : new Nearest(SEARCH_REPLY_CAP, idOf);
     let count = 0;
     const candidates = this.index.select(query.groups);
     for (let word = 0; word < candidates.length; word++) {
@@ -228,8 +265,9 @@ export class VenueSearch {
       }
     }
     const venues: VenueHit[] = [];
-    for (let at = 0; at < nearest.size; at++) {
-      const venue = this.index.venueAt(nearest.slots[at]);
+    const ordered = nearest.ordered();
+    for (let at = 0; at < ordered.length; at++) {
+      const venue = this.index.venueAt(ordered[at]);
       const record = this.records.open(venue.id, venue.stamp, base);
       if (record) venues.push({ record, distance: distanceMetres(longitude, latitude, venue.longitude, venue.latitude) });
     }

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
@@ -94,5 +97,29 @@ describe('the search follows every write to the rows', () => {
     other.prepare('UPDATE venues SET is_admin_accept = 1 WHERE id = ?').run(id);
     assert.deepEqual((await search('&keySearch=zephyrine')).ids, [id]);
     assert.equal(await detailMessage(id), 'success');
+  });
+
+  test('the accept-venue command lists the waiting venues and accepts one into the running server', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ name: 'Obsidian Terrace', address: '9 Hai Bà Trưng, Quận 1', longitude: '106.7041', latitude: '10.7781' }))
+      form.append(name, value);
+    form.append('gallery', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0])], { type: 'image/jpg' }), 'd4e5f6');
+    form.append('tags', idOf(server.db, 'tags', 'Chill'));
+    const id = (await server.upload('/api/venue/create', form)).body.venue._id as string;
+    const script = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'acceptVenue.ts');
+    const run = (...args: string[]) =>
+      spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+        env: { ...process.env, DATABASE_FILE: path.join(server.dataDir, 'test.sqlite') },
+        encoding: 'utf8',
+      });
+    const listing = run();
+    assert.equal(listing.status, 0, listing.stderr);
+    assert.match(listing.stdout, new RegExp(`${id} .*Obsidian Terrace`));
+    const accepted = run(id);
+    assert.equal(accepted.status, 0, accepted.stderr);
+    assert.deepEqual((await search('&keySearch=obsidian')).ids, [id]);
+    const page = (await server.call(`/api/venue/full-detail/${id}`)).body;
+    assert.equal(page.venue.isAdminAccept, true);
+    for (const again of [id, '0123456789abcdef01234567']) assert.equal(run(again).status, 1, again);
   });
 });

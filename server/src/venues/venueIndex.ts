@@ -2,7 +2,7 @@ import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db/database.js';
 import { decodeSpan, type SpanColumns } from '../time/timeOfDay.js';
-import type { VenueRow } from './records.js';
+import { rebuildChangedVenues, type VenueRow } from './records.js';
 
 /** What the venue search checks per venue beyond the sets of `VenueIndex`, read from its rows. */
 export interface IndexedVenue {
@@ -82,7 +82,8 @@ const grown = (bits: Bits, words: number): Bits => {
  * under each key as sets of slot bits, so that the filters on ids are a few word-wise ANDs,
  * and the rest of the rows beside them. In SQL a search read every candidate row and cost
  * milliseconds; here it costs microseconds. The triggers of the stamps keep it honest: `sync`
- * reads the clock, and only when it moved, the rows stamped since.
+ * reads the clock, and only when it moved, rebuilds the venues changed since they were built
+ * (by whatever connection) and reads the rows stamped since.
  */
 export class VenueIndex {
   private readonly slots = new Map<string, number>();
@@ -99,7 +100,7 @@ export class VenueIndex {
   private readonly changed: Statement;
   private readonly changedDrinks: Statement;
   private readonly removed: Statement;
-  private readonly loadChanges: () => void;
+  private readonly loadChanges: { immediate: () => void };
 
   constructor(db: Db) {
     this.clock = db.prepare('SELECT value FROM venue_clock').pluck();
@@ -113,14 +114,17 @@ export class VenueIndex {
        WHERE v.stamp > ? AND p.is_happy_hour = 1 AND p.is_admin_accept = 1`,
     );
     this.removed = db.prepare('SELECT venue_id FROM venue_removals WHERE stamp > ?').pluck();
-    // One snapshot for all the reads of a change.
-    this.loadChanges = db.transaction(() => this.load());
+    // One snapshot for all the reads of a change; the rebuilds in it write, so it holds the write lock from its start.
+    this.loadChanges = db.transaction(() => {
+      rebuildChangedVenues(db, this.seen);
+      this.load();
+    });
     this.sync();
   }
 
   /** Brings the index up to date with the rows: one read of the clock when nothing changed. */
   sync(): void {
-    if (this.clock.get() !== this.seen) this.loadChanges();
+    if (this.clock.get() !== this.seen) this.loadChanges.immediate();
   }
 
   /** Reads what changed since the clock was last seen. */
