@@ -20,6 +20,9 @@ import { onParseDeepLink } from './onParseDeepLink';
 /** What the start-up runs once a signed-in user has been fetched. */
 export type Continuation = () => void;
 
+/** The first-start steps the checks go over, in their order; the city and the sign-in follow. */
+export type FirstStartStep = 'language' | 'drinks' | 'placeTypes';
+
 const EVENT_LOADING_MS = 500;
 
 const ignore = () => undefined;
@@ -64,11 +67,7 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
     await checkSignIn(continuation);
   }
 
-  /**
-   * The first-start steps in order, stopping at the first one missing, then the sign-in:
-   * `continuation` runs once the signed-in user is fetched (by default: open `Main`).
-   */
-  async function handleCheckAuth(continuation: Continuation = openMain): Promise<void> {
+  async function checkLanguage(continuation: Continuation): Promise<void> {
     let language: string | null = null;
     try {
       language = await LANGUAGE_STORAGE.GET_LANGUAGE();
@@ -78,7 +77,10 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
     if (!language) return reset('ChooseLanguage');
     translator.locale = language;
     store.dispatch({ type: LANGUAGE_ACTIONS.SET_LANGAUGE, payload: language });
+    await checkDrinks(continuation);
+  }
 
+  async function checkDrinks(continuation: Continuation): Promise<void> {
     let choices: string[] | null = null;
     try {
       choices = await USER_CHOICES_STORAGE.GET_USER_CHOICES();
@@ -86,7 +88,10 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
       // read as none
     }
     if (!choices || choices.length === 0) return reset('UserChoices');
+    await checkPlaceTypes(continuation);
+  }
 
+  async function checkPlaceTypes(continuation: Continuation): Promise<void> {
     const placeTypes = await PlaceTypesStorage.getPlaceTypes();
     if (placeTypes.length === 0) {
       return reset('SettingPlaceTypes', {
@@ -97,6 +102,27 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
     }
     await checkCityThenSignIn(continuation);
   }
+
+  const STEPS: Record<FirstStartStep, (continuation: Continuation) => Promise<void>> = {
+    language: checkLanguage,
+    drinks: checkDrinks,
+    placeTypes: checkPlaceTypes,
+  };
+
+  /**
+   * The first-start checks from `step` on, stopping at the first one missing, then the
+   * sign-in. A screen that has just taken a step goes on from the next one: checking its own
+   * step again would send the user back to it whenever its value could not be stored.
+   */
+  function checkFrom(step: FirstStartStep, continuation: Continuation = openMain): Promise<void> {
+    return STEPS[step](continuation);
+  }
+
+  /**
+   * The first-start steps in order, stopping at the first one missing, then the sign-in:
+   * `continuation` runs once the signed-in user is fetched (by default: open `Main`).
+   */
+  const handleCheckAuth = (continuation: Continuation = openMain): Promise<void> => checkLanguage(continuation);
 
   function openEvent(event: ShownEvent) {
     LoadingManager.getInstance()?.toggle(true);
@@ -146,7 +172,7 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
     }
   }
 
-  return { onSplashEnd, handleCheckAuth, handlePickCity, onParseDeepLink };
+  return { onSplashEnd, handleCheckAuth, checkFrom, handlePickCity, onParseDeepLink };
 }
 
 export type BootGateHandler = ReturnType<typeof createBootGateHandler>;
