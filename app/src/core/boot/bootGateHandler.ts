@@ -4,7 +4,7 @@ import { navigateToPage, resetPage, type NavigationParams } from '../navigation/
 import type { RouteName } from '../navigation/routeNames';
 import { launchLinkService } from '../../platform/launchLink';
 import type { CityData } from '../records/CityModel';
-import { AUTH_ACTIONS, LANGUAGE_ACTIONS } from '../state/actionTypes';
+import { AUTH_ACTIONS } from '../state/actionTypes';
 import type { AppStore } from '../state/store';
 import {
   AUTH_STORAGE,
@@ -14,7 +14,7 @@ import {
   USER_CHOICES_STORAGE,
 } from '../storage';
 import { LoadingManager } from '../../ui/overlays/holders';
-import { translator } from '../../ui/strings';
+import { putLanguageInForce } from '../../ui/strings';
 import { onParseDeepLink } from './onParseDeepLink';
 
 /** What the start-up runs once a signed-in user has been fetched. */
@@ -75,8 +75,7 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
       // read as none
     }
     if (!language) return reset('ChooseLanguage');
-    translator.locale = language;
-    store.dispatch({ type: LANGUAGE_ACTIONS.SET_LANGAUGE, payload: language });
+    putLanguageInForce(store.dispatch, language);
     await checkDrinks(continuation);
   }
 
