@@ -82,17 +82,20 @@ function ImageWithPlaceholderView({
   const [placeholderPicture] = useState<PictureSource>(() =>
     showDrinkPlaceHolder ? DRINK_PLACE_HOLDER : (placeholder ?? IMAGE_PLACE_HOLDER),
   );
-  const [status, setStatus] = useState({ loaded: false, error: false });
+  const picture = loaderOptionsOf(source);
+  // The failure belongs to the picture that failed: a reused view given another one shows it.
+  const pictureKey = JSON.stringify(picture.source);
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const failed = failedKey === pictureKey;
   const handleLoad = useCallback(() => {
-    setStatus((current) => ({ ...current, loaded: true }));
+    setFailedKey(null);
     onLoadEnd();
   }, [onLoadEnd]);
   const handleError = useCallback(() => {
-    setStatus({ loaded: true, error: true });
+    setFailedKey(pictureKey);
     onLoadError();
-  }, [onLoadError]);
+  }, [onLoadError, pictureKey]);
 
-  const picture = loaderOptionsOf(source);
   const fallback = loaderOptionsOf(placeholderPicture);
   const contentFit = CONTENT_FIT[resizeMode];
   return (
@@ -110,7 +113,7 @@ function ImageWithPlaceholderView({
       />
       {children}
       <View style={[CommonStyles.fillParent, CommonStyles.center, { pointerEvents: 'none' }]}>
-        {status.error && showPlaceHolder ? (
+        {failed && showPlaceHolder ? (
           <Image
             style={[CommonStyles.fillParent, styles.placeholder, imageStyle]}
             source={fallback.source}
@@ -119,7 +122,7 @@ function ImageWithPlaceholderView({
             testID={testID ? `${testID}-placeholder` : undefined}
           />
         ) : null}
-        {status.error && !showPlaceHolder ? (
+        {failed && !showPlaceHolder ? (
           <View style={[CommonStyles.fillParent, styles.black]} testID={testID ? `${testID}-black` : undefined} />
         ) : null}
       </View>
