@@ -2,11 +2,14 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every address, key and identifier the app uses is a build setting, read here from the
 // environment. The defaults work on one machine: the web build talks to the stand-in server
-// that serves it (relative addresses resolve against the page's origin).
+// that serves it (relative addresses resolve against the page's origin); a phone build has no
+// page, so its relative addresses resolve against `nativeOrigin`, by default the stand-in server
+// on the machine that runs the simulator.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const settings = {
   apiUrl: env('VORNO_API_URL', '/api/'),
+  nativeOrigin: env('VORNO_NATIVE_ORIGIN', 'http://localhost:8080'),
   webUrl: env('VORNO_WEB_URL', '/'),
   appLinkAndroid: env('VORNO_APP_LINK_ANDROID', ''),
   appLinkIos: env('VORNO_APP_LINK_IOS', ''),

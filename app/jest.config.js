@@ -16,5 +16,7 @@ const withShared = (preset) => {
 };
 
 module.exports = {
+  // A first render pulls in and compiles much of the app; on a busy CI machine that alone has taken over 5 s.
+  testTimeout: 30000,
   projects: [getIOSPreset(), getAndroidPreset()].map(withShared),
 };

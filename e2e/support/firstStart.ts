@@ -21,38 +21,59 @@ export async function registerUser(request: APIRequestContext): Promise<string> 
   return token;
 }
 
+export interface ServerChoices {
+  drinks: { _id: string; name: string }[];
+  placeTypes: { _id: string; name: string; createdAt: string; updatedAt: string }[];
+  city: { _id: string; name: string };
+}
+
+/** The stand-in server's own drink categories, place types and first city. */
+export async function serverChoices(request: APIRequestContext): Promise<ServerChoices> {
+  const read = async <T>(path: string, member: string) => ((await (await request.get(`/api/${path}`)).json()) as Record<string, T>)[member];
+  const [drinks, placeTypes, cities] = await Promise.all([
+    read<ServerChoices['drinks']>('category/parents', 'categories'),
+    read<ServerChoices['placeTypes']>('outlet/list', 'outlets'),
+    read<ServerChoices['city'][]>('city/list?page=1&limit=10&visible=true&hasVenue=true', 'cities'),
+  ]);
+  return { drinks, placeTypes, city: cities[0] };
+}
+
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice and, when given, a sign-in token.
+ * choice, made of the server's own records, and a fresh account's sign-in token.
  */
-export async function holdFirstStartChoices(page: Page, token?: string): Promise<void> {
-  const values: Record<string, string> = {
-    APP_LANGUAGE: 'en',
-    APP_USER_CHOICES: JSON.stringify(['drinks-1', 'drinks-2', 'drinks-3']),
-    APP_PLACE_TYPES: JSON.stringify([{ _id: 'outlet-1', name: 'Bar' }]),
-    APP_CURRENT_CITY: JSON.stringify({ _id: 'city-1', name: 'Hồ Chí Minh' }),
+export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en'): Promise<void> {
+  const { drinks, placeTypes, city } = await serverChoices(request);
+  const values = {
+    APP_LANGUAGE: language,
+    APP_USER_CHOICES: JSON.stringify(drinks.slice(0, 3).map((drink) => drink._id)),
+    APP_PLACE_TYPES: JSON.stringify(placeTypes.slice(0, 5)),
+    APP_CURRENT_CITY: JSON.stringify(city),
+    AUTH_USER_TOKEN: await registerUser(request),
   };
-  if (token) values.AUTH_USER_TOKEN = token;
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  await page.addInitScript((held) => {
+    for (const [key, value] of Object.entries(held)) window.localStorage.setItem(key, value);
   }, values);
 }
 
 /**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user; answers the page's errors so far. Before it, the test may add routes of its
- * own.
+ * signed-in user; answers the page's errors so far. With `paused`, the clock stands still from
+ * before the page loads, so that its timers move only when the test moves them. Before it, the
+ * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time }: { time?: Date } = {},
+  { time, paused = false }: { time?: Date; paused?: boolean } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdFirstStartChoices(page, await registerUser(request));
-  await page.clock.install(time ? { time } : {});
+  await holdReturningUser(page, request);
+  const start = time ?? new Date();
+  await page.clock.install({ time: start });
+  if (paused) await page.clock.pauseAt(start.getTime() + 1000);
   await page.goto('/');
   return errors;
 }

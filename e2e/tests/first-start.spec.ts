@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, passSplash, registerUser, stackOf } from '../support/firstStart';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { APP_START_TIMEOUT, holdReturningUser, passSplash, serverChoices, stackOf } from '../support/firstStart';
 import { inApp, watchReactTree } from '../support/reactTree';
 
 // Every choice is made by touch, by mouse or by keyboard somewhere in these journeys.
@@ -49,38 +49,6 @@ const stored = (page: Page) =>
     placeTypes: JSON.parse(localStorage.getItem('APP_PLACE_TYPES') ?? 'null') as { _id: string; name: string }[] | null,
     city: JSON.parse(localStorage.getItem('APP_CURRENT_CITY') ?? 'null') as { _id: string; name: string } | null,
   }));
-
-interface ServerChoices {
-  drinks: { _id: string; name: string }[];
-  placeTypes: { _id: string; name: string; createdAt: string; updatedAt: string }[];
-  city: { _id: string; name: string };
-}
-
-/** The stand-in server's own drink categories, place types and city. */
-async function serverChoices(request: APIRequestContext): Promise<ServerChoices> {
-  const read = async <T>(path: string, member: string) => ((await (await request.get(`/api/${path}`)).json()) as Record<string, T>)[member];
-  const [drinks, placeTypes, cities] = await Promise.all([
-    read<ServerChoices['drinks']>('category/parents', 'categories'),
-    read<ServerChoices['placeTypes']>('outlet/list', 'outlets'),
-    read<ServerChoices['city'][]>('city/list?page=1&limit=10&visible=true&hasVenue=true', 'cities'),
-  ]);
-  return { drinks, placeTypes, city: cities[0] };
-}
-
-/** Before the app loads, the browser holds every first-start choice, made of the server's records, and a token. */
-async function holdReturningUser(page: Page, request: APIRequestContext, language: string) {
-  const { drinks, placeTypes, city } = await serverChoices(request);
-  const values = {
-    APP_LANGUAGE: language,
-    APP_USER_CHOICES: JSON.stringify(drinks.slice(0, 3).map((drink) => drink._id)),
-    APP_PLACE_TYPES: JSON.stringify(placeTypes.slice(0, 5)),
-    APP_CURRENT_CITY: JSON.stringify(city),
-    AUTH_USER_TOKEN: await registerUser(request),
-  };
-  await page.addInitScript((held) => {
-    for (const [key, value] of Object.entries(held)) localStorage.setItem(key, value);
-  }, values);
-}
 
 test('a newcomer chooses Vietnamese, three drinks, five place types and a city, and arrives at the sign-in landing', async ({ page, request }, testInfo) => {
   const errors = await openFreshApp(page);

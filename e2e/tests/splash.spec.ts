@@ -3,10 +3,10 @@ import { APP_START_TIMEOUT, openAsReturningUser, passTime, stackOf } from '../su
 import { inApp } from '../support/reactTree';
 
 test('the splash draws its title and lines over a venue, lets touches through, and goes 3,500 ms after the checks', async ({ page, request }, testInfo) => {
-  const errors = await openAsReturningUser(page, request);
+  // The clock stands still from the start, so that the splash's timers count from its drawing alone.
+  const errors = await openAsReturningUser(page, request, { paused: true });
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible({ timeout: APP_START_TIMEOUT });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
   // Main lies under the splash, and a tap on its tab bar reaches it.
   await passTime(page, 1000);

@@ -2,13 +2,19 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { openAsReturningUser, passSplash, passTime } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 
-/** Opens the app past the splash while the server offers `name` as its latest version. */
+/**
+ * Opens the app past the splash while the server offers `name` as its latest version; answers
+ * how many times the app has asked for it so far.
+ */
 async function openWithVersionOffered(page: Page, request: APIRequestContext, name: string, forceUpdate: boolean) {
-  await page.route('**/api/version/lastest?**', (route) =>
-    route.fulfill({ json: { message: 'success', version: { name, forceUpdate } } }),
-  );
+  let asked = 0;
+  await page.route('**/api/version/lastest?**', (route) => {
+    asked += 1;
+    return route.fulfill({ json: { message: 'success', version: { name, forceUpdate } } });
+  });
   await openAsReturningUser(page, request);
   await passSplash(page, 'Main');
+  return () => asked;
 }
 
 test.describe('the update dialog', () => {
@@ -39,7 +45,10 @@ test.describe('the update dialog', () => {
   });
 
   test('the same version is not offered', async ({ page, request }) => {
-    await openWithVersionOffered(page, request, '1.0', true);
+    const asked = await openWithVersionOffered(page, request, '1.0', true);
+    // The version was asked for and answered, so no dialog is a decision, not a missed request.
+    await expect.poll(asked).toBeGreaterThan(0);
+    await passTime(page, 300);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -1,7 +1,9 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { accountRoutes } from './accounts/routes.js';
@@ -10,7 +12,8 @@ import { bookmarkRoutes } from './bookmarks/routes.js';
 import { catalogueRoutes } from './catalogue/routes.js';
 import type { AppContext } from './context.js';
 import type { Db } from './db/database.js';
-import { DEMO_PICTURE_PATTERN, drawDemoPicture } from './demo/pictures.js';
+import { DemoPictureDrawers } from './demo/pictureDrawers.js';
+import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
 import { ApiError, installErrorReplies } from './http/errors.js';
@@ -128,22 +131,27 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   return { app, ctx };
 }
 
-/** Demo pictures are drawn on first request and kept under the data folder. */
+/** Demo pictures are drawn on first request, off the event loop, and kept under the data folder. */
 function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
   const dir = path.join(uploads.root, 'demo');
+  const drawers = new DemoPictureDrawers();
+  api.addHook('onClose', () => drawers.close());
   api.get<{ Params: { file: string } }>('/uploads/demo/:file', async (request, reply) => {
     const { file } = request.params;
     // Only names the demo data can hold are drawn, so that what is kept on disk stays bounded.
-    const drawable = DEMO_PICTURE_PATTERN.test(file);
+    if (!DEMO_PICTURE_PATTERN.test(file)) throw new ApiError('not_found', 404);
     const target = path.join(dir, file);
     let data: Buffer | null;
-    if (drawable && existsSync(target)) {
-      data = readFileSync(target);
+    if (existsSync(target)) {
+      data = await readFile(target);
     } else {
-      data = drawable ? drawDemoPicture(file) : null;
+      data = await drawers.draw(file);
       if (!data) throw new ApiError('not_found', 404);
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(target, data);
+      await mkdir(dir, { recursive: true });
+      // Written aside and moved into place, so that a request arriving meanwhile never reads half a picture.
+      const aside = `${target}.${randomUUID()}.tmp`;
+      await writeFile(aside, data);
+      await rename(aside, target);
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
   });

@@ -1,4 +1,5 @@
 import { deviceCrashReports } from './deviceCrashReports';
+import { serviceSlot } from './serviceSlot';
 
 export interface CrashReportService {
   /** Starts sending crash reports to the service at `address`, with its default options. */
@@ -7,13 +8,9 @@ export interface CrashReportService {
   record(error: unknown): void;
 }
 
-let service: CrashReportService = deviceCrashReports;
+const slot = serviceSlot<CrashReportService>(deviceCrashReports);
 
-export function crashReportService(): CrashReportService {
-  return service;
-}
+export const crashReportService = slot.get;
 
 /** Puts a test double in place of the crash-report service; null puts the real one back. */
-export function setCrashReportServiceForTests(double: CrashReportService | null): void {
-  service = double ?? deviceCrashReports;
-}
+export const setCrashReportServiceForTests = slot.setForTests;

@@ -1,22 +1,8 @@
-import React, { useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { DayPickerProps } from './dayPickerProps';
 import { dayTextOf } from './dayText';
-
-export interface DayPickerProps {
-  /** The day shown when the picker opens; today when none. */
-  value: Date | null;
-  /** Receives the chosen day as "DD-MM-YYYY". */
-  onPick: (dayText: string) => void;
-  confirmLabel: string;
-  cancelLabel: string;
-  style?: StyleProp<ViewStyle>;
-  /** What a screen reader announces for the field. */
-  label?: string;
-  testID?: string;
-  /** What the field shows; a press on it opens the picker. */
-  children?: ReactNode;
-}
 
 /**
  * The system's day picker behind a pressable field: on Android the spinner form of the system

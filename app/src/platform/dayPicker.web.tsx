@@ -1,19 +1,7 @@
-import React, { type ChangeEvent, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ChangeEvent } from 'react';
+import { View } from 'react-native';
+import type { DayPickerProps } from './dayPickerProps';
 import { dayTextOf } from './dayText';
-
-export interface DayPickerProps {
-  value: Date | null;
-  /** Receives the chosen day as "DD-MM-YYYY". */
-  onPick: (dayText: string) => void;
-  confirmLabel: string;
-  cancelLabel: string;
-  style?: StyleProp<ViewStyle>;
-  /** What a screen reader announces for the field. */
-  label?: string;
-  testID?: string;
-  children?: ReactNode;
-}
 
 const isoDay = (date: Date) => dayTextOf(date).split('-').reverse().join('-');
 

@@ -1,8 +1,8 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { pad } from '../utils/numbers';
 
 /** A local day as "DD-MM-YYYY". */
 export function dayTextOf(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
 /** The local start (00:00) of a "DD-MM-YYYY" day; nothing for a text that is not one. */

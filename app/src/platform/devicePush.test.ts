@@ -57,10 +57,57 @@ describe('the push service of the phones', () => {
     stop();
     library.respondToNotification({ notification: pushed, actionIdentifier: 'default' });
     expect(listener.mock.calls).toEqual([[{ notification: message }]]);
+  });
 
-    expect(await devicePush.getInitialNotification()).toBeNull();
-    library.getLastNotificationResponseAsync.mockResolvedValueOnce({ notification: pushed, actionIdentifier: 'default' } as never);
-    expect(await devicePush.getInitialNotification()).toEqual({ notification: message });
+  describe('the launching notification, handed out once a run', () => {
+    // Each case needs a run of its own: the adapter remembers what it handed out.
+    function freshRun() {
+      let push!: typeof devicePush;
+      jest.isolateModules(() => {
+        push = require('./devicePush').devicePush;
+      });
+      return push;
+    }
+    // Like the system, the double keeps the last response for every later ask.
+    let lastResponse: unknown = null;
+    beforeEach(() => {
+      lastResponse = null;
+      library.getLastNotificationResponseAsync.mockImplementation(async () => lastResponse as never);
+    });
+    afterEach(() => library.getLastNotificationResponseAsync.mockImplementation(async () => null));
+    const tapped = () => ({ notification: pushed, actionIdentifier: 'default' });
+
+    test('a launch by a tap opens it at the first ask, and never again: the system keeps it for the whole run', async () => {
+      const push = freshRun();
+      lastResponse = tapped();
+      expect(await push.getInitialNotification()).toEqual({ notification: message });
+      expect(await push.getInitialNotification()).toBeNull();
+    });
+
+    test('a launch without a tap gives nothing, nor does a tap made later while the app runs', async () => {
+      const push = freshRun();
+      expect(await push.getInitialNotification()).toBeNull();
+      lastResponse = tapped();
+      expect(await push.getInitialNotification()).toBeNull();
+    });
+
+    test('a tap the opened listener already handed on is not handed out again as the launching one', async () => {
+      const push = freshRun();
+      const listener = jest.fn();
+      const stop = push.onNotificationOpened(listener);
+      library.respondToNotification(tapped());
+      stop();
+      lastResponse = tapped();
+      expect(await push.getInitialNotification()).toBeNull();
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+
+    test('two asks at once open it once', async () => {
+      const push = freshRun();
+      lastResponse = tapped();
+      const answers = await Promise.all([push.getInitialNotification(), push.getInitialNotification()]);
+      expect(answers).toEqual([{ notification: message }, null]);
+    });
   });
 
   test('a notification of its own goes on the channel on Android, at once elsewhere', async () => {

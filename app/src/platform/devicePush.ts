@@ -36,6 +36,15 @@ function letAppHandleForegroundMessages(): void {
   });
 }
 
+/**
+ * The system keeps the last notification response for the whole run, taps while running
+ * included; the app is handed it once, as the launching one, unless the listener had it first.
+ */
+let launchResponseAsked = false;
+const openedResponses = new Set<string>();
+
+const responseKey = (response: Notifications.NotificationResponse) => response.notification.request.identifier;
+
 const PRIORITY = {
   max: Notifications.AndroidNotificationPriority.MAX,
   default: Notifications.AndroidNotificationPriority.DEFAULT,
@@ -78,15 +87,19 @@ export const devicePush: PushService = {
     return () => subscription.remove();
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener({ notification: toMessage(response.notification) }),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      openedResponses.add(responseKey(response));
+      listener({ notification: toMessage(response.notification) });
+    });
     return () => subscription.remove();
   },
   async getInitialNotification() {
-    // At start-up the last notification opened is the one that launched the app.
+    if (launchResponseAsked) return null;
+    launchResponseAsked = true;
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? { notification: toMessage(response.notification) } : null;
+    if (!response || openedResponses.has(responseKey(response))) return null;
+    openedResponses.add(responseKey(response));
+    return { notification: toMessage(response.notification) };
   },
   async createAndroidChannel({ id, name, description, importance }) {
     if (Platform.OS !== 'android') return;

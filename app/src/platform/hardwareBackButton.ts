@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+import { serviceSlot } from './serviceSlot';
 
 /** Answers whether it took the press; false leaves it to the system (which leaves the app). */
 export type BackPressHandler = () => boolean;
@@ -17,13 +18,9 @@ export const deviceBackButton: HardwareBackButton = {
   },
 };
 
-let service: HardwareBackButton = deviceBackButton;
+const slot = serviceSlot<HardwareBackButton>(deviceBackButton);
 
-export function hardwareBackButton(): HardwareBackButton {
-  return service;
-}
+export const hardwareBackButton = slot.get;
 
 /** Puts a test double in place of the device's back button; null puts the device back. */
-export function setHardwareBackButtonForTests(double: HardwareBackButton | null): void {
-  service = double ?? deviceBackButton;
-}
+export const setHardwareBackButtonForTests = slot.setForTests;

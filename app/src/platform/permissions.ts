@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { requestForegroundLocation } from './locationAuthorization';
+import { serviceSlot } from './serviceSlot';
 
 /** The status text of a granted permission; every other text means not granted. */
 export const AUTHORIZED = 'authorized';
@@ -48,13 +49,9 @@ export const devicePermissions: PermissionService = {
     }),
 };
 
-let service: PermissionService = devicePermissions;
+const slot = serviceSlot<PermissionService>(devicePermissions);
 
-export function permissionService(): PermissionService {
-  return service;
-}
+export const permissionService = slot.get;
 
 /** Puts a test double in place of the device's permissions; null puts the device back. */
-export function setPermissionServiceForTests(double: PermissionService | null): void {
-  service = double ?? devicePermissions;
-}
+export const setPermissionServiceForTests = slot.setForTests;

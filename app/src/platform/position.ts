@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { requestForegroundLocation } from './locationAuthorization';
+import { serviceSlot } from './serviceSlot';
 
 export interface PositionOptions {
   enableHighAccuracy?: boolean;
@@ -47,13 +48,9 @@ export const devicePosition: PositionService = {
     Location.watchPositionAsync({ accuracy: accuracy(options) }, onPosition, (reason) => onError?.(new Error(reason))),
 };
 
-let service: PositionService = devicePosition;
+const slot = serviceSlot<PositionService>(devicePosition);
 
-export function positionService(): PositionService {
-  return service;
-}
+export const positionService = slot.get;
 
 /** Puts a test double in place of the device's position; null puts the device back. */
-export function setPositionServiceForTests(double: PositionService | null): void {
-  service = double ?? devicePosition;
-}
+export const setPositionServiceForTests = slot.setForTests;

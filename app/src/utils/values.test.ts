@@ -14,6 +14,14 @@ describe('equals', () => {
     ['null and an empty record', null, {}, false],
     ['two equal texts', 'a', 'a', true],
     ['1 and "1"', 1, '1', false],
+    ['an empty record and a number', {}, 5, false],
+    ['a number and an empty record', 5, {}, false],
+    ['an empty list and true', [], true, false],
+    ['a date and an empty record', new Date(instant), {}, false],
+    ['an empty record and a date', {}, new Date(instant), false],
+    ['a text and a record of its letters', 'ab', { 0: 'a', 1: 'b' }, false],
+    ['a record of letters and the text', { 0: 'a', 1: 'b' }, 'ab', false],
+    ['an empty list and an empty text', [], '', false],
   ])('%s: %s', (_, a, b, expected) => {
     expect(equals(a, b)).toBe(expected);
   });

@@ -224,7 +224,7 @@ describe('BootGate: the launch link', () => {
   test.each([
     ['a venue link', 'https://vorno.app/detail-venue/v42', 'v42'],
     ['a venue link with a further piece', 'https://vorno.app/detail-venue/v42/photos', 'v42'],
-    ['a venue link with a query after the id', 'https://vorno.app/detail-venue/v42?ref=share', 'v42?ref=share'],
+    ['a venue link with a query after the id', 'https://vorno.app/detail-venue/v42?ref=share', 'v42'],
   ])('%s with a signed-in user: Main then DetailVenue, before the splash fades', async (_, link, venueId) => {
     installFakeLaunchLink(link);
     await store(RETURNING);
@@ -298,7 +298,7 @@ describe('BootGate: the launch link', () => {
     await store(RETURNING);
     transport().reply({ json: { message: 'success', event: EVENT } }, SIGNED_IN);
     await startAndRunChecks();
-    expect(transport().calls[0].path).toBe('events/detail/..%252F..%252Fuser%252Fme%3Fx%3D1');
+    expect(transport().calls[0].path).toBe('events/detail/..%252F..%252Fuser%252Fme');
   });
 });
 

@@ -9,13 +9,15 @@ const LINK_TARGET = /(detail-venue|event)\/.+/i;
 
 /**
  * The first "detail-venue/" or "event/" of the link (any letter case) with what follows it:
- * `type` as written, `document_id` up to the next "/" (a query text stays part of it).
+ * `type` as written, `document_id` up to the next "/", "?" or "#": shared links often carry
+ * tracking parameters, which name no venue.
  */
 export function onParseDeepLink(link: string): LaunchLink {
   const match = LINK_TARGET.exec(link);
   if (!match) return {};
-  const [type, documentId] = match[0].split('/');
-  // "event//x" names no event.
+  const [type, rest] = match[0].split('/');
+  const documentId = rest.split(/[?#]/)[0];
+  // "event//x" and "event/?x" name no event.
   if (!documentId) return {};
   return { type, document_id: documentId };
 }

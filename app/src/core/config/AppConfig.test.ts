@@ -8,8 +8,8 @@ describe('resolveBaseAddress', () => {
     ['/api', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173/api/'],
     ['', 'https://vorno.app', 'https://vorno.app/'],
     ['https://api.vorno.app/v1/', 'http://127.0.0.1:4173', 'https://api.vorno.app/v1/'],
-    ['https://api.vorno.app/v1', null, 'https://api.vorno.app/v1/'],
-    ['/api/', null, 'http://localhost:8080/api/'],
+    ['https://api.vorno.app/v1', 'http://localhost:8080', 'https://api.vorno.app/v1/'],
+    ['/api/', 'http://localhost:8080', 'http://localhost:8080/api/'],
   ])('%s on %s gives %s', (setting, origin, expected) => {
     expect(resolveBaseAddress(setting, origin)).toBe(expected);
   });
@@ -30,5 +30,25 @@ describe('AppConfig', () => {
     );
     expect(config.API_URL).toBe('https://api.example.com/');
     expect(config.SENTRY_ANALYSTIC.PROD).toBe('https://key@sentry.example.com/1');
+  });
+
+  const settings = (appConfig.extra as { settings: BuildSettings }).settings;
+
+  test.each([
+    ['the page that loaded the web build', 'http://127.0.0.1:4173', settings, 'http://127.0.0.1:4173/api/'],
+    ['the default origin of a phone build', null, settings, 'http://localhost:8080/api/'],
+    ['the origin a phone build is given', null, { ...settings, nativeOrigin: 'http://10.0.2.2:8080' }, 'http://10.0.2.2:8080/api/'],
+    ['no origin, when no address needs one', null, { ...settings, nativeOrigin: '', apiUrl: 'https://api.vorno.app/', webUrl: 'https://vorno.app/', mapApiUrl: 'https://maps.vorno.app/' }, 'https://api.vorno.app/'],
+  ])('relative addresses resolve against %s', (_, page, given, api) => {
+    expect(buildAppConfig(given, page).API_URL).toBe(api);
+  });
+
+  test.each<[string, Partial<BuildSettings>, RegExp]>([
+    ['an empty longitude', { initialLongitude: '' }, /VORNO_INITIAL_LONGITUDE must be a number of degrees, not ""/],
+    ['a latitude that is no number', { initialLatitude: '10,78' }, /VORNO_INITIAL_LATITUDE must be a number of degrees, not "10,78"/],
+    ['a relative address without an origin', { nativeOrigin: '' }, /VORNO_API_URL \("\/api\/"\) is relative, and VORNO_NATIVE_ORIGIN \(""\)/],
+    ['an origin that is no address', { nativeOrigin: 'localhost:8080' }, /VORNO_API_URL .* VORNO_NATIVE_ORIGIN \("localhost:8080"\)/],
+  ])('%s stops the start with a message naming the setting', (_, wrong, message) => {
+    expect(() => buildAppConfig({ ...settings, ...wrong }, null)).toThrow(message);
   });
 });

@@ -33,40 +33,49 @@ function pageOrigin(): string | null {
 
 /**
  * Turns a base-address setting into an absolute address ending in "/". A relative setting
- * ("/api/") is resolved against the page that loaded the web build, so that one server can
- * serve the app and its API on any port.
+ * ("/api/") is resolved against `origin`: the page that loaded the web build, so that one
+ * server can serve the app and its API on any port, or a phone build's `nativeOrigin`.
  */
-export function resolveBaseAddress(setting: string, origin: string | null = pageOrigin()): string {
+export function resolveBaseAddress(setting: string, origin: string): string {
   let address = setting.trim();
   if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) {
-    const base = origin ?? 'http://localhost:8080';
-    address = new URL(address || '/', base.endsWith('/') ? base : `${base}/`).toString();
+    address = new URL(address || '/', origin.endsWith('/') ? origin : `${origin}/`).toString();
   }
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function readNumber(text: string | undefined): number {
-  const value = Number(text);
-  return Number.isFinite(value) ? value : Number.NaN;
+/** A coordinate setting; an empty or unreadable one stops the start rather than place the map at 0 or nowhere. */
+function readCoordinate(text: string, name: string): number {
+  const value = text.trim() ? Number(text) : Number.NaN;
+  if (!Number.isFinite(value)) throw new Error(`The build setting ${name} must be a number of degrees, not "${text}".`);
+  return value;
 }
 
-export function buildAppConfig(settings: BuildSettings, origin: string | null = pageOrigin()): AppConfigTable {
+export function buildAppConfig(settings: BuildSettings, page: string | null = pageOrigin()): AppConfigTable {
+  const origin = page ?? settings.nativeOrigin.trim();
+  const baseAddress = (setting: string, name: string) => {
+    try {
+      return resolveBaseAddress(setting, origin);
+    } catch {
+      throw new Error(`The build setting ${name} ("${setting}") is relative, and VORNO_NATIVE_ORIGIN ("${origin}") is no address to resolve it against.`);
+    }
+  };
   return {
-    API_URL: resolveBaseAddress(settings.apiUrl, origin),
-    WEB_URL: resolveBaseAddress(settings.webUrl, origin),
+    API_URL: baseAddress(settings.apiUrl, 'VORNO_API_URL'),
+    WEB_URL: baseAddress(settings.webUrl, 'VORNO_WEB_URL'),
     APP_LINK: { android: settings.appLinkAndroid, ios: settings.appLinkIos },
     RATE_APP_LINK: { android: settings.rateAppLinkAndroid, ios: settings.rateAppLinkIos },
     GOOGLE_CLIENT_ID: settings.googleClientId,
     GOOGLE_MAP_KEY: settings.googleMapKey,
     ZALO_CLIENT_ID: settings.zaloClientId,
     INITIAL_LOCATION: {
-      longitude: readNumber(settings.initialLongitude),
-      latitude: readNumber(settings.initialLatitude),
+      longitude: readCoordinate(settings.initialLongitude, 'VORNO_INITIAL_LONGITUDE'),
+      latitude: readCoordinate(settings.initialLatitude, 'VORNO_INITIAL_LATITUDE'),
     },
     NOTIFICATION_SENDER_ID: settings.notificationSenderId,
     APP_VERSION: { android: '1.0', ios: '1.0' },
     SENTRY_ANALYSTIC: { PROD: settings.sentryProd, DEV: settings.sentryDev },
-    MAP_API_URL: resolveBaseAddress(settings.mapApiUrl, origin),
+    MAP_API_URL: baseAddress(settings.mapApiUrl, 'VORNO_MAP_API_URL'),
     MAP_TILE_URL: settings.mapTileUrl,
   };
 }

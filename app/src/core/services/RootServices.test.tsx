@@ -9,11 +9,13 @@ import { renderWithStore } from '../state/testing/renderWithStore';
 import type { AppStore } from '../state/store';
 import { AUTH_STORAGE } from '../storage';
 import { setAnalyticsServiceForTests } from '../../platform/analytics';
+import { setAppReloadForTests } from '../../platform/appReload';
 import { setInstalledVersionForTests } from '../../platform/installedVersion';
 import { setLinkOpenerForTests } from '../../platform/linkOpener';
 import { setPushServiceForTests, type PushMessage } from '../../platform/push';
 import { setPushCrashCollectionForTests } from '../../platform/pushCrashCollection';
 import { installFakeAnalytics } from '../../platform/testing/fakeAnalytics';
+import { installFakeAppReload } from '../../platform/testing/fakeAppReload';
 import { installFakeInstalledVersion } from '../../platform/testing/fakeInstalledVersion';
 import { installFakeLinkOpener } from '../../platform/testing/fakeLinkOpener';
 import { installFakePush, type FakePushSetup } from '../../platform/testing/fakePush';
@@ -23,6 +25,7 @@ import { AppModal } from '../../ui/overlays/AppModal';
 import { ModalManager, NotificationPopupManager, type NotificationPopupInstance } from '../../ui/overlays/holders';
 import { translator } from '../../ui/strings';
 import { RootServices } from './RootServices';
+import { createRootServicesHandler } from './rootServicesHandler';
 
 // The backdrop has its own tests; here its venue fetch would mix with the calls under test.
 jest.mock('../../ui/components/VenueBackdrop', () => {
@@ -77,16 +80,22 @@ beforeEach(async () => {
   installFakePushCrashCollection();
   transport().replyAlways(versionReply('1.0'));
   setUp();
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   setPushServiceForTests(null);
   setAnalyticsServiceForTests(null);
   setPushCrashCollectionForTests(null);
   setInstalledVersionForTests(null);
   setLinkOpenerForTests(null);
+  setAppReloadForTests(null);
   NotificationPopupManager.setInstance(null);
 });
+
+/** Moves the clock on, letting storage and network completions run between the timers. */
+const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The root services beside the global modal, as the navigator draws them. */
 async function mount(state?: Parameters<typeof renderWithStore>[1]) {
@@ -98,7 +107,7 @@ async function mount(state?: Parameters<typeof renderWithStore>[1]) {
     state,
   );
   // The version check's reply and the modal's 50 ms show.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await after(80);
   return drawn;
 }
 
@@ -108,11 +117,10 @@ const signIn = (store: AppStore, user: object) =>
   });
 
 /** A press, and the 250 ms after which Android's touchables act. */
-const press = (text: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await after(300);
+};
 
 const paths = () => transport().calls.map((call) => call.path);
 const stackOf = (store: AppStore) => store.getState().nav.routes.map((route) => [route.routeName, route.params]);
@@ -195,6 +203,27 @@ describe('RootServices: the version check', () => {
       Object.assign(AppConfig.APP_LINK, links);
     }
   });
+
+  test('on the web OK loads the page again, which brings the newer build, and opens no store', async () => {
+    const opener = installFakeLinkOpener();
+    const reload = installFakeAppReload();
+    transport().replyAlways(versionReply('1.1', true));
+    await mount();
+    await press('OK');
+    expect(reload.reload).toHaveBeenCalledTimes(1);
+    expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a phone build that names no store: OK opens nothing and lets the user past even a forced update', async () => {
+    const opener = installFakeLinkOpener();
+    expect(AppConfig.APP_LINK).toEqual({ android: '', ios: '' });
+    transport().replyAlways(versionReply('1.1', true));
+    await mount();
+    expect(modal().isVisible()).toBe(true);
+    await press('OK');
+    expect(opener.openURL).not.toHaveBeenCalled();
+    expect(modal().isVisible()).toBe(false);
+  });
 });
 
 describe('RootServices: messages in the foreground', () => {
@@ -243,6 +272,24 @@ describe('RootServices: messages in the foreground', () => {
     expect(popup.setVenue).toHaveBeenCalledWith({ ...venueNotice.data, notification_title: 'Your venue is live' });
     expect(popup.show).toHaveBeenCalledWith({ isVisible: true });
     expect(push.displayNotification).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a venue notice', venueNotice],
+    ['an announcement with a picture', announcement({ image: 'https://cdn.vorno.app/x.jpg' })],
+  ])('a popup that fails to draw drops %s without a failure, and the next message still reaches it', async (_, message) => {
+    const popup = fakePopup();
+    const fail = () => {
+      throw new Error('The popup is not laid out.');
+    };
+    popup.setVenue.mockImplementationOnce(fail);
+    popup.setImage.mockImplementationOnce(fail);
+    // The root drops the handler's promise, so a failure there would go unhandled.
+    const handler = createRootServicesHandler(jest.fn());
+    await expect(handler.handleForegroundNotification(message)).resolves.toBeUndefined();
+    expect(popup.show).not.toHaveBeenCalled();
+    await handler.handleForegroundNotification(venueNotice);
+    expect(popup.show).toHaveBeenCalledWith({ isVisible: true });
   });
 
   test('a message that arrives before the popup is drawn is dropped without a failure', async () => {
@@ -305,7 +352,10 @@ describe('RootServices: the push token and permission', () => {
     setUp(setup);
     const { store } = await mount();
     await signIn(store, USER_A);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await after(20);
+    // The device was asked, and what it answered stopped the upload.
+    expect(push.hasPermission).toHaveBeenCalledTimes(1);
+    expect(push.getDeviceToken).toHaveBeenCalledTimes(setup.granted === false ? 0 : 1);
     expect(tokenUploads()).toEqual([]);
     expect(push.requestPermission).not.toHaveBeenCalled();
   });
@@ -317,7 +367,9 @@ describe('RootServices: the push token and permission', () => {
     await act(async () => AppEvents.sendRequestNotificationPermission());
     await waitFor(() => expect(push.requestPermission).toHaveBeenCalledTimes(1));
     await act(async () => AppEvents.sendRequestNotificationPermission());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await after(20);
+    // The second request was looked at: permission was there by then.
+    expect(push.hasPermission).toHaveBeenCalledTimes(2);
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { useAppSelector } from '../state/hooks';
+import { appReload } from '../../platform/appReload';
 import { linkOpener } from '../../platform/linkOpener';
 import { DebouncedTouchable } from '../../ui/components/DebouncedTouchable';
 import { ScreenContainer } from '../../ui/components/ScreenContainer';
@@ -38,6 +39,25 @@ function storeLink(): string {
   return Platform.OS === 'android' ? AppConfig.APP_LINK.android : AppConfig.APP_LINK.ios;
 }
 
+/**
+ * Leads to the newer version: a web page loads itself again, a phone opens its store. A build
+ * that names no store has nowhere to lead, so even a forced dialog lets the user go on rather
+ * than lock the app behind it.
+ */
+function takeToNewerVersion(): void {
+  const reload = appReload();
+  if (reload.updatesByReload) {
+    reload.reload();
+    return;
+  }
+  const link = storeLink();
+  if (link) {
+    linkOpener().openURL(link).catch(ignore);
+    return;
+  }
+  ModalManager.getInstance()?.setClosable(true).onRequestClose();
+}
+
 export interface UpdateVersionDialogProps {
   forceUpdate?: boolean;
   /** the version offered, as the server names it */
@@ -46,9 +66,6 @@ export interface UpdateVersionDialogProps {
 
 /** The content of the global modal that offers a newer version; a forced one has no way out. */
 function UpdateVersionDialogView({ forceUpdate = false, version }: UpdateVersionDialogProps) {
-  const onPressConfirm = useCallback(() => {
-    linkOpener().openURL(storeLink()).catch(ignore);
-  }, []);
   return (
     <ScreenContainer style={CommonStyles.fillParent}>
       <View style={[styles.content, CommonStyles.center]}>
@@ -59,7 +76,7 @@ function UpdateVersionDialogView({ forceUpdate = false, version }: UpdateVersion
               <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoBold]}>CANCEL</Text>
             </DebouncedTouchable>
           )}
-          <DebouncedTouchable style={[styles.button, styles.confirm]} onPress={onPressConfirm} accessibilityRole="button">
+          <DebouncedTouchable style={[styles.button, styles.confirm]} onPress={takeToNewerVersion} accessibilityRole="button">
             <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoBold]}>OK</Text>
           </DebouncedTouchable>
         </View>

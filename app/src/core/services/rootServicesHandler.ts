@@ -98,10 +98,14 @@ export function createRootServicesHandler(dispatch: AppDispatch) {
         // shown in the popup instead
       }
     }
-    // Before the popup is drawn the message is dropped.
-    NotificationPopupManager.getInstance()
-      ?.setVenue({ ...payload, notification_title: message.title })
-      .show({ isVisible: true });
+    // Before the popup is drawn the message is dropped; so is it when the popup fails.
+    try {
+      NotificationPopupManager.getInstance()
+        ?.setVenue({ ...payload, notification_title: message.title })
+        .show({ isVisible: true });
+    } catch {
+      // the next message gets the popup again
+    }
   }
 
   async function askPushPermission(): Promise<void> {

@@ -13,6 +13,7 @@ import { TimePicker } from '../../../ui/pickers/TimePicker';
 import { strings } from '../../../ui/strings';
 import { COLOR_GRAY, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../../ui/theme';
 import { extractDistrict, getImageURL } from '../../../utils/CommonHelpers';
+import { pad } from '../../../utils/numbers';
 import { VENUE_ENDPOINTS } from '../../endpoints';
 import type { VenueJson } from '../../records';
 import type { ScreenProps } from '../screenProps';
@@ -23,8 +24,6 @@ const nameCheck = (value: FieldValue) => ({
   error: String(value ?? '').trim().length < 2,
   errorMessage: 'profile_validation.username',
 });
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 function VenueRow({ venue }: { venue: VenueJson }) {
   const picture = venue.gallery?.images?.[0]?.thumb ?? venue.gallery?.images?.[0]?.origin;
@@ -70,7 +69,7 @@ export function ControlsPlaceholderScreen({ route, canGoBack }: ScreenProps) {
     }
   }, []);
 
-  const pickTime = useCallback((picked: Date) => setTime(`${two(picked.getHours())}:${two(picked.getMinutes())}`), []);
+  const pickTime = useCallback((picked: Date) => setTime(`${pad(picked.getHours())}:${pad(picked.getMinutes())}`), []);
   const drawRow = useCallback((venue: VenueJson) => <VenueRow venue={venue} />, []);
   const keyOf = useCallback((venue: VenueJson, index: number) => venue._id ?? `LIST_ITEM_${index}`, []);
 
