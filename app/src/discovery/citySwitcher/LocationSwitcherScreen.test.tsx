@@ -236,6 +236,24 @@ describe('LocationSwitcherScreen', () => {
       expect(shownCities()).toEqual(['City 1']);
     });
 
+    test('after a failed search the list goes on with its own pages, and a pull asks the search again', async () => {
+      const server = fakeCityServer(Array.from({ length: 25 }, (_, index) => city(index + 1)));
+      await openSwitcher();
+      await scrollCitiesToEnd(10);
+      server.fail();
+      fireEvent.changeText(search(), 'City 2');
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(shownCities()).toHaveLength(20);
+      server.fail(false);
+      await scrollCitiesToEnd(20);
+      expect(server.list.mock.calls.at(-1)![0]).toEqual({ page: 3, limit: 10, searchText: '' });
+      expect(shownCities()).toEqual(Array.from({ length: 25 }, (_, index) => `City ${index + 1}`));
+
+      await pullToRefresh();
+      expect(server.list.mock.calls.at(-1)![0]).toEqual({ page: 1, limit: 10, searchText: 'City 2' });
+      expect(shownCities()).toEqual(['City 2', 'City 20', 'City 21', 'City 22', 'City 23', 'City 24', 'City 25']);
+    });
+
     test('a failed refresh or further page leaves the list and the page counter as they were', async () => {
       const server = fakeCityServer(Array.from({ length: 12 }, (_, index) => city(index + 1)));
       await openSwitcher();
