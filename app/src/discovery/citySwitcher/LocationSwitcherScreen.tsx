@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { BackButton, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
 import { ListView, LoadingContent, RefreshableNoData } from '../../ui/lists';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles } from '../../ui/theme';
+import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { CityCard } from './CityCard';
 import { CitySearchBox } from './CitySearchBox';
 import { useCityList } from './useCityList';
@@ -22,6 +22,16 @@ export interface LocationSwitcherParams {
 }
 
 const cityKey = (city: CityModel, index: number) => city._id ?? `city-${index}`;
+
+// Every card is as high as the next, so the list places rows it has not drawn without measuring.
+const CARD_HEIGHT = SizeStyles.height200.height as number;
+const cardLayout = (_rows: ArrayLike<CityModel> | null | undefined, index: number) => ({
+  length: CARD_HEIGHT,
+  offset: CARD_HEIGHT * index,
+  index,
+});
+// A phone's screen shows about four cards.
+const CARDS_AT_FIRST = 6;
 
 const ignore = () => undefined;
 
@@ -89,6 +99,10 @@ export function LocationSwitcherScreen({ params }: ScreenProps) {
           dataSources={cities}
           renderItem={drawCity}
           keyExtractor={cityKey}
+          // The server holds many cities: only the cards near the window are drawn.
+          disableVirtualization={false}
+          getItemLayout={cardLayout}
+          initialNumToRender={CARDS_AT_FIRST}
           onRefresh={onRefresh}
           onEndReach={onEndReach}
           style={styles.fill}
