@@ -187,11 +187,14 @@ describe('AppModal', () => {
     expect(fades.mock.calls.map(([, to, ms]) => [to, ms])).toEqual([[0.5, 250], [1, 100]]);
   });
 
-  test('once removed, its holder is empty and a pending show does nothing', () => {
+  test('once removed, its holder is empty and a pending show is dropped', () => {
     const { modal, after, view } = drawModal();
     modal().show();
+    expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(ModalManager.getInstance()).toBeNull();
-    expect(() => after(100)).not.toThrow();
+    // The renderer's own clean-up runs at 0 ms; only the modal's timer would be left after it.
+    after(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
