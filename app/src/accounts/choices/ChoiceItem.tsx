@@ -32,13 +32,19 @@ function ChoiceItemView({ rank, name, onPress, refusedPicks = 0, style, children
   const tint = choiceTint(chosen);
   const scale = useRef(new Animated.Value(1)).current;
   const lastRefusal = useRef(refusedPicks);
+  const bounce = useRef<Animated.CompositeAnimation | null>(null);
+
+  // A bounce still running when the item goes would go on driving a view that is gone.
+  useEffect(() => () => bounce.current?.stop(), []);
 
   useEffect(() => {
     if (refusedPicks === lastRefusal.current) return;
     lastRefusal.current = refusedPicks;
     if (!chosen) return;
+    bounce.current?.stop();
     scale.setValue(1.08);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' }).start();
+    bounce.current = Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' });
+    bounce.current.start();
   }, [chosen, refusedPicks, scale]);
 
   return (
