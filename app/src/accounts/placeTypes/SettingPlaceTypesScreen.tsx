@@ -14,6 +14,7 @@ import { ChoiceToolbar } from '../choices/ChoiceToolbar';
 import { GoButton } from '../choices/GoButton';
 import { MOST_PICKS, togglePick } from '../choices/pickOrder';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface SettingPlaceTypesParams {
   /** False: no toolbar, a heading instead, and no way back but Go (first start). */
@@ -21,8 +22,6 @@ export interface SettingPlaceTypesParams {
   /** Called once the choice is stored; going back when absent. */
   onSubmit?: () => unknown;
 }
-
-const ignore = () => undefined;
 
 const placeTypeId = (placeType: OutletModel) => placeType._id;
 
@@ -52,11 +51,7 @@ export function SettingPlaceTypesScreen({ params }: ScreenProps) {
     } catch {
       // The readers keep the earlier choice; the screen is left all the same.
     }
-    try {
-      Promise.resolve(submit()).catch(ignore);
-    } catch {
-      // as above
-    }
+    void ignoreFailure(submit);
     // Sent after the store, so that every listener reads the new choice.
     AppEvents.sendRequestUpdatePlaceType();
   }, [dispatch, onSubmit]);

@@ -16,6 +16,7 @@ import {
 import { LoadingManager } from '../../ui/overlays/holders';
 import { putLanguageInForce } from '../../ui/strings';
 import { onParseDeepLink } from './onParseDeepLink';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** What the start-up runs once a signed-in user has been fetched. */
 export type Continuation = () => void;
@@ -24,8 +25,6 @@ export type Continuation = () => void;
 export type FirstStartStep = 'language' | 'drinks' | 'placeTypes';
 
 const EVENT_LOADING_MS = 500;
-
-const ignore = () => undefined;
 
 /**
  * The start-up checks over device storage and the signed-in user, and the launch link, for
@@ -96,7 +95,7 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
       return reset('SettingPlaceTypes', {
         showBackButton: false,
         // With a city already stored the checks go on to the sign-in, so the screen is left.
-        onSubmit: () => checkCityThenSignIn(continuation).catch(ignore),
+        onSubmit: () => ignoreFailure(checkCityThenSignIn(continuation)),
       });
     }
     await checkCityThenSignIn(continuation);

@@ -11,6 +11,7 @@ import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../u
 import { CityCard } from './CityCard';
 import { CitySearchBox } from './CitySearchBox';
 import { useCityList } from './useCityList';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface LocationSwitcherParams {
   /** False hides the close button (first start). */
@@ -33,8 +34,6 @@ const cardLayout = (_rows: ArrayLike<CityModel> | null | undefined, index: numbe
 // A phone's screen shows about four cards.
 const CARDS_AT_FIRST = 6;
 
-const ignore = () => undefined;
-
 /** The server's cities, searchable and paged; a pick goes to the caller, or back. */
 export function LocationSwitcherScreen({ params }: ScreenProps) {
   const { showBackButton = true, title = 'location_switcher.title', onPickCity } = params as LocationSwitcherParams;
@@ -49,11 +48,7 @@ export function LocationSwitcherScreen({ params }: ScreenProps) {
         return;
       }
       // The caller leaves the screen; should its step fail, the list stays for another pick.
-      try {
-        Promise.resolve(onPickCity(city)).catch(ignore);
-      } catch {
-        // as above
-      }
+      void ignoreFailure(() => onPickCity(city));
     },
     [dispatch, onPickCity],
   );

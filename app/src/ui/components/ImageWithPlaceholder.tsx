@@ -2,6 +2,7 @@ import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, CommonStyles } from '../theme';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 const IMAGE_PLACE_HOLDER: ImageSourcePropType = require('../../../res/images/common/image_place_holder.png');
 const DRINK_PLACE_HOLDER: ImageSourcePropType = require('../../../res/images/common/drink_place_holder.png');
@@ -141,9 +142,6 @@ export const ImageWithPlaceholder = memo(ImageWithPlaceholderView);
 /** Hands pictures to the image cache ahead of their showing; failures are left to the loader. */
 export function preloadPictures(uris: readonly string[]): void {
   if (uris.length === 0) return;
-  try {
-    Promise.resolve(Image.prefetch([...uris], 'memory-disk')).catch(doNothing);
-  } catch {
-    // A loader that cannot preload leaves the pictures to load when shown.
-  }
+  // A loader that cannot preload leaves the pictures to load when shown.
+  void ignoreFailure(() => Image.prefetch([...uris], 'memory-disk'));
 }

@@ -25,6 +25,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /**
  * The faces the shared styles name (CommonStyles, BaseStyles) and the icon fonts: the first
@@ -62,8 +63,6 @@ export const LATER_FONT_SOURCES: Record<string, Font.FontSource> = {
 /** Every font the application draws with, under the family names the styles use. */
 export const APP_FONT_SOURCES: Record<string, Font.FontSource> = { ...FIRST_DRAW_FONT_SOURCES, ...LATER_FONT_SOURCES };
 
-const ignore = () => undefined;
-
 export interface AppFontsState {
   /** True once loading has ended, also when it failed: text then falls back to system faces. */
   fontsReady: boolean;
@@ -84,7 +83,7 @@ export function useAppFonts(): AppFontsState {
   useEffect(() => {
     let mounted = true;
     const loadTheRest = () => {
-      Font.loadAsync(LATER_FONT_SOURCES).catch(ignore);
+      void ignoreFailure(Font.loadAsync(LATER_FONT_SOURCES));
     };
     if (state.fontsReady) {
       loadTheRest();
