@@ -13,6 +13,7 @@ import { ChoiceHeading } from '../choices/ChoiceHeading';
 import { ChoiceToolbar } from '../choices/ChoiceToolbar';
 import { GoButton } from '../choices/GoButton';
 import { MOST_PICKS, togglePick } from '../choices/pickOrder';
+import { saveChoices } from '../choices/saveChoices';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
@@ -44,16 +45,19 @@ export function SettingPlaceTypesScreen({ params }: ScreenProps) {
     setPicked(result.picked);
   }, []);
 
-  const onSave = useCallback(async () => {
+  const onSave = useCallback(() => {
     const submit = onSubmit ?? (() => dispatch(goBack()));
-    try {
-      await PlaceTypesStorage.setPlaceTypes(latestPicked.current);
-    } catch {
-      // The readers keep the earlier choice; the screen is left all the same.
-    }
-    void ignoreFailure(submit);
-    // Sent after the store, so that every listener reads the new choice.
-    AppEvents.sendRequestUpdatePlaceType();
+    const chosen = latestPicked.current;
+    return saveChoices({
+      store: () => PlaceTypesStorage.setPlaceTypes(chosen),
+      // A first start must not be held at this screen by a storage that fails.
+      goOnAfterFailedStore: true,
+      goOn: () => {
+        void ignoreFailure(submit);
+        // Sent after the store, so that every listener reads the new choice.
+        AppEvents.sendRequestUpdatePlaceType();
+      },
+    });
   }, [dispatch, onSubmit]);
 
   return (
