@@ -24,13 +24,15 @@ function watchSprings() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ChoiceItem', () => {
-  test.each([
+  test.each<[string, number | [number, number], number]>([
     ['a chosen item bounces at a refused pick, and the bounce stops when the item goes', 0, 1],
     ['an item not chosen does not bounce', -1, 0],
+    ['an item chosen just now, handed the count of refusals with its choice, does not bounce', [-1, 0], 0],
   ])('%s', (_case, rank, bounces) => {
+    const [rankBefore, rankAfter] = typeof rank === 'number' ? [rank, rank] : rank;
     const springs = watchSprings();
-    const view = render(item(rank, 0));
-    view.rerender(item(rank, 1));
+    const view = render(item(rankBefore, 0));
+    view.rerender(item(rankAfter, 1));
     expect(springs).toHaveLength(bounces);
     springs.forEach((stop) => expect(stop).not.toHaveBeenCalled());
     view.unmount();
