@@ -11,7 +11,8 @@ import { store } from './state/store';
 
 /** The root: the store for every screen, the status bar, and the gate around the navigator. */
 export default function App() {
-  // Text and icons wait for their fonts, so no screen is ever drawn in a fallback face.
+  // Text and icons wait for the faces the shared styles name, so no screen is drawn in a
+  // fallback face; the other faces load behind the first drawing.
   const { fontsReady } = useAppFonts();
   return (
     <Provider store={store}>

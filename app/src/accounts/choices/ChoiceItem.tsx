@@ -31,14 +31,22 @@ function ChoiceItemView({ rank, name, onPress, refusedPicks = 0, style, children
   const chosen = rank >= 0;
   const tint = choiceTint(chosen);
   const scale = useRef(new Animated.Value(1)).current;
-  const lastRefusal = useRef(refusedPicks);
+  const seen = useRef({ refusedPicks, chosen });
+  const bounce = useRef<Animated.CompositeAnimation | null>(null);
 
+  // A bounce still running when the item goes would go on driving a view that is gone.
+  useEffect(() => () => bounce.current?.stop(), []);
+
+  // Only an item chosen before and after a refusal bounces: one being chosen just now does not,
+  // whatever count of refusals it is handed with its choice.
   useEffect(() => {
-    if (refusedPicks === lastRefusal.current) return;
-    lastRefusal.current = refusedPicks;
-    if (!chosen) return;
+    const before = seen.current;
+    seen.current = { refusedPicks, chosen };
+    if (!chosen || !before.chosen || refusedPicks === before.refusedPicks) return;
+    bounce.current?.stop();
     scale.setValue(1.08);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' }).start();
+    bounce.current = Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' });
+    bounce.current.start();
   }, [chosen, refusedPicks, scale]);
 
   return (

@@ -75,6 +75,16 @@ describe('the first-start road', () => {
     expect(stackOf(store.getState())).toEqual([route]);
   });
 
+  test.each([
+    ['afterLanguageWithDrinks', {}, 'SettingPlaceTypes'],
+    ['afterDrinkChoice', { placeTypes: PLACE_TYPES }, 'LocationSwitcher'],
+  ] as const)('%s goes on without a stored language instead of asking for it again', async (step, stored, route) => {
+    await storeFirstStartValues({ drinks: LANGUAGE_AND_DRINKS.drinks, ...stored });
+    const { store, road } = roadOnFreshStore();
+    await road[step]();
+    expect(stackOf(store.getState())).toEqual([route]);
+  });
+
   test.each(['afterDrinkChoice', 'afterLanguageWithDrinks'] as const)(
     '%s ends on Main with the user fetched when a token is stored',
     async (step) => {

@@ -11,8 +11,10 @@ export const CITY_CHOICE_TITLE = 'location_switcher.your_location';
 /**
  * The first-start steps that the choice screens lead on to. Every step replaces the stack, so
  * that no first-start screen can be gone back to. Where a step is already stored, the rest of
- * the start-up checks take over, in their order: the place types, the city, then the sign-in,
- * which ends on `Main` with the user fetched, or on the sign-in landing.
+ * the start-up checks take over from the step after the one just taken, in their order: the
+ * place types, the city, then the sign-in, which ends on `Main` with the user fetched, or on
+ * the sign-in landing. The language is not read back: a choice that could not be stored
+ * still holds for this run.
  */
 export function createFirstStartRoad(store: FirstStartStore) {
   const gate = createBootGateHandler(store);
@@ -30,11 +32,11 @@ export function createFirstStartRoad(store: FirstStartStore) {
       store.dispatch(resetPage('SettingPlaceTypes', { showBackButton: false, onSubmit: openCityChoice }));
       return;
     }
-    await gate.handleCheckAuth();
+    await gate.checkFrom('placeTypes');
   }
 
   /** After the language, with drinks already stored. */
-  const afterLanguageWithDrinks = (): Promise<void> => gate.handleCheckAuth();
+  const afterLanguageWithDrinks = (): Promise<void> => gate.checkFrom('drinks');
 
   return { handlePickCity, afterDrinkChoice, afterLanguageWithDrinks };
 }

@@ -58,6 +58,15 @@ describe('ChooseLanguageScreen', () => {
     expect(translator.locale).toBe('vi');
   });
 
+  test('Go with drinks stored leads on when the language could not be stored', async () => {
+    await storeFirstStartValues({ drinks: ['beer', 'wine', 'gin'] });
+    const { store } = await openScreen();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await press(pill('ENGLISH'));
+    await press(screen.getByRole('button', { name: 'Go' }));
+    expect(stackOf(store.getState())).toEqual(['SettingPlaceTypes']);
+  });
+
   test.each([
     ['no favourite drinks', {}, ['UserChoices']],
     ['an empty list of drinks', { drinks: [] }, ['UserChoices']],

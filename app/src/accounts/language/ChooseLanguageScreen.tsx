@@ -8,8 +8,7 @@ import { useLocale, type LanguageCode } from '../../ui/strings';
 import { COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT } from '../../ui/theme';
 import { createChooseLanguageHandler } from './ChooseLanguageHandler';
 import { LanguageChoice } from './LanguageChoice';
-
-const ignore = () => undefined;
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The first of the first-start screens: the language applies on each tap, Go leads on. */
 export function ChooseLanguageScreen(_props: ScreenProps) {
@@ -34,8 +33,8 @@ export function ChooseLanguageScreen(_props: ScreenProps) {
       <LanguageChoice
         heading="change_choose_language.select_lang"
         currentLanguage={currentLanguage}
-        onChooseLanguage={(code) => void handler.onChooseLanguage(code).catch(ignore)}
-        onPressDone={() => void handler.onPressDone().catch(ignore)}
+        onChooseLanguage={(code) => void ignoreFailure(handler.onChooseLanguage(code))}
+        onPressDone={() => void ignoreFailure(handler.onPressDone())}
         goBackground={currentLanguage ? COLOR_WHITE_TRANSPARENT : COLOR_WHITE_TRANSPARENT_LIGHT}
       />
     </ScreenContainer>

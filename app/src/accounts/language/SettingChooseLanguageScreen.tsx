@@ -9,8 +9,8 @@ import { strings, useLocale, type LanguageCode } from '../../ui/strings';
 import { COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, TOOLBAR_HEIGHT } from '../../ui/theme';
 import { applyStoredLanguage } from './applyLanguage';
 import { LanguageChoice } from './LanguageChoice';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
-const ignore = () => undefined;
 const drawBack = () => <BackButton />;
 
 /** The language of the settings: it starts on the stored one; Go goes back. */
@@ -23,11 +23,11 @@ export function SettingChooseLanguageScreen(_props: ScreenProps) {
   // handleInit: once, when the screen is first shown.
   useEffect(() => {
     let gone = false;
-    LANGUAGE_STORAGE.GET_LANGUAGE()
-      .then((stored) => {
+    void ignoreFailure(
+      LANGUAGE_STORAGE.GET_LANGUAGE().then((stored) => {
         if (!gone) setCurrentLanguage(stored || 'en');
-      })
-      .catch(ignore);
+      }),
+    );
     return () => {
       gone = true;
     };
@@ -36,7 +36,7 @@ export function SettingChooseLanguageScreen(_props: ScreenProps) {
   const onChooseLanguage = useCallback(
     (code: LanguageCode) => {
       setCurrentLanguage(code);
-      applyStoredLanguage(dispatch, code).catch(ignore);
+      void ignoreFailure(applyStoredLanguage(dispatch, code));
     },
     [dispatch],
   );

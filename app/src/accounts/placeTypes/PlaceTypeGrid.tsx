@@ -1,10 +1,9 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OUTLET_ENDPOINT } from '../../core/endpoints';
 import type { OutletModel } from '../../core/records';
-import { ListView, PagedDataLoader } from '../../ui/lists';
 import { CommonStyles, SizeStyles } from '../../ui/theme';
-import { ChoiceItem } from '../choices/ChoiceItem';
+import { ChoiceGrid } from '../choices/ChoiceGrid';
 
 export interface PlaceTypeGridProps {
   /** The chosen place types, in pick order. */
@@ -21,11 +20,20 @@ const LONGEST_FULL_SIZE_WORD = 8;
 
 const nameSize = (name = '') =>
   Math.max(...name.split(/\s+/).map((word) => word.length)) > LONGEST_FULL_SIZE_WORD ? SizeStyles.text15 : SizeStyles.text18;
-const placeTypeKey = (placeType: OutletModel, index: number) => placeType._id ?? `place-type-${index}`;
 
-/** The server's place types in two columns, each a round tile with its name. */
+/** A round tile with the place type's name in it. */
+const drawPlaceType = (placeType: OutletModel, tint: string) => (
+  <View style={[SizeStyles.size110, styles.tile, { borderColor: tint }]}>
+    <Text style={[styles.name, nameSize(placeType.name), CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
+      {placeType.name}
+    </Text>
+  </View>
+);
+
+/** The server's place types in two columns. */
 function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 0 }: PlaceTypeGridProps) {
   const [placeTypes, setPlaceTypes] = useState<OutletModel[]>([]);
+  const chosenIds = useMemo(() => currentTags.map((picked) => picked._id), [currentTags]);
 
   // Every place type at once: the server pages none of them.
   const fetchPlaceTypes = useCallback(async () => {
@@ -38,39 +46,16 @@ function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 
     }
   }, []);
 
-  const drawPlaceType = useCallback(
-    (placeType: OutletModel) => (
-      <ChoiceItem
-        rank={currentTags.findIndex((picked) => picked._id === placeType._id)}
-        name={placeType.name}
-        onPress={() => onPickTag(placeType)}
-        refusedPicks={refusedPicks}
-      >
-        {(tint) => (
-          <View style={[SizeStyles.size110, styles.tile, { borderColor: tint }]}>
-            <Text style={[styles.name, nameSize(placeType.name), CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
-              {placeType.name}
-            </Text>
-          </View>
-        )}
-      </ChoiceItem>
-    ),
-    [currentTags, onPickTag, refusedPicks],
-  );
-
   return (
-    <PagedDataLoader data={placeTypes} fetchData={fetchPlaceTypes} hasLoadMoreIndicator={false}>
-      {({ onRefresh }) => (
-        <ListView
-          dataSources={placeTypes}
-          renderItem={drawPlaceType}
-          keyExtractor={placeTypeKey}
-          numColumns={2}
-          onRefresh={onRefresh}
-          testID="place-type-grid"
-        />
-      )}
-    </PagedDataLoader>
+    <ChoiceGrid
+      items={placeTypes}
+      fetchItems={fetchPlaceTypes}
+      chosenIds={chosenIds}
+      onPressItem={onPickTag}
+      refusedPicks={refusedPicks}
+      drawItem={drawPlaceType}
+      testID="place-type-grid"
+    />
   );
 }
 

@@ -13,7 +13,9 @@ import { ChoiceHeading } from '../choices/ChoiceHeading';
 import { ChoiceToolbar } from '../choices/ChoiceToolbar';
 import { GoButton } from '../choices/GoButton';
 import { MOST_PICKS, togglePick } from '../choices/pickOrder';
+import { saveChoices } from '../choices/saveChoices';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface SettingPlaceTypesParams {
   /** False: no toolbar, a heading instead, and no way back but Go (first start). */
@@ -21,8 +23,6 @@ export interface SettingPlaceTypesParams {
   /** Called once the choice is stored; going back when absent. */
   onSubmit?: () => unknown;
 }
-
-const ignore = () => undefined;
 
 const placeTypeId = (placeType: OutletModel) => placeType._id;
 
@@ -45,20 +45,19 @@ export function SettingPlaceTypesScreen({ params }: ScreenProps) {
     setPicked(result.picked);
   }, []);
 
-  const onSave = useCallback(async () => {
+  const onSave = useCallback(() => {
     const submit = onSubmit ?? (() => dispatch(goBack()));
-    try {
-      await PlaceTypesStorage.setPlaceTypes(latestPicked.current);
-    } catch {
-      // The readers keep the earlier choice; the screen is left all the same.
-    }
-    try {
-      Promise.resolve(submit()).catch(ignore);
-    } catch {
-      // as above
-    }
-    // Sent after the store, so that every listener reads the new choice.
-    AppEvents.sendRequestUpdatePlaceType();
+    const chosen = latestPicked.current;
+    return saveChoices({
+      store: () => PlaceTypesStorage.setPlaceTypes(chosen),
+      // A first start must not be held at this screen by a storage that fails.
+      goOnAfterFailedStore: true,
+      goOn: () => {
+        void ignoreFailure(submit);
+        // Sent after the store, so that every listener reads the new choice.
+        AppEvents.sendRequestUpdatePlaceType();
+      },
+    });
   }, [dispatch, onSubmit]);
 
   return (

@@ -1,11 +1,11 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
 import { ImageWithPlaceholder } from '../../ui/components';
-import { ListView, PagedDataLoader, type FetchPage } from '../../ui/lists';
+import type { FetchPage } from '../../ui/lists';
 import { CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { getImageURL } from '../../utils/imageUrl';
-import { ChoiceItem } from '../choices/ChoiceItem';
+import { ChoiceGrid } from '../choices/ChoiceGrid';
 
 export interface CategoryGridProps {
   categories: readonly DrinkCategory[];
@@ -16,46 +16,34 @@ export interface CategoryGridProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-const categoryKey = (category: DrinkCategory, index: number) => category._id ?? `category-${index}`;
+/** A round tile with the category's icon, and its name below. */
+const drawCategory = (category: DrinkCategory, tint: string) => (
+  <>
+    <View style={[SizeStyles.size80, styles.tile, { borderColor: tint }]}>
+      <ImageWithPlaceholder
+        source={category.icon?.origin ? { uri: getImageURL(category.icon.origin) } : undefined}
+        resizeMode="contain"
+        containerStyle={styles.icon}
+      />
+    </View>
+    <Text style={[styles.name, SizeStyles.text18, CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
+      {category.name}
+    </Text>
+  </>
+);
 
-/** The drink categories in two columns, each a round tile with its icon and its name below. */
+/** The drink categories in two columns. */
 function CategoryGridView({ categories, choices, fetchCategory, onPressCategory, contentStyle }: CategoryGridProps) {
-  const drawCategory = useCallback(
-    (category: DrinkCategory) => (
-      <ChoiceItem rank={choices.indexOf(category._id)} name={category.name} onPress={() => onPressCategory(category)}>
-        {(tint) => (
-          <>
-            <View style={[SizeStyles.size80, styles.tile, { borderColor: tint }]}>
-              <ImageWithPlaceholder
-                source={category.icon?.origin ? { uri: getImageURL(category.icon.origin) } : undefined}
-                resizeMode="contain"
-                containerStyle={styles.icon}
-              />
-            </View>
-            <Text style={[styles.name, SizeStyles.text18, CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
-              {category.name}
-            </Text>
-          </>
-        )}
-      </ChoiceItem>
-    ),
-    [choices, onPressCategory],
-  );
-
   return (
-    <PagedDataLoader data={categories} fetchData={fetchCategory} hasLoadMoreIndicator={false}>
-      {({ onRefresh }) => (
-        <ListView
-          dataSources={categories}
-          renderItem={drawCategory}
-          keyExtractor={categoryKey}
-          numColumns={2}
-          onRefresh={onRefresh}
-          styles={contentStyle}
-          testID="category-grid"
-        />
-      )}
-    </PagedDataLoader>
+    <ChoiceGrid
+      items={categories}
+      fetchItems={fetchCategory}
+      chosenIds={choices}
+      onPressItem={onPressCategory}
+      drawItem={drawCategory}
+      contentStyle={contentStyle}
+      testID="category-grid"
+    />
   );
 }
 

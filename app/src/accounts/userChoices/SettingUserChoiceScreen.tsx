@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import { resetPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { USER_CHOICES_STORAGE } from '../../core/storage';
 import { ScreenContainer, type ScreenToastHandle } from '../../ui/components';
 import { useLocale } from '../../ui/strings';
 import { COLOR_WHITE_TRANSPARENT_LIGHT } from '../../ui/theme';
 import { ChoiceToolbar } from '../choices/ChoiceToolbar';
-import { createCategoryChoice, FEWEST_DRINKS } from './categoryChoice';
+import { createCategoryChoice } from './categoryChoice';
 import { DrinkChoice } from './DrinkChoice';
 import { useCategoryChoiceState } from './useCategoryChoiceState';
 
@@ -22,19 +21,13 @@ export function SettingUserChoiceScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   const toast = useRef<ScreenToastHandle>(null);
   const { categories, choices, access } = useCategoryChoiceState(toast);
-  const [{ fetchCategory, onPressCategory }] = useState(() => createCategoryChoice(access));
+  const [{ fetchCategory, onPressCategory, saveCategoryChoices }] = useState(() => createCategoryChoice(access));
 
   // Signed out, the settings' save leads to the login.
-  const onSaveChoices = useCallback(async () => {
-    const chosen = access.getChoices();
-    if (chosen.length < FEWEST_DRINKS) return;
-    try {
-      await USER_CHOICES_STORAGE.SAVE_USER_CHOICES(chosen);
-    } catch {
-      return;
-    }
-    dispatch(resetPage(signedIn ? 'Main' : 'Login'));
-  }, [access, dispatch, signedIn]);
+  const onSaveChoices = useCallback(
+    () => saveCategoryChoices(() => dispatch(resetPage(signedIn ? 'Main' : 'Login'))),
+    [dispatch, saveCategoryChoices, signedIn],
+  );
 
   return (
     <ScreenContainer showVenueFooter={false}>

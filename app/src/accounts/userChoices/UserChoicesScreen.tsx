@@ -10,8 +10,8 @@ import { ChoiceHeading } from '../choices/ChoiceHeading';
 import { DrinkChoice } from './DrinkChoice';
 import { useCategoryChoiceState } from './useCategoryChoiceState';
 import { createUserChoicesHandler } from './UserChoicesHandler';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
-const ignore = () => undefined;
 const GO = { widthPercent: 60, fontSize: 18, backgroundColor: COLOR_WHITE_TRANSPARENT_BRIGHT };
 
 /** The first-start choice of three to five favourite drink categories. */
@@ -32,7 +32,7 @@ export function UserChoicesScreen(_props: ScreenProps) {
         choices={choices}
         fetchCategory={handler.fetchCategory}
         onPressCategory={handler.onPressCategory}
-        onSaveChoices={() => void handler.onSaveChoices().catch(ignore)}
+        onSaveChoices={() => void ignoreFailure(handler.onSaveChoices())}
         go={GO}
         toast={toast}
       />

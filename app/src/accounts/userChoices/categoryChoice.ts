@@ -1,5 +1,7 @@
 import { CATEGORY_ENDPOINTS, type DrinkCategory } from '../../core/endpoints';
+import { USER_CHOICES_STORAGE } from '../../core/storage';
 import { togglePick } from '../choices/pickOrder';
+import { saveChoices } from '../choices/saveChoices';
 
 /** Fewest favourite drink categories that can be saved. */
 export const FEWEST_DRINKS = 3;
@@ -13,7 +15,7 @@ export interface CategoryChoiceAccess {
   showLimitMessage(): void;
 }
 
-/** The grid's fetch and pick, shared by the first-start and the settings screens. */
+/** The grid's fetch, pick and save, shared by the first-start and the settings screens. */
 export function createCategoryChoice(screen: CategoryChoiceAccess) {
   /** The top-level categories after `initData`; an empty list, and the grid as it was, on failure. */
   async function fetchCategory({ initData = [] }: { page?: number; initData?: readonly DrinkCategory[] } = {}): Promise<DrinkCategory[]> {
@@ -34,5 +36,15 @@ export function createCategoryChoice(screen: CategoryChoiceAccess) {
     else screen.setChoices(picked);
   }
 
-  return { fetchCategory, onPressCategory };
+  /**
+   * From the third choice on, stores the chosen ids in pick order, then takes `goOn`. A store
+   * that fails leaves the screen as it is, for another try.
+   */
+  async function saveCategoryChoices(goOn: () => unknown): Promise<void> {
+    const chosen = [...screen.getChoices()];
+    if (chosen.length < FEWEST_DRINKS) return;
+    await saveChoices({ store: () => USER_CHOICES_STORAGE.SAVE_USER_CHOICES(chosen), goOn });
+  }
+
+  return { fetchCategory, onPressCategory, saveCategoryChoices };
 }

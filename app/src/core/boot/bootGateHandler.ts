@@ -4,7 +4,7 @@ import { navigateToPage, resetPage, type NavigationParams } from '../navigation/
 import type { RouteName } from '../navigation/routeNames';
 import { launchLinkService } from '../../platform/launchLink';
 import type { CityData } from '../records/CityModel';
-import { AUTH_ACTIONS, LANGUAGE_ACTIONS } from '../state/actionTypes';
+import { AUTH_ACTIONS } from '../state/actionTypes';
 import type { AppStore } from '../state/store';
 import {
   AUTH_STORAGE,
@@ -14,15 +14,17 @@ import {
   USER_CHOICES_STORAGE,
 } from '../storage';
 import { LoadingManager } from '../../ui/overlays/holders';
-import { translator } from '../../ui/strings';
+import { putLanguageInForce } from '../../ui/strings';
 import { onParseDeepLink } from './onParseDeepLink';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** What the start-up runs once a signed-in user has been fetched. */
 export type Continuation = () => void;
 
-const EVENT_LOADING_MS = 500;
+/** The first-start steps the checks go over, in their order; the city and the sign-in follow. */
+export type FirstStartStep = 'language' | 'drinks' | 'placeTypes';
 
-const ignore = () => undefined;
+const EVENT_LOADING_MS = 500;
 
 /**
  * The start-up checks over device storage and the signed-in user, and the launch link, for
@@ -64,11 +66,7 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
     await checkSignIn(continuation);
   }
 
-  /**
-   * The first-start steps in order, stopping at the first one missing, then the sign-in:
-   * `continuation` runs once the signed-in user is fetched (by default: open `Main`).
-   */
-  async function handleCheckAuth(continuation: Continuation = openMain): Promise<void> {
+  async function checkLanguage(continuation: Continuation): Promise<void> {
     let language: string | null = null;
     try {
       language = await LANGUAGE_STORAGE.GET_LANGUAGE();
@@ -76,9 +74,11 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
       // read as none
     }
     if (!language) return reset('ChooseLanguage');
-    translator.locale = language;
-    store.dispatch({ type: LANGUAGE_ACTIONS.SET_LANGAUGE, payload: language });
+    putLanguageInForce(store.dispatch, language);
+    await checkDrinks(continuation);
+  }
 
+  async function checkDrinks(continuation: Continuation): Promise<void> {
     let choices: string[] | null = null;
     try {
       choices = await USER_CHOICES_STORAGE.GET_USER_CHOICES();
@@ -86,17 +86,41 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
       // read as none
     }
     if (!choices || choices.length === 0) return reset('UserChoices');
+    await checkPlaceTypes(continuation);
+  }
 
+  async function checkPlaceTypes(continuation: Continuation): Promise<void> {
     const placeTypes = await PlaceTypesStorage.getPlaceTypes();
     if (placeTypes.length === 0) {
       return reset('SettingPlaceTypes', {
         showBackButton: false,
         // With a city already stored the checks go on to the sign-in, so the screen is left.
-        onSubmit: () => checkCityThenSignIn(continuation).catch(ignore),
+        onSubmit: () => ignoreFailure(checkCityThenSignIn(continuation)),
       });
     }
     await checkCityThenSignIn(continuation);
   }
+
+  const STEPS: Record<FirstStartStep, (continuation: Continuation) => Promise<void>> = {
+    language: checkLanguage,
+    drinks: checkDrinks,
+    placeTypes: checkPlaceTypes,
+  };
+
+  /**
+   * The first-start checks from `step` on, stopping at the first one missing, then the
+   * sign-in. A screen that has just taken a step goes on from the next one: checking its own
+   * step again would send the user back to it whenever its value could not be stored.
+   */
+  function checkFrom(step: FirstStartStep, continuation: Continuation = openMain): Promise<void> {
+    return STEPS[step](continuation);
+  }
+
+  /**
+   * The first-start steps in order, stopping at the first one missing, then the sign-in:
+   * `continuation` runs once the signed-in user is fetched (by default: open `Main`).
+   */
+  const handleCheckAuth = (continuation: Continuation = openMain): Promise<void> => checkLanguage(continuation);
 
   function openEvent(event: ShownEvent) {
     LoadingManager.getInstance()?.toggle(true);
@@ -146,7 +170,7 @@ export function createBootGateHandler(store: Pick<AppStore, 'dispatch' | 'getSta
     }
   }
 
-  return { onSplashEnd, handleCheckAuth, handlePickCity, onParseDeepLink };
+  return { onSplashEnd, handleCheckAuth, checkFrom, handlePickCity, onParseDeepLink };
 }
 
 export type BootGateHandler = ReturnType<typeof createBootGateHandler>;

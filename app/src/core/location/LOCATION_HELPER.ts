@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { positionService, type DevicePosition, type PositionOptions, type PositionWatch } from '../../platform/position';
 import { requestPermission } from './permissions';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 const DEFAULT_OPTIONS: PositionOptions = { enableHighAccuracy: true };
 
@@ -22,9 +23,7 @@ export const LOCATION_HELPER = {
   async REQUEST_USER_LOCATION({ options = DEFAULT_OPTIONS }: PositionRequest = {}): Promise<DevicePosition> {
     if (Platform.OS === 'ios') {
       // iOS's position service asks for its own authorisation; the permission step below waits for the answer.
-      positionService()
-        .requestAuthorization()
-        .catch(() => undefined);
+      void ignoreFailure(positionService().requestAuthorization());
     }
     await requestPermission('location');
     return positionService().getCurrentPosition(options);

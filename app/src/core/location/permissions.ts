@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AUTHORIZED, permissionService, type PermissionOptions, type PermissionType } from '../../platform/permissions';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /**
  * Resolves when the permission is granted, asking the user when it is not yet. When the user
@@ -13,7 +14,7 @@ export async function requestPermission(type: PermissionType, options: Permissio
   if (status === AUTHORIZED) return;
   if ((await service.request(type, options)) === AUTHORIZED) return;
   if (await service.canOpenSettings()) {
-    service.openSettings().catch(() => undefined);
+    void ignoreFailure(service.openSettings());
   }
   throw new Error(status);
 }

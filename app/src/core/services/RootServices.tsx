@@ -6,16 +6,15 @@ import { pushService } from '../../platform/push';
 import { createRootServicesHandler } from './rootServicesHandler';
 import { showUpdateDialog } from './UpdateVersionDialog';
 import { findOfferedUpdate } from './versionCheck';
-
-const ignore = () => undefined;
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** Offers a newer version once per run, in the global modal. */
 function checkAppVersion(): void {
-  findOfferedUpdate()
-    .then((update) => {
+  void ignoreFailure(
+    findOfferedUpdate().then((update) => {
       if (update) showUpdateDialog(update);
-    })
-    .catch(ignore);
+    }),
+  );
 }
 
 /**
@@ -40,7 +39,7 @@ export function RootServices() {
     listen(() => pushService().onForegroundMessage((message) => void handler.handleForegroundNotification(message)));
     listen(() => pushService().onNotificationOpened(handler.handleOpenedNotification));
     checkAppVersion();
-    pushCrashCollection().setCollectionEnabled(false).catch(ignore);
+    void ignoreFailure(pushCrashCollection().setCollectionEnabled(false));
     stops.push(AppEvents.onRequestNotificationPermission(() => void handler.askPushPermission()));
     return () => stops.forEach((stop) => stop());
   }, [handler]);

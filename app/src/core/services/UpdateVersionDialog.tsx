@@ -18,8 +18,7 @@ import {
   widthShare,
 } from '../../ui/theme';
 import type { OfferedUpdate } from './versionCheck';
-
-const ignore = () => undefined;
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The update notice in the language in force, redrawn when the language changes. */
 function VersionReleaseText({ version }: { version: string }) {
@@ -52,7 +51,7 @@ function takeToNewerVersion(): void {
   }
   const link = storeLink();
   if (link) {
-    linkOpener().openURL(link).catch(ignore);
+    void ignoreFailure(linkOpener().openURL(link));
     return;
   }
   ModalManager.getInstance()?.setClosable(true).onRequestClose();

@@ -13,6 +13,7 @@ import {
   type PushMessage,
 } from '../../platform/push';
 import { NotificationPopupManager } from '../../ui/overlays/holders';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The `type` of an announcement; every other type is a venue notice. */
 export const ADMIN_NOTIFY = 'admin_notify';
@@ -23,8 +24,6 @@ export const LOCAL_CHANNEL: AndroidChannel = {
   description: 'Vorno notification',
   importance: 'max',
 };
-
-const ignore = () => undefined;
 
 function requirePopup() {
   const popup = NotificationPopupManager.getInstance();
@@ -121,7 +120,7 @@ export function createRootServicesHandler(dispatch: AppDispatch) {
   function trackScreen(nav: StackState): void {
     const top = nav.routes[nav.index];
     if (!top) return;
-    analyticsService().setCurrentScreen(top.routeName, top.routeName).catch(ignore);
+    void ignoreFailure(analyticsService().setCurrentScreen(top.routeName, top.routeName));
   }
 
   return {

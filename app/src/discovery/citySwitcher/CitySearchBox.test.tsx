@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { translator } from '../../ui/strings';
 import { CitySearchBox } from './CitySearchBox';
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,5 +34,18 @@ describe('CitySearchBox', () => {
     expect(onSubmitSearch.mock.calls).toEqual([['Hồ']]);
     act(() => jest.advanceTimersByTime(250));
     expect(onSubmitSearch.mock.calls).toEqual([['Hồ'], ['Hồ']]);
+  });
+
+  test.each([
+    ['en', 'Search'],
+    ['vi', 'Tìm kiếm'],
+  ])('in %s a screen reader names the field "%s"; the placeholder stays "Search"', (locale, label) => {
+    translator.locale = locale;
+    try {
+      render(<CitySearchBox />);
+      expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText('Search'));
+    } finally {
+      translator.locale = 'en';
+    }
   });
 });

@@ -66,7 +66,8 @@ function CitySearchBoxView({ onSubmitSearch = doNothing }: CitySearchBoxProps) {
         autoCorrect={false}
         numberOfLines={1}
         underlineColorAndroid="transparent"
-        aria-label="Search"
+        // The placeholder stays "Search" in every language; a screen reader names the field in the language in force.
+        aria-label={strings('common.search')}
         style={[styles.input, SizeStyles.text16, CommonStyles.RobotoRegular]}
       />
       {text ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CITY_ENDPOINT, type CityListQuery } from '../../core/endpoints';
@@ -64,7 +65,10 @@ async function scrollCitiesToEnd(rows: number) {
   await act(async () => scrollToEnd('city-list', rows, 200));
 }
 
-const shownCities = () => screen.queryAllByText(/^City \d+$/).map((node) => node.props.children as string);
+/** The names of the cities the list holds, whether or not it has drawn their cards yet. */
+const shownCities = () =>
+  ((screen.UNSAFE_queryAllByType(FlatList)[0]?.props.data ?? []) as CityModel[]).map((each) => each.name as string);
+const drawnCards = () => screen.queryAllByText(/^City \d+$/);
 const search = () => screen.getByPlaceholderText('Search');
 
 useScreenTestDefaults();
@@ -114,6 +118,15 @@ describe('LocationSwitcherScreen', () => {
     expect(shownCities()[22]).toBe('City 23');
     expect(server.pages()).toEqual([1, 2, 3, 4, 4]);
     expect(server.list.mock.calls[0][0]).toEqual({ page: 1, limit: 10, searchText: '' });
+  });
+
+  test('a long list draws only the cards near the window', async () => {
+    jest.spyOn(CITY_ENDPOINT, 'LIST').mockResolvedValue(Array.from({ length: 100 }, (_, index) => city(index + 1)));
+    await openSwitcher();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shownCities()).toHaveLength(100);
+    expect(drawnCards().length).toBeGreaterThan(0);
+    expect(drawnCards().length).toBeLessThan(50);
   });
 
   test('typing replaces the list 250 ms after the last keystroke, and the clear button brings all back', async () => {
@@ -234,6 +247,24 @@ describe('LocationSwitcherScreen', () => {
       fireEvent.changeText(search(), 'City');
       await act(async () => jest.advanceTimersByTime(250));
       expect(shownCities()).toEqual(['City 1']);
+    });
+
+    test('after a failed search the list goes on with its own pages, and a pull asks the search again', async () => {
+      const server = fakeCityServer(Array.from({ length: 25 }, (_, index) => city(index + 1)));
+      await openSwitcher();
+      await scrollCitiesToEnd(10);
+      server.fail();
+      fireEvent.changeText(search(), 'City 2');
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(shownCities()).toHaveLength(20);
+      server.fail(false);
+      await scrollCitiesToEnd(20);
+      expect(server.list.mock.calls.at(-1)![0]).toEqual({ page: 3, limit: 10, searchText: '' });
+      expect(shownCities()).toEqual(Array.from({ length: 25 }, (_, index) => `City ${index + 1}`));
+
+      await pullToRefresh();
+      expect(server.list.mock.calls.at(-1)![0]).toEqual({ page: 1, limit: 10, searchText: 'City 2' });
+      expect(shownCities()).toEqual(['City 2', 'City 20', 'City 21', 'City 22', 'City 23', 'City 24', 'City 25']);
     });
 
     test('a failed refresh or further page leaves the list and the page counter as they were', async () => {

@@ -7,10 +7,11 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { BackButton, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
 import { ListView, LoadingContent, RefreshableNoData } from '../../ui/lists';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles } from '../../ui/theme';
+import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { CityCard } from './CityCard';
 import { CitySearchBox } from './CitySearchBox';
 import { useCityList } from './useCityList';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface LocationSwitcherParams {
   /** False hides the close button (first start). */
@@ -23,7 +24,15 @@ export interface LocationSwitcherParams {
 
 const cityKey = (city: CityModel, index: number) => city._id ?? `city-${index}`;
 
-const ignore = () => undefined;
+// Every card is as high as the next, so the list places rows it has not drawn without measuring.
+const CARD_HEIGHT = SizeStyles.height200.height as number;
+const cardLayout = (_rows: ArrayLike<CityModel> | null | undefined, index: number) => ({
+  length: CARD_HEIGHT,
+  offset: CARD_HEIGHT * index,
+  index,
+});
+// A phone's screen shows about four cards.
+const CARDS_AT_FIRST = 6;
 
 /** The server's cities, searchable and paged; a pick goes to the caller, or back. */
 export function LocationSwitcherScreen({ params }: ScreenProps) {
@@ -39,11 +48,7 @@ export function LocationSwitcherScreen({ params }: ScreenProps) {
         return;
       }
       // The caller leaves the screen; should its step fail, the list stays for another pick.
-      try {
-        Promise.resolve(onPickCity(city)).catch(ignore);
-      } catch {
-        // as above
-      }
+      void ignoreFailure(() => onPickCity(city));
     },
     [dispatch, onPickCity],
   );
@@ -89,6 +94,10 @@ export function LocationSwitcherScreen({ params }: ScreenProps) {
           dataSources={cities}
           renderItem={drawCity}
           keyExtractor={cityKey}
+          // The server holds many cities: only the cards near the window are drawn.
+          disableVirtualization={false}
+          getItemLayout={cardLayout}
+          initialNumToRender={CARDS_AT_FIRST}
           onRefresh={onRefresh}
           onEndReach={onEndReach}
           style={styles.fill}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { translator } from '../strings';
 import { BackButton } from './BackButton';
 
 function drawOnSecondScreen(props: React.ComponentProps<typeof BackButton> = {}) {
@@ -25,6 +26,20 @@ describe('BackButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(store.getState().nav).toBe(before);
+  });
+
+  test('is named "Back" in the language in force unless its owner names it', () => {
+    try {
+      drawOnSecondScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      act(() => void (translator.locale = 'vi'));
+      expect(screen.getByRole('button', { name: 'Quay lại' })).toBeTruthy();
+      screen.unmount();
+      drawOnSecondScreen({ 'aria-label': 'Close' });
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    } finally {
+      translator.locale = 'en';
+    }
   });
 
   test('a disabled button does nothing', () => {

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { goBack } from '../../core/navigation/NavigationHelpers';
+import { strings, useLocale } from '../strings';
 import { COLOR_WHITE, SizeStyles } from '../theme';
 import { IconButton } from './IconButton';
 
@@ -12,7 +13,7 @@ export interface BackButtonProps {
   /** Called in place of going back, when given. */
   onPressBack?: () => void;
   disabled?: boolean;
-  /** What a screen reader announces for the button. */
+  /** What a screen reader announces for the button; "Back" in the language in force by default. */
   'aria-label'?: string;
 }
 
@@ -24,6 +25,7 @@ function BackButtonView({
   disabled = false,
   'aria-label': label,
 }: BackButtonProps) {
+  useLocale();
   const dispatch = useDispatch();
   const handlePress = useCallback(() => {
     if (onPressBack) onPressBack();
@@ -37,7 +39,7 @@ function BackButtonView({
       containerStyle={styles.container}
       onPress={handlePress}
       disabled={disabled}
-      aria-label={label}
+      aria-label={label ?? strings('common.back')}
     />
   );
 }

@@ -49,6 +49,20 @@ describe('ImageWithPlaceholder', () => {
     if (picture) expect(sourceTextOf('pic-placeholder')).toMatch(picture);
   });
 
+  it('drops the failure cover when given another picture, and a load of it again clears it', () => {
+    const { rerender } = render(<ImageWithPlaceholder source={REMOTE} testID="pic" showPlaceHolder />);
+    fireEvent(screen.getByTestId('pic-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+
+    rerender(<ImageWithPlaceholder source={{ uri: 'https://pictures.test/b.jpg' }} testID="pic" showPlaceHolder />);
+    expect(screen.queryByTestId('pic-placeholder')).toBeNull();
+    expect(sourceTextOf('pic-picture')).toMatch(/b\.jpg/);
+
+    rerender(<ImageWithPlaceholder source={REMOTE} testID="pic" showPlaceHolder />);
+    fireEvent(screen.getByTestId('pic-picture'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    expect(screen.queryByTestId('pic-placeholder')).toBeNull();
+  });
+
   it('keeps the placeholder chosen at creation', () => {
     const { rerender } = render(<ImageWithPlaceholder source={REMOTE} testID="pic" showPlaceHolder />);
     rerender(<ImageWithPlaceholder source={REMOTE} testID="pic" showPlaceHolder showDrinkPlaceHolder />);

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, CommonStyles } from '../theme';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 const IMAGE_PLACE_HOLDER: ImageSourcePropType = require('../../../res/images/common/image_place_holder.png');
 const DRINK_PLACE_HOLDER: ImageSourcePropType = require('../../../res/images/common/drink_place_holder.png');
@@ -82,17 +83,20 @@ function ImageWithPlaceholderView({
   const [placeholderPicture] = useState<PictureSource>(() =>
     showDrinkPlaceHolder ? DRINK_PLACE_HOLDER : (placeholder ?? IMAGE_PLACE_HOLDER),
   );
-  const [status, setStatus] = useState({ loaded: false, error: false });
+  const picture = loaderOptionsOf(source);
+  // The failure belongs to the picture that failed: a reused view given another one shows it.
+  const pictureKey = JSON.stringify(picture.source);
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const failed = failedKey === pictureKey;
   const handleLoad = useCallback(() => {
-    setStatus((current) => ({ ...current, loaded: true }));
+    setFailedKey(null);
     onLoadEnd();
   }, [onLoadEnd]);
   const handleError = useCallback(() => {
-    setStatus({ loaded: true, error: true });
+    setFailedKey(pictureKey);
     onLoadError();
-  }, [onLoadError]);
+  }, [onLoadError, pictureKey]);
 
-  const picture = loaderOptionsOf(source);
   const fallback = loaderOptionsOf(placeholderPicture);
   const contentFit = CONTENT_FIT[resizeMode];
   return (
@@ -110,7 +114,7 @@ function ImageWithPlaceholderView({
       />
       {children}
       <View style={[CommonStyles.fillParent, CommonStyles.center, { pointerEvents: 'none' }]}>
-        {status.error && showPlaceHolder ? (
+        {failed && showPlaceHolder ? (
           <Image
             style={[CommonStyles.fillParent, styles.placeholder, imageStyle]}
             source={fallback.source}
@@ -119,7 +123,7 @@ function ImageWithPlaceholderView({
             testID={testID ? `${testID}-placeholder` : undefined}
           />
         ) : null}
-        {status.error && !showPlaceHolder ? (
+        {failed && !showPlaceHolder ? (
           <View style={[CommonStyles.fillParent, styles.black]} testID={testID ? `${testID}-black` : undefined} />
         ) : null}
       </View>
@@ -138,9 +142,6 @@ export const ImageWithPlaceholder = memo(ImageWithPlaceholderView);
 /** Hands pictures to the image cache ahead of their showing; failures are left to the loader. */
 export function preloadPictures(uris: readonly string[]): void {
   if (uris.length === 0) return;
-  try {
-    Promise.resolve(Image.prefetch([...uris], 'memory-disk')).catch(doNothing);
-  } catch {
-    // A loader that cannot preload leaves the pictures to load when shown.
-  }
+  // A loader that cannot preload leaves the pictures to load when shown.
+  void ignoreFailure(() => Image.prefetch([...uris], 'memory-disk'));
 }

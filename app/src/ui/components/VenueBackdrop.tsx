@@ -9,6 +9,7 @@ import { Colors, COLOR_DARK_BLACK, CommonStyles } from '../theme';
 import { ImageWithPlaceholder, preloadPictures, type RemotePicture } from './ImageWithPlaceholder';
 import { RenderBoundary } from './RenderBoundary';
 import { VenueCaption } from './VenueCaption';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface VenueBackdropProps {
   /** The venue to show; a random cached venue when absent. */
@@ -50,7 +51,7 @@ async function randomVenue(): Promise<BackdropVenue | undefined> {
   if (venues.length === 0) {
     const reply = await VENUE_ENDPOINTS.FETCH_VENUE({});
     venues = reply.venues ?? [];
-    VENUE_STORAGE.SAVE_LIST_VENUE(venues).catch(doNothing);
+    void ignoreFailure(VENUE_STORAGE.SAVE_LIST_VENUE(venues));
     preloadPictures(venues.flatMap(galleryAddresses));
   }
   return sample(venues);
@@ -79,12 +80,12 @@ function VenueBackdropView({
   useEffect(() => {
     let gone = false;
     const task = runAfterInteractions(() => {
-      (venue_id ? detailVenue(venue_id) : randomVenue())
-        .then((venue) => {
+      // Storage, request and records fail silently: the backdrop stays black.
+      void ignoreFailure(
+        (venue_id ? detailVenue(venue_id) : randomVenue()).then((venue) => {
           if (!gone && venue) setFilled(filledWith(venue));
-        })
-        // Storage, request and records fail silently: the backdrop stays black.
-        .catch(doNothing);
+        }),
+      );
     });
     return () => {
       gone = true;

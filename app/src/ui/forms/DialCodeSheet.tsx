@@ -5,7 +5,18 @@ import { ImageWithPlaceholder } from '../components/ImageWithPlaceholder';
 import { CountryFlags } from '../flags';
 import { StockIcon } from '../icons/StockIcon';
 import { strings } from '../strings';
-import { COLOR_DARK_BLACK, COLOR_LIGHT_BLACK, COLOR_LIGHT_BLUE, COLOR_LIGHT_WHITE, COLOR_WHITE, CommonStyles, responsiveValue, SizeStyles } from '../theme';
+import {
+  COLOR_DARK_BLACK,
+  COLOR_LIGHT_BLACK,
+  COLOR_LIGHT_BLUE,
+  COLOR_LIGHT_WHITE,
+  COLOR_WHITE,
+  CommonStyles,
+  MIN_TOUCH_SIZE,
+  responsiveValue,
+  SizeStyles,
+  touchRoomAround,
+} from '../theme';
 import { DialCodeList, type DialCode } from './DialCodeList';
 
 export interface DialCodeSheetProps {
@@ -42,7 +53,7 @@ function DialCodeSheetView({ visible, pickedCode, onPick, onClose }: DialCodeShe
     <View style={[CommonStyles.fillParent, styles.bottom, { pointerEvents: 'box-none' }]}>
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} role="dialog" aria-label={strings('auth.postal_code_picker')}>
         <View style={styles.header}>
-          <DebouncedTouchable pressTimeOut={0} onPress={onClose} accessibilityRole="button" aria-label={strings('picker_modal.close')} testID="dial-code-close">
+          <DebouncedTouchable pressTimeOut={0} style={styles.close} onPress={onClose} accessibilityRole="button" aria-label={strings('picker_modal.close')} testID="dial-code-close">
             <StockIcon name="ios-close" style={[SizeStyles.text20, { color: COLOR_DARK_BLACK }]} />
           </DebouncedTouchable>
           <Text style={[styles.title, CommonStyles.RobotoBold, { pointerEvents: 'none' }]}>
@@ -95,7 +106,15 @@ const styles = StyleSheet.create({
     fontSize: responsiveValue(14),
     color: COLOR_DARK_BLACK,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
+  close: touchRoomAround(SizeStyles.text20.fontSize),
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
   country: { flexDirection: 'row', alignItems: 'center' },
   flag: { height: FLAG_HEIGHT, width: FLAG_HEIGHT * 1.4986, marginRight: 10 },
   text: { fontSize: responsiveValue(14), ...CommonStyles.RobotoRegular },

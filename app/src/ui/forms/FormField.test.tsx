@@ -1,9 +1,11 @@
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { fakeDayPicker } from '../../platform/testing/fakeDayPicker';
 import { AppModal } from '../overlays/AppModal';
 import { ModalManager } from '../overlays/holders';
+import { MIN_TOUCH_SIZE } from '../theme';
 import { FormField, type FormFieldHandle } from './FormField';
 import type { FieldValue } from './formFieldState';
 
@@ -150,6 +152,16 @@ describe('FormField', () => {
       expect(screen.UNSAFE_getAllByType(Image).every((image) => image.props.source)).toBe(true);
       press('dial-code-close');
       expect(modal.current?.isVisible()).toBe(false);
+    });
+
+    it.each([
+      ['a country row', 'dial-code-us', ['minHeight']],
+      ['the close button', 'dial-code-close', ['minHeight', 'minWidth']],
+    ] as const)('%s of the sheet is at least the least touch size each way it must be', (_what, testID, sides) => {
+      renderPhone(jest.fn());
+      press('phone-dial-code');
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      for (const side of sides) expect(style[side]).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
     });
 
     it('reports each typed number, and starts with the stored one', () => {

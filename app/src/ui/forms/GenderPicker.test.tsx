@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MIN_TOUCH_SIZE } from '../theme';
 import { GenderPicker } from './GenderPicker';
 
 const checked = (testID: string) => {
@@ -28,5 +30,10 @@ describe('GenderPicker', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each(['gender-male', 'gender-female'])('%s is at least the least touch size tall', (testID) => {
+    render(<GenderPicker />);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DebouncedTouchable } from '../components/DebouncedTouchable';
 import { TranslatedText } from '../components/TranslatedText';
-import { COLOR_DARK_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, responsiveValue, widthShare } from '../theme';
+import { COLOR_DARK_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, MIN_TOUCH_SIZE, responsiveValue, widthShare } from '../theme';
 import { changeEventOf, type FieldChangeEvent } from './changeEvent';
 
 export interface GenderOption {
@@ -61,7 +61,7 @@ const dot = responsiveValue(10);
 
 const styles = StyleSheet.create({
   row: { ...CommonStyles.row, width: '100%', justifyContent: 'space-evenly', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE, paddingHorizontal: 8 },
   ring: {
     width: ring,
     height: ring,

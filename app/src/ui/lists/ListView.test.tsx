@@ -1,11 +1,21 @@
-import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import React, { createRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ListView, type ListViewHandle } from './ListView';
 import { deferred, pullToRefresh, scrollToEnd } from './testing/listGestures';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => `row ${index}`);
 const drawRow = (item: string) => <Text>{item}</Text>;
+
+/** A part with state of its own, as a search field holds its text. */
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
 
 describe('ListView', () => {
   it('draws each row, the header, and the empty content when there are no rows', () => {
@@ -16,6 +26,22 @@ describe('ListView', () => {
     expect(screen.getByText('row 2')).toBeTruthy();
     rerender(<ListView testID="list" dataSources={[]} renderItem={drawRow} renderEmpty={() => <Text>empty</Text>} />);
     expect(screen.getByText('empty')).toBeTruthy();
+  });
+
+  it('keeps the state of its header through a refresh and of its empty content through an owner redraw', async () => {
+    const refresh = deferred<void>();
+    const { rerender } = render(
+      <ListView testID="list" dataSources={ROWS} renderHeader={() => <Counter name="header" />} onRefresh={() => refresh.promise} />,
+    );
+    fireEvent.press(screen.getByText('header 0'));
+    await pullToRefresh();
+    await act(async () => refresh.resolve());
+    expect(screen.getByText('header 1')).toBeTruthy();
+
+    rerender(<ListView testID="list" dataSources={[]} renderEmpty={() => <Counter name="empty" />} />);
+    fireEvent.press(screen.getByText('empty 0'));
+    rerender(<ListView testID="list" dataSources={[]} renderEmpty={() => <Counter name="empty" />} />);
+    expect(screen.getByText('empty 1')).toBeTruthy();
   });
 
   it('keeps every row drawn by default, beyond the first pass of 20', () => {

@@ -122,19 +122,19 @@ function ListViewInner<T>({
 
   const drawRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => <>{renderItem(item, index)}</>, [renderItem]);
 
-  const drawHeader = useCallback(
-    () => (
-      <>
-        {Platform.OS === 'web' && refreshing ? (
-          <View style={[CommonStyles.center, { padding: 10 }]} testID="list-refreshing">
-            <ActivityIndicator color={COLOR_WHITE} />
-          </View>
-        ) : null}
-        {renderHeader()}
-      </>
-    ),
-    [refreshing, renderHeader],
+  // Elements, not components: a component made anew on every draw would remount the header
+  // (a search field there would lose its focus and text) whenever the list redraws.
+  const header = (
+    <>
+      {Platform.OS === 'web' && refreshing ? (
+        <View style={[CommonStyles.center, { padding: 10 }]} testID="list-refreshing">
+          <ActivityIndicator color={COLOR_WHITE} />
+        </View>
+      ) : null}
+      {renderHeader()}
+    </>
   );
+  const empty = dataSources.length === 0 ? <>{renderEmpty()}</> : null;
 
   const keepAll = disableVirtualization;
   return (
@@ -144,8 +144,8 @@ function ListViewInner<T>({
       data={dataSources as T[]}
       renderItem={drawRow}
       keyExtractor={keyExtractor}
-      ListHeaderComponent={drawHeader}
-      ListEmptyComponent={renderEmpty}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ItemSeparatorComponent={separatorComponent}
       numColumns={numColumns}
       key={horizontal ? 'horizontal' : `columns-${numColumns}`}

@@ -102,9 +102,26 @@ describe('AppModal', () => {
     expect(shown()).toBe(false);
   });
 
-  test('a close within 50 ms of show() is undone by the pending show', () => {
+  test.each([0, 20, 49])('a close %i ms after show() wins over the pending show', (closeAt) => {
     const { modal, after, run, shown } = drawModal();
+    const listener = jest.fn();
+    modal().addCloseListener(listener);
     run(() => modal().show());
+    after(closeAt);
+    run(() => modal().onRequestClose());
+    after(1000);
+    expect(shown()).toBe(false);
+    expect(modal().isVisible()).toBe(false);
+    expect(fades).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('a show after such a close shows, and a not closable modal keeps its pending show', () => {
+    const { modal, after, run, shown } = drawModal();
+    run(() => modal().show().onRequestClose().show());
+    after(50);
+    expect(shown()).toBe(true);
+    run(() => modal().setClosable(true).onRequestClose().setClosable(false).show());
     after(20);
     run(() => modal().onRequestClose());
     after(30);
@@ -187,11 +204,14 @@ describe('AppModal', () => {
     expect(fades.mock.calls.map(([, to, ms]) => [to, ms])).toEqual([[0.5, 250], [1, 100]]);
   });
 
-  test('once removed, its holder is empty and a pending show does nothing', () => {
+  test('once removed, its holder is empty and a pending show is dropped', () => {
     const { modal, after, view } = drawModal();
     modal().show();
+    expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(ModalManager.getInstance()).toBeNull();
-    expect(() => after(100)).not.toThrow();
+    // The renderer's own clean-up runs at 0 ms; only the modal's timer would be left after it.
+    after(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

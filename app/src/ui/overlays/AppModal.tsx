@@ -44,10 +44,14 @@ export class AppModal extends Component<object, AppModalState> {
   }
 
   override componentWillUnmount() {
-    this.showTimers.forEach(clearTimeout);
-    this.showTimers.clear();
+    this.cancelPendingShows();
     this.closeListeners.clear();
     this.opacity.stopAnimation();
+  }
+
+  private cancelPendingShows() {
+    this.showTimers.forEach(clearTimeout);
+    this.showTimers.clear();
   }
 
   private apply(values: Partial<AppModalState>) {
@@ -71,9 +75,11 @@ export class AppModal extends Component<object, AppModalState> {
     return this;
   }
 
-  /** Closes the modal unless it was made not closable. */
+  /** Closes the modal unless it was made not closable; a show still pending is called off. */
   onRequestClose(): this {
     if (!this.current.closable) return this;
+    // Else a close asked for in the 50 ms before the show would be undone by it.
+    this.cancelPendingShows();
     if (this.isDestroyOnUnmount) this.setChildren(drawNothing);
     this.apply({ visible: false });
     this.isDestroyOnUnmount = false;

@@ -94,11 +94,14 @@ describe('GlobalToast', () => {
     });
   });
 
-  test('once removed its holder is empty and its hide timer touches nothing', () => {
+  test('once removed its holder is empty and its hide timer is gone', () => {
     const { toast, after, run, view } = drawToast();
     run(() => toast().setText('Bye').show());
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
     expect(ToastManager.getInstance()).toBeNull();
-    expect(() => after(3000)).not.toThrow();
+    // The renderer's own clean-up runs at 0 ms; only the toast's timer would be left after it.
+    after(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { translator } from '../strings';
 import { TIME_PICKER_HOURS, TimePicker } from './TimePicker';
 
 const ROW = 46;
@@ -22,7 +23,20 @@ const timeOf = (date: Date) => [date.getFullYear(), date.getMonth(), date.getDat
 
 describe('TimePicker', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    translator.locale = 'en';
+  });
+
+  it.each([
+    ['en', 'Hour', 'Minute'],
+    ['vi', 'Giờ', 'Phút'],
+  ])('names its wheels for a screen reader in the language in force (%s)', (language, hour, minute) => {
+    translator.locale = language;
+    render(<TimePicker />);
+    expect(screen.getByLabelText(hour)).toBeTruthy();
+    expect(screen.getByLabelText(minute)).toBeTruthy();
+  });
 
   it('opened at 07:40 shows "07" and "00"; turning the minute wheel to "30" reports 07:30 on 12 December 2000', () => {
     jest.setSystemTime(new Date(2026, 4, 3, 7, 40));

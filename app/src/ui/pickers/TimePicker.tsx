@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { strings, useLocale } from '../strings';
 import { COLOR_WHITE, CommonStyles } from '../theme';
 import { WheelPicker, type WheelValue } from './WheelPicker';
 
@@ -30,6 +31,7 @@ export function pickedTimeOf(hour: string, minute: string): Date {
 
 /** An hour wheel and a quarter-hour wheel side by side. */
 function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textStyle }: TimePickerProps) {
+  useLocale();
   const [time, setTime] = useState(() => ({ hour: two(new Date().getHours()), minute: '00' }));
   const current = useRef(time);
   const latest = useRef(onPickTime);
@@ -58,7 +60,7 @@ function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textS
           itemStyle={itemStyle}
           textColor={textColor}
           style={styles.wheel}
-          aria-label="hour"
+          aria-label={strings('common.hour')}
           testID="time-picker-hour"
         />
       </View>
@@ -70,7 +72,7 @@ function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textS
           itemStyle={itemStyle}
           textColor={textColor}
           style={styles.wheel}
-          aria-label="minute"
+          aria-label={strings('common.minute')}
           testID="time-picker-minute"
         />
       </View>

@@ -10,3 +10,4 @@ export {
 export type { LanguageCode, StringParams } from './translator';
 export { isRTL, Localization, LocalizationBasic } from './Localization';
 export { useLocale } from './useLocale';
+export { putLanguageInForce } from './putLanguageInForce';

@@ -12,6 +12,9 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
   Object.entries(entries).map(([entry, where]) => [`${family}.${entry}`, where] as const),
 );
 
+// Keys the app's own controls added to both tables, beyond the listed ones.
+const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search'];
+
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
   const node = table[family];
@@ -30,6 +33,11 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
+  test.each(ADDED_KEYS)('%s (both, added)', (key) => {
+    expect(typeof textOf(en, key)).toBe('string');
+    expect(typeof textOf(vi, key)).toBe('string');
+  });
+
   test('"no_data" stands at the top level of both tables', () => {
     expect(en.no_data).toBe('Sorry! No results matched');
     expect(vi.no_data).toBe('Xin lỗi! Không có kết quả tìm kiếm nào');
@@ -39,7 +47,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

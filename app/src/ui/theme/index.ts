@@ -8,3 +8,4 @@ export { BaseStyles } from './BaseStyles';
 export * from './LayoutConstants';
 export { widthShare, heightShare, fontShare, responsiveValue, screenHeightShare } from './responsive';
 export { safeAreaMetrics } from './safeAreaMetrics';
+export { MIN_TOUCH_SIZE, touchRoomAround } from './touchSize';

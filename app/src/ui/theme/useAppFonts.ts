@@ -25,32 +25,43 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
-/** Every font the application draws with, under the family names the styles use. */
-export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
-  [Fonts.MONTSERRAT_THIN]: Montserrat_100Thin,
-  [Fonts.MONTSERRAT_THIN_ITALIC]: Montserrat_100Thin_Italic,
-  [Fonts.MONTSERRAT_EXTRA_LIGHT]: Montserrat_200ExtraLight,
-  [Fonts.MONTSERRAT_EXTRA_LIGHT_ITALIC]: Montserrat_200ExtraLight_Italic,
+/**
+ * The faces the shared styles name (CommonStyles, BaseStyles) and the icon fonts: the first
+ * drawing waits for these alone.
+ */
+export const FIRST_DRAW_FONT_SOURCES: Record<string, Font.FontSource> = {
   [Fonts.MONTSERRAT_LIGHT]: Montserrat_300Light,
-  [Fonts.MONTSERRAT_LIGHT_ITALIC]: Montserrat_300Light_Italic,
   [Fonts.MONTSERRAT_REGULAR]: Montserrat_400Regular,
   [Fonts.MONTSERRAT_ITALIC]: Montserrat_400Regular_Italic,
   [Fonts.MONTSERRAT_MEDIUM]: Montserrat_500Medium,
-  [Fonts.MONTSERRAT_MEDIUM_ITALIC]: Montserrat_500Medium_Italic,
-  [Fonts.MONTSERRAT_SEMI_BOLD]: Montserrat_600SemiBold,
-  [Fonts.MONTSERRAT_SEMI_BOLD_ITALIC]: Montserrat_600SemiBold_Italic,
   [Fonts.MONTSERRAT_BOLD]: Montserrat_700Bold,
-  [Fonts.MONTSERRAT_BOLD_ITALIC]: Montserrat_700Bold_Italic,
-  [Fonts.MONTSERRAT_EXTRA_BOLD]: Montserrat_800ExtraBold,
-  [Fonts.MONTSERRAT_EXTRA_BOLD_ITALIC]: Montserrat_800ExtraBold_Italic,
-  [Fonts.MONTSERRAT_BLACK]: Montserrat_900Black,
-  [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
   [RUBIK]: Rubik_400Regular,
   [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
   // The stock icon set would load its font on first use, so back buttons would pop in late.
   ...Ionicons.font,
 };
+
+/** The other Montserrat faces, loaded after the first drawing. */
+export const LATER_FONT_SOURCES: Record<string, Font.FontSource> = {
+  [Fonts.MONTSERRAT_THIN]: Montserrat_100Thin,
+  [Fonts.MONTSERRAT_THIN_ITALIC]: Montserrat_100Thin_Italic,
+  [Fonts.MONTSERRAT_EXTRA_LIGHT]: Montserrat_200ExtraLight,
+  [Fonts.MONTSERRAT_EXTRA_LIGHT_ITALIC]: Montserrat_200ExtraLight_Italic,
+  [Fonts.MONTSERRAT_LIGHT_ITALIC]: Montserrat_300Light_Italic,
+  [Fonts.MONTSERRAT_MEDIUM_ITALIC]: Montserrat_500Medium_Italic,
+  [Fonts.MONTSERRAT_SEMI_BOLD]: Montserrat_600SemiBold,
+  [Fonts.MONTSERRAT_SEMI_BOLD_ITALIC]: Montserrat_600SemiBold_Italic,
+  [Fonts.MONTSERRAT_BOLD_ITALIC]: Montserrat_700Bold_Italic,
+  [Fonts.MONTSERRAT_EXTRA_BOLD]: Montserrat_800ExtraBold,
+  [Fonts.MONTSERRAT_EXTRA_BOLD_ITALIC]: Montserrat_800ExtraBold_Italic,
+  [Fonts.MONTSERRAT_BLACK]: Montserrat_900Black,
+  [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
+};
+
+/** Every font the application draws with, under the family names the styles use. */
+export const APP_FONT_SOURCES: Record<string, Font.FontSource> = { ...FIRST_DRAW_FONT_SOURCES, ...LATER_FONT_SOURCES };
 
 export interface AppFontsState {
   /** True once loading has ended, also when it failed: text then falls back to system faces. */
@@ -58,22 +69,34 @@ export interface AppFontsState {
   fontError: Error | null;
 }
 
-/** Loads the application's fonts once; the root draws text only when `fontsReady`. */
+/**
+ * Loads the application's fonts once; the root draws text only when `fontsReady`, which waits
+ * for the faces of the first drawing. The other faces load afterwards, without holding it up;
+ * a face that fails to load leaves its text in a system face.
+ */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => ({
-    fontsReady: Object.keys(APP_FONT_SOURCES).every((family) => Font.isLoaded(family)),
+    fontsReady: Object.keys(FIRST_DRAW_FONT_SOURCES).every((family) => Font.isLoaded(family)),
     fontError: null,
   }));
 
   useEffect(() => {
-    if (state.fontsReady) return;
     let mounted = true;
-    Font.loadAsync(APP_FONT_SOURCES).then(
-      () => mounted && setState({ fontsReady: true, fontError: null }),
-      (error: unknown) =>
-        mounted &&
-        setState({ fontsReady: true, fontError: error instanceof Error ? error : new Error(String(error)) }),
-    );
+    const loadTheRest = () => {
+      void ignoreFailure(Font.loadAsync(LATER_FONT_SOURCES));
+    };
+    if (state.fontsReady) {
+      loadTheRest();
+      return undefined;
+    }
+    Font.loadAsync(FIRST_DRAW_FONT_SOURCES)
+      .then(
+        () => mounted && setState({ fontsReady: true, fontError: null }),
+        (error: unknown) =>
+          mounted &&
+          setState({ fontsReady: true, fontError: error instanceof Error ? error : new Error(String(error)) }),
+      )
+      .then(loadTheRest);
     return () => {
       mounted = false;
     };

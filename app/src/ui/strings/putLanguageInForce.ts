@@ -1,0 +1,9 @@
+import { LANGUAGE_ACTIONS } from '../../core/state/actionTypes';
+import type { PlainAction } from '../../core/state/reducers';
+import { translator } from './translator';
+
+/** Makes `code` the language of the texts and of the state; nothing is stored. */
+export function putLanguageInForce(dispatch: (action: PlainAction) => unknown, code: string): void {
+  translator.locale = code;
+  dispatch({ type: LANGUAGE_ACTIONS.SET_LANGAUGE, payload: code });
+}
