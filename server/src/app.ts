@@ -16,8 +16,8 @@ import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
-import { ApiError, installErrorReplies } from './http/errors.js';
-import { parseQuery, validatorCompiler } from './http/validation.js';
+import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
+import { parseQuery, serializerCompiler, validatorCompiler } from './http/validation.js';
 import { mapRoutes } from './maps/routes.js';
 import { productRoutes } from './products/routes.js';
 import { reviewRoutes } from './reviews/routes.js';
@@ -53,8 +53,11 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
           },
     bodyLimit: options.bodyLimit ?? 1024 * 1024,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true, maxParamLength: 200 },
+    frameworkErrors,
+    clientErrorHandler,
   });
   app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
   installErrorReplies(app);
 
   const webRoot = settings.webRoot && existsSync(path.join(settings.webRoot, 'index.html')) ? settings.webRoot : null;

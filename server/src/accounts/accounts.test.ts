@@ -49,6 +49,9 @@ describe('e-mail accounts', () => {
   const refused: [string, Record<string, unknown>, string][] = [
     ['an e-mail in use, in other letters', registration('LAN@example.com'), 'email_exit'],
     ['a malformed e-mail', registration('not-an-email'), 'invalid_email'],
+    ['an e-mail in use with a NUL after it', registration('lan@example.com\u0000'), 'invalid_email'],
+    ['an e-mail with a control character inside', registration('la\u0007n@example.com'), 'invalid_email'],
+    ['an e-mail with an invisible character inside', registration('la\u200bn@example.com'), 'invalid_email'],
     ['a short password', registration('short@example.com', { password: ' 12345 ' }), 'password_too_short'],
     ['an unreadable birthday', registration('day@example.com', { birthday: 'yesterday' }), 'invalid_birthday'],
     ['a gender out of range', registration('g@example.com', { gender: 7 }), 'invalid_gender'],

@@ -15,7 +15,8 @@ import { PROVIDERS, type Provider } from './verifiers.js';
 export const DAILY_COINS = 10;
 export const PASSWORD_MIN_LENGTH = 6;
 const RESET_LINK_MS = 3_600_000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No blanks, and no control, format or unpaired characters, which would let one address pass for another.
+const EMAIL = /^[^\s@\p{C}]+@[^\s@\p{C}]+\.[^\s@\p{C}]+$/u;
 
 const device = {
   deviceToken: S.text(512),

@@ -47,6 +47,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
     '/category/brand/:brand',
     { schema: { params: idParams('brand'), querystring: S.object({ type: S.int(0, 10) }) } },
     async (request) => {
+      if (!db.prepare('SELECT 1 FROM brands WHERE id = ?').get(request.params.brand)) throw notFound('brand');
       const drinks = db.prepare('SELECT id, name, icon FROM categories WHERE brand_id = ? ORDER BY position, name').all(request.params.brand) as Named[];
       return { message: 'success', products: drinks.map(named) };
     },
