@@ -1,4 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -6,6 +7,8 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { HashThreads } from './accounts/hashThreads.js';
+import { Passwords } from './accounts/passwords.js';
 import { accountRoutes } from './accounts/routes.js';
 import { demoVerifiers, providerVerifiers, type Verifiers } from './accounts/verifiers.js';
 import { bookmarkRoutes } from './bookmarks/routes.js';
@@ -16,13 +19,14 @@ import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
+import { drainUnreadBodies } from './http/drain.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
 import { parseQuery, serializerCompiler, validatorCompiler } from './http/validation.js';
 import { mapRoutes } from './maps/routes.js';
 import { productRoutes } from './products/routes.js';
 import { reviewRoutes } from './reviews/routes.js';
-import type { ServerSettings } from './settings.js';
-import { DEFAULT_UPLOAD_LIMITS, UploadStore, type UploadLimits } from './uploads/store.js';
+import type { ServerSettings, UploadLimits } from './settings.js';
+import { UploadStore } from './uploads/store.js';
 import { venueRoutes } from './venues/routes.js';
 import { VenueSearch } from './venues/search.js';
 
@@ -30,7 +34,7 @@ export interface AppOptions {
   settings: ServerSettings;
   db: Db;
   clock?: () => Date;
-  uploadLimits?: UploadLimits;
+  uploadLimits?: Partial<UploadLimits>;
   verifiers?: Verifiers;
   /** Largest JSON body, in bytes. */
   bodyLimit?: number;
@@ -71,12 +75,15 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     return reply.status(404).send({ message: 'not_found' });
   });
 
-  const limits = options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS;
+  const limits = { ...settings.uploads, ...options.uploadLimits };
   const uploads = new UploadStore(settings.dataDir, limits);
+  const passwords = new Passwords(new HashThreads(settings.hashThreads));
+  app.addHook('onClose', () => passwords.close());
   const ctx: AppContext = {
     db,
     settings,
     uploads,
+    passwords,
     verifiers: options.verifiers ?? (settings.demo ? demoVerifiers() : providerVerifiers(settings.providers)),
     search: new VenueSearch(db),
     clock: options.clock ?? (() => new Date()),
@@ -93,6 +100,8 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   await app.register(fastifyMultipart, {
     limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
   });
+  await app.register(fastifyRateLimit, { global: false });
+  drainUnreadBodies(app, limits.requestBytes);
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });

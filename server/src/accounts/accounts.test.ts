@@ -3,7 +3,10 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import sharp from 'sharp';
+
 import { DEMO_PASSWORD, jpegBytes, startServer, TEST_NOW, type TestServer } from '../testing/harness.js';
+import { pictureBytes } from '../testing/media.js';
 import { DEMO_EMAIL } from '../demo/seed.js';
 import { DAILY_COINS } from './routes.js';
 
@@ -273,11 +276,29 @@ describe('profile', () => {
     assert.equal(user.avatar.thumb, user.avatar.origin);
     const picture = await fetch(`${server.url}/api${user.avatar.origin}`);
     assert.equal(picture.status, 200);
-    assert.equal(Buffer.from(await picture.arrayBuffer()).length, 2048);
+    assert.equal((await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).format, 'jpeg');
+  });
+
+  test('a new avatar is kept without its metadata and replaces the old one, whose file goes', async () => {
+    const token = await server.register();
+    const avatar = async () => (await me(token)).user.avatar.origin as string;
+    const update = async (bytes: Buffer) =>
+      (await server.upload('/api/user/me', profileForm({}, new Uint8Array(bytes)), { method: 'PUT', token })).body.message;
+    assert.equal(await update(await pictureBytes('jpg', { ImageDescription: 'home-address' })), 'success');
+    const first = await avatar();
+    const served = Buffer.from(await (await fetch(`${server.url}/api${first}`)).arrayBuffer());
+    assert.doesNotMatch(served.toString('latin1'), /home-address/);
+    assert.equal(await update(await pictureBytes('png')), 'success');
+    const second = await avatar();
+    assert.match(second, /\.png$/);
+    assert.equal((await fetch(`${server.url}/api${second}`)).status, 200);
+    assert.equal((await fetch(`${server.url}/api${first}`)).status, 404);
+    assert.ok(!existsSync(path.join(server.dataDir, first)));
   });
 
   const refusedUploads: [string, () => FormData, string][] = [
     ['a file that is not a picture', () => profileForm({ username: 'X' }, new TextEncoder().encode('#!/bin/sh\necho hi')), 'unsupported_file_type'],
+    ['a page behind the first bytes of a picture', () => profileForm({ username: 'X' }, new Uint8Array([...jpegBytes().subarray(0, 20), ...new TextEncoder().encode('<html>'.repeat(100))])), 'unsupported_file_type'],
     ['a video as avatar', () => profileForm({ username: 'X' }, jpegBytes(), 'video/mp4'), 'unsupported_file_type'],
     ['a picture over the size limit', () => profileForm({ username: 'X' }, jpegBytes(60_000)), 'file_too_large'],
     ['a bad gender', () => profileForm({ gender: 'male' }), 'invalid_gender'],
@@ -300,13 +321,16 @@ describe('profile', () => {
     });
   }
 
-  test('an update acts only on the token\'s own user', async () => {
+  test('an update acts only on the token\'s own user, and only on the name, gender, birthday and avatar', async () => {
     const mine = await server.register();
     const theirs = await server.register();
     const theirsBefore = (await me(theirs)).user;
+    const mineBefore = (await me(mine)).user;
     assert.equal((await server.upload('/api/user/me', profileForm({ username: 'Intruder' }), { method: 'PUT' })).body.message, 'unauthorized');
-    assert.equal((await server.upload('/api/user/me', profileForm({ username: 'Mine' }), { method: 'PUT', token: mine })).body.message, 'success');
+    const others = { _id: theirsBefore._id, uid: theirsBefore.uid, email: 'taken@example.com', coins: '9999', accessMethod: '2', fullname: 'Someone', phoneNumber: '123' };
+    assert.equal((await server.upload('/api/user/me', profileForm({ username: 'Mine', ...others }), { method: 'PUT', token: mine })).body.message, 'success');
     assert.deepEqual((await me(theirs)).user, theirsBefore);
+    assert.deepEqual((await me(mine)).user, { ...mineBefore, username: 'Mine' });
   });
 
   test('the push token is stored', async () => {

@@ -3,12 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
 import { ApiError } from '../http/errors.js';
+import { limitOf } from '../http/limits.js';
 import { parseQuery, S } from '../http/validation.js';
 import { localDay } from '../time/timeOfDay.js';
+import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readBirthday } from './birthday.js';
 import { issueResetLink, purgeSpentLinks } from './resetLinks.js';
-import { hashPassword, hashSecret, newSecret, verifyPassword } from './secrets.js';
+import { hashSecret, newSecret } from './secrets.js';
 import { ACCESS_METHOD, findUser, insertUser, normaliseEmail, openSession, userRecord, type UserRow } from './users.js';
 import { PROVIDERS, type Provider } from './verifiers.js';
 
@@ -43,19 +45,38 @@ function readEmail(email: string): string {
   return normalised;
 }
 
+/** The account a body names by its e-mail, for the limits kept per account. */
+const accountOf = (request: FastifyRequest) => {
+  const email = (request.body as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? `account:${normaliseEmail(email)}` : null;
+};
+
 export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
+  const { db, passwords } = ctx;
+  const { limits } = ctx.settings;
+  // One count per address for every sign-in road.
+  const signIn = limitOf(api, limits.signInPerAddress);
+  const signInFailures = limitOf(api, limits.signInFailuresPerAccount, accountOf);
+  const register = limitOf(api, limits.registerPerAddress);
+  const forgotPassword = limitOf(api, limits.forgotPasswordPerAddress);
+  const resetMails = limitOf(api, limits.forgotPasswordPerAccount, accountOf);
 
   api.post<{ Body: { email: string; password: string; deviceToken?: string; deviceType?: number } }>(
     '/login-by-email',
     { schema: { body: S.object({ email: S.text(254), password: S.text(200), ...device }, ['email', 'password']) } },
-    async (request) => {
+    async (request, reply) => {
+      await signIn.count(request, reply);
+      // An account that met too many wrong passwords takes none, not even the right one, for a while.
+      await signInFailures.check(request, reply);
       const { email, password, deviceToken, deviceType } = request.body;
       const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(normaliseEmail(email)) as
         | { id: string; password_hash: string | null }
         | undefined;
-      const valid = user?.password_hash ? await verifyPassword(password.trim(), user.password_hash) : false;
-      if (!user || !valid) throw new ApiError('wrong_password_or_email', 401);
+      const valid = await passwords.verify(password.trim(), user?.password_hash);
+      if (!user || !valid) {
+        await signInFailures.count(request, reply);
+        throw new ApiError('wrong_password_or_email', 401);
+      }
       const token = openSession(db, user.id, { deviceToken, deviceType }, ctx.clock());
       return { message: 'login_success', token };
     },
@@ -81,7 +102,8 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
+      await register.count(request, reply);
       const body = request.body;
       const email = readEmail(body.email);
       const password = readPassword(body.password);
@@ -90,7 +112,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
       const birthday = body.birthday ? readBirthday(body.birthday) : null;
       if (body.birthday && !birthday) throw new ApiError('invalid_birthday');
       if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) throw new ApiError('email_exit', 409);
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await passwords.hash(password);
       const now = ctx.clock();
       const token = db.transaction(() => {
         if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) throw new ApiError('email_exit', 409);
@@ -109,7 +131,8 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     api.post<{ Body: { access_token: string; deviceToken?: string; deviceType?: number; username?: string } }>(
       `/login-by-${provider}`,
       { schema: { body: S.object({ access_token: S.text(8192, 1), ...device, username: S.text(120) }, ['access_token']) } },
-      async (request) => {
+      async (request, reply) => {
+        await signIn.count(request, reply);
         const identity = await ctx.verifiers[provider].verify(request.body.access_token);
         if (!identity) throw new ApiError('invalid_access_token', 401);
         const now = ctx.clock();
@@ -148,13 +171,13 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     const changes: { username?: string; gender?: number; birthday?: string; avatar?: string } = {};
     const stored: StoredFile[] = [];
     try {
-      for await (const part of request.parts()) {
+      for await (const part of partsOf(request)) {
         if (part.type === 'file') {
           if (part.fieldname !== 'avatar' || stored.length > 0) {
             part.file.resume();
             throw new ApiError(part.fieldname === 'avatar' ? 'too_many_files' : 'unexpected_file');
           }
-          const file = await ctx.uploads.save(part, 'avatars', ['image']);
+          const file = await ctx.uploads.save(part, { folder: 'avatars', allowed: ['image'] });
           stored.push(file);
           changes.avatar = JSON.stringify({ origin: file.path, thumb: file.path });
           continue;
@@ -208,7 +231,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     { schema: { body: S.object({ newPassword: S.text(200) }, ['newPassword']) } },
     async (request) => {
       const { id } = requireUser(db, request);
-      const passwordHash = await hashPassword(readPassword(request.body.newPassword));
+      const passwordHash = await passwords.hash(readPassword(request.body.newPassword));
       const keep = hashSecret(presentedToken(request)!);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, ctx.clock().toISOString(), id);
@@ -253,7 +276,9 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.post<{ Body: { email: string } }>(
     '/forgot-pass',
     { schema: { body: S.object({ email: S.text(254) }, ['email']) } },
-    async (request) => {
+    async (request, reply) => {
+      await forgotPassword.count(request, reply);
+      await resetMails.count(request, reply);
       const email = normaliseEmail(request.body.email);
       const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
       if (!user) throw new ApiError('user_not_found', 404);
@@ -336,7 +361,7 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
       const again = `<p>The two passwords must match and have at least ${PASSWORD_MIN_LENGTH} characters.</p><p><a href="password-reset?token=${body.token}" style="color:#0ef">Try again</a></p>`;
       return reply.status(400).headers(headers).send(page('Choose a new password', again));
     }
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await ctx.passwords.hash(password);
     const now = ctx.clock().toISOString();
     const done = ctx.db.transaction(() => {
       const used = ctx.db

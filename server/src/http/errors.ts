@@ -41,6 +41,8 @@ const FRAMEWORK_CODES: Record<string, string> = {
   FST_FIELDS_LIMIT: 'too_many_fields',
   FST_PROTO_VIOLATION: 'invalid_request',
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'unsupported_media_type',
+  FST_MP_PREMATURE_CLOSE: 'invalid_multipart',
+  FST_INVALID_JSON_FIELD_ERROR: 'invalid_multipart',
 };
 
 const ROUTER_CODES: Record<string, [number, string]> = {

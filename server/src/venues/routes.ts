@@ -3,12 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { baseOf, type AppContext } from '../context.js';
 import { optionalUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
+import { limitOf } from '../http/limits.js';
 import { idParams, S } from '../http/validation.js';
+import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
 import { joinBytes } from './recordCache.js';
 import { venueObject } from './records.js';
+import { waitingFileRoute } from './waiting.js';
 import type { VenueFilter } from './search.js';
 import { foldText } from '../text/fold.js';
 
@@ -72,20 +75,24 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     return joinBytes(['{"message":"success","venue":', venue, `},"isBookmarked":${bookmarked},"bookmarked":${bookmarked}}`]);
   });
 
-  // Open to everyone: a signed-out upload carries "null" as its token.
-  api.post('/venue/create', async (request) => {
+  // Open to everyone: a signed-out upload carries "null" as its token. Each address may add a
+  // few venues an hour, within a byte budget a request and a day.
+  const creations = limitOf(api, ctx.settings.limits.venueCreatePerAddress);
+  api.post('/venue/create', async (request, reply) => {
+    await creations.count(request, reply);
     if (!request.isMultipart()) throw new ApiError('unsupported_media_type', 415);
     const user = optionalUser(db, request);
+    const budget = ctx.uploads.budgetFor(request.ip, ctx.clock());
     const parts: NewVenueParts = { fields: {}, tags: [], files: [] };
     const stored: StoredFile[] = [];
     try {
-      for await (const part of request.parts()) {
+      for await (const part of partsOf(request)) {
         if (part.type === 'file') {
           if (part.fieldname !== 'gallery') {
             part.file.resume();
             throw new ApiError('unexpected_file');
           }
-          const file = await ctx.uploads.save(part, 'venues', ['image', 'video']);
+          const file = await ctx.uploads.save(part, { folder: 'venues', allowed: ['image', 'video'], waiting: true, budget });
           stored.push(file);
           parts.files.push(file);
         } else if (part.fieldname === 'tags') {
@@ -102,4 +109,6 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
       throw error;
     }
   });
+
+  waitingFileRoute(api, ctx);
 }
