@@ -21,6 +21,7 @@ import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
 import { drainUnreadBodies } from './http/drain.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
+import { publishContract } from './http/openapi.js';
 import { parseQuery, serializerCompiler, validatorCompiler } from './http/validation.js';
 import { mapRoutes } from './maps/routes.js';
 import { productRoutes } from './products/routes.js';
@@ -101,6 +102,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
   });
   await app.register(fastifyRateLimit, { global: false });
+  await publishContract(app);
   drainUnreadBodies(app, limits.requestBytes);
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -151,7 +153,7 @@ function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
   const dir = path.join(uploads.root, 'demo');
   const drawers = new DemoPictureDrawers();
   api.addHook('onClose', () => drawers.close());
-  api.get<{ Params: { file: string } }>('/uploads/demo/:file', async (request, reply) => {
+  api.get<{ Params: { file: string } }>('/uploads/demo/:file', { schema: { hide: true } }, async (request, reply) => {
     const { file } = request.params;
     // Only names the demo data can hold are drawn, so that what is kept on disk stays bounded.
     if (!DEMO_PICTURE_PATTERN.test(file)) throw new ApiError('not_found', 404);

@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
 import { ApiError } from '../http/errors.js';
 import { limitOf } from '../http/limits.js';
+import { object, replies, SIGNED_IN, SIGNED_IN_OR_GUEST, user as userReply } from '../http/replies.js';
 import { parseQuery, S } from '../http/validation.js';
 import { localDay } from '../time/timeOfDay.js';
 import { partsOf } from '../uploads/multipart.js';
@@ -63,7 +64,14 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { email: string; password: string; deviceToken?: string; deviceType?: number } }>(
     '/login-by-email',
-    { schema: { body: S.object({ email: S.text(254), password: S.text(200), ...device }, ['email', 'password']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Sign in with e-mail and password',
+        body: S.object({ email: S.text(254), password: S.text(200), ...device }, ['email', 'password']),
+        response: replies('login_success', { token: S.text(100) }),
+      },
+    },
     async (request, reply) => {
       await signIn.count(request, reply);
       // An account that met too many wrong passwords takes none, not even the right one, for a while.
@@ -100,6 +108,9 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
           },
           ['email', 'password', 'username'],
         ),
+        tags: ['accounts'],
+        summary: 'Open an e-mail account and sign in',
+        response: replies('register_success', { token: S.text(100) }),
       },
     },
     async (request, reply) => {
@@ -130,7 +141,14 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   for (const provider of PROVIDERS) {
     api.post<{ Body: { access_token: string; deviceToken?: string; deviceType?: number; username?: string } }>(
       `/login-by-${provider}`,
-      { schema: { body: S.object({ access_token: S.text(8192, 1), ...device, username: S.text(120) }, ['access_token']) } },
+      {
+        schema: {
+          tags: ['accounts'],
+          summary: `Sign in with ${provider}`,
+          body: S.object({ access_token: S.text(8192, 1), ...device, username: S.text(120) }, ['access_token']),
+          response: replies(SUCCESS_BY_PROVIDER[provider], { token: S.text(100) }),
+        },
+      },
       async (request, reply) => {
         await signIn.count(request, reply);
         const identity = await ctx.verifiers[provider].verify(request.body.access_token);
@@ -158,14 +176,24 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     );
   }
 
-  api.get('/user/me', async (request) => {
+  api.get('/user/me', { schema: { tags: ['accounts'], summary: 'The signed-in user', security: SIGNED_IN, response: replies('success', { user: userReply }) } }, async (request) => {
     const { id } = requireUser(db, request);
     const user = findUser(db, id);
     if (!user) throw new ApiError('invalid signature', 401);
     return { message: 'success', user: userRecord(user) };
   });
 
-  api.put('/user/me', async (request) => {
+  const profileParts = object(
+    {
+      username: S.text(60, 1),
+      gender: { type: 'string', enum: ['1', '2', '3'] },
+      birthday: S.text(40),
+      avatar: { type: 'string', format: 'binary', description: 'a JPEG, PNG or WebP picture; it replaces the current one' },
+    },
+    [],
+  );
+  const profile = { tags: ['accounts'], summary: 'Change the name, gender, birthday or picture', security: SIGNED_IN, multipart: profileParts, response: replies('success') };
+  api.put('/user/me', { schema: profile }, async (request) => {
     const { id } = requireUser(db, request);
     if (!request.isMultipart()) throw new ApiError('unsupported_media_type', 415);
     const changes: { username?: string; gender?: number; birthday?: string; avatar?: string } = {};
@@ -218,7 +246,15 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.put<{ Body: { deviceToken: string } }>(
     '/user/me/update-device-token',
-    { schema: { body: S.object({ deviceToken: S.text(512) }, ['deviceToken']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Keep the push token',
+        security: SIGNED_IN,
+        body: S.object({ deviceToken: S.text(512) }, ['deviceToken']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const { id } = requireUser(db, request);
       db.prepare('UPDATE users SET device_token = ?, updated_at = ? WHERE id = ?').run(request.body.deviceToken, ctx.clock().toISOString(), id);
@@ -228,7 +264,15 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { newPassword: string } }>(
     '/user/change-password',
-    { schema: { body: S.object({ newPassword: S.text(200) }, ['newPassword']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Set a new password; other devices are signed out',
+        security: SIGNED_IN,
+        body: S.object({ newPassword: S.text(200) }, ['newPassword']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const { id } = requireUser(db, request);
       const passwordHash = await passwords.hash(readPassword(request.body.newPassword));
@@ -242,7 +286,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.get('/user/calculator-coin', async (request) => {
+  api.get('/user/calculator-coin', { schema: { tags: ['accounts'], summary: "Credit the day's coins", security: SIGNED_IN, response: replies('success') } }, async (request) => {
     const { id } = requireUser(db, request);
     const today = localDay(ctx.clock());
     db.prepare(
@@ -253,7 +297,15 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { code: string } }>(
     '/user/invite',
-    { schema: { body: S.object({ code: S.text(64) }, ['code']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: "Enter another user's invitation code",
+        security: SIGNED_IN,
+        body: S.object({ code: S.text(64) }, ['code']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const { id } = requireUser(db, request);
       const code = request.body.code.trim().toUpperCase();
@@ -267,7 +319,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   // Always answered with success: the settings screen keeps a user signed in when it fails.
-  api.get('/logout', async (request) => {
+  api.get('/logout', { schema: { tags: ['accounts'], summary: 'End the session (always succeeds)', security: SIGNED_IN_OR_GUEST, response: replies('success') } }, async (request) => {
     const token = presentedToken(request);
     if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashSecret(token));
     return { message: 'success' };
@@ -275,7 +327,14 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { email: string } }>(
     '/forgot-pass',
-    { schema: { body: S.object({ email: S.text(254) }, ['email']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Mail a link to choose a new password',
+        body: S.object({ email: S.text(254) }, ['email']),
+        response: replies('sent_new_password_to_email_success'),
+      },
+    },
     async (request, reply) => {
       await forgotPassword.count(request, reply);
       await resetMails.count(request, reply);
@@ -341,7 +400,9 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
   const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
   const invalid = page('Link expired', '<p>This link is no longer valid. Ask the app for a new one.</p>');
 
-  api.get('/password-reset', async (request: FastifyRequest<{ Querystring: { token?: string } }>, reply) => {
+  // The page a reset mail links to, not part of the app's contract.
+  const hidden = { schema: { hide: true } };
+  api.get('/password-reset', hidden, async (request: FastifyRequest<{ Querystring: { token?: string } }>, reply) => {
     const token = request.query.token;
     if (!resetRow(ctx, token)) return reply.status(410).headers(headers).send(invalid);
     const form = `<form method="post" action="password-reset">
@@ -352,7 +413,7 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
     return reply.headers(headers).send(page('Choose a new password', form));
   });
 
-  api.post('/password-reset', async (request: FastifyRequest<{ Body: Record<string, string> }>, reply) => {
+  api.post('/password-reset', hidden, async (request: FastifyRequest<{ Body: Record<string, string> }>, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const row = resetRow(ctx, body.token);
     if (!row) return reply.status(410).headers(headers).send(invalid);

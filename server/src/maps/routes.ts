@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context.js';
+import { failure, object } from '../http/replies.js';
 import { S } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import { distanceMetres } from '../venues/records.js';
@@ -39,13 +40,25 @@ interface PlaceRow {
   city: string | null;
 }
 
+/** The provider's reply shape: `status` says how it went; a request the schema refuses gets the server's envelope. */
+const provider = (summary: string, members: Record<string, unknown>) => ({
+  tags: ['map provider'],
+  summary,
+  response: {
+    200: { description: 'answered', ...object({ status: { type: 'string', enum: ['OK', 'ZERO_RESULTS', 'NOT_FOUND', 'INVALID_REQUEST'] }, error_message: S.text(200), ...members }, ['status']) },
+    '4xx': { description: 'refused', ...failure },
+    '5xx': { description: 'failed', ...failure },
+  },
+});
+const anyList = { type: 'array', items: { type: 'object' } };
+
 export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const invalid = (message: string) => ({ status: 'INVALID_REQUEST', error_message: message });
 
   app.get<{ Querystring: { origin?: string; destination?: string } }>(
     '/maps/api/directions/json',
-    { schema: { querystring: S.object({ origin: S.text(60), destination: S.text(60) }) } },
+    { schema: { ...provider('A route between two points ("lat,lng")', { routes: anyList }), querystring: S.object({ origin: S.text(60), destination: S.text(60) }) } },
     async (request) => {
       const origin = readLatLng(request.query.origin);
       const destination = readLatLng(request.query.destination);
@@ -85,7 +98,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { latlng?: string } }>(
     '/maps/api/geocode/json',
-    { schema: { querystring: S.object({ latlng: S.text(60) }) } },
+    { schema: { ...provider('The district and city at a point ("lat,lng")', { results: anyList }), querystring: S.object({ latlng: S.text(60) }) } },
     async (request) => {
       const point = readLatLng(request.query.latlng);
       if (!point) return invalid('latlng must be "lat,lng"');
@@ -127,7 +140,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { input?: string } }>(
     '/maps/api/place/autocomplete/json',
-    { schema: { querystring: S.object({ input: S.text(200) }) } },
+    { schema: { ...provider('Venues, places and districts whose names hold the text', { predictions: anyList }), querystring: S.object({ input: S.text(200) }) } },
     async (request) => {
       const key = foldText(request.query.input ?? '');
       if (!key) return { status: 'ZERO_RESULTS', predictions: [] };
@@ -149,7 +162,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { placeid?: string } }>(
     '/maps/api/place/details/json',
-    { schema: { querystring: S.object({ placeid: S.text(80) }) } },
+    { schema: { ...provider('One place found by the search', { result: { type: 'object' } }), querystring: S.object({ placeid: S.text(80) }) } },
     async (request) => {
       const match = /^(venue|place|district)_([0-9a-f]{24})$/.exec(request.query.placeid ?? '');
       if (!match) return invalid('unknown placeid');

@@ -92,7 +92,8 @@ export function waitingFileRoute(api: FastifyInstance, ctx: AppContext): void {
   );
   api.get<{ Params: { file: string } }>(
     '/uploads/waiting/venues/:file',
-    { schema: { params: S.object({ file: { type: 'string', pattern: STORED_NAME.source } }, ['file']) } },
+    // A file, like the served ones: not part of the JSON contract.
+    { schema: { hide: true, params: S.object({ file: { type: 'string', pattern: STORED_NAME.source } }, ['file']) } },
     async (request, reply) => {
       const user = requireUser(ctx.db, request);
       const { file } = request.params;
