@@ -123,6 +123,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       dailyBytes: count(env.UPLOAD_MB_PER_DAY, 300, 1) * MB,
     },
     waitingVenueMaxAgeMs: count(env.WAITING_VENUE_DAYS, 30, 1) * DAY,
-    hashThreads: count(env.HASH_THREADS, Math.max(1, Math.min(2, availableParallelism() - 1)), 1),
+    // Half the cores at most, so that hashing leaves the others to everything else.
+    hashThreads: count(env.HASH_THREADS, Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))), 1),
   };
 }
