@@ -14,6 +14,8 @@ import { PROVIDERS, type Provider } from './verifiers.js';
 
 export const DAILY_COINS = 10;
 export const PASSWORD_MIN_LENGTH = 6;
+/** A password change whose current password is wrong or missing. */
+export const WRONG_OLD_PASSWORD = 'wrong_old_password';
 const RESET_LINK_MS = 3_600_000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -202,11 +204,19 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.post<{ Body: { newPassword: string } }>(
+  api.post<{ Body: { newPassword: string; oldPassword?: string } }>(
     '/user/change-password',
-    { schema: { body: S.object({ newPassword: S.text(200) }, ['newPassword']) } },
+    { schema: { body: S.object({ newPassword: S.text(200), oldPassword: S.text(200) }, ['newPassword']) } },
     async (request) => {
       const { id } = requireUser(db, request);
+      const current = findUser(db, id);
+      if (!current) throw new ApiError('invalid signature', 401);
+      // A token alone does not change a password: the one in use must be given too. An account
+      // made through a provider has none yet and sets its first.
+      if (current.password_hash) {
+        const old = request.body.oldPassword?.trim() ?? '';
+        if (!old || !(await verifyPassword(old, current.password_hash))) throw new ApiError(WRONG_OLD_PASSWORD, 403);
+      }
       const passwordHash = await hashPassword(readPassword(request.body.newPassword));
       const keep = hashSecret(presentedToken(request)!);
       db.transaction(() => {

@@ -176,7 +176,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       hash: demoHash,
       name: 'Demo',
       gender: 3,
-      birthday: '1995-04-02T00:00:00.000Z',
+      birthday: '1995-04-02',
       avatar: JSON.stringify(demoPicture('avatar', 0)),
       coins: 120,
       stamp,
