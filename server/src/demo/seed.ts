@@ -7,7 +7,23 @@ import { addDays, localDay, localInstant, WEEK_DAYS, type WeekDay } from '../tim
 import { writeProduct } from '../products/store.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { writeVenue, type Span } from '../venues/store.js';
-import { CATEGORIES, DESCRIPTIONS, EDITS, HANOI, NAME_FIRST, NAME_SECOND, OUTLETS, REVIEWS, SAIGON, TAGS, UNLISTED_PLACES, type DistrictData } from './data.js';
+import {
+  CATEGORIES,
+  DESCRIPTIONS,
+  EDITS,
+  HANOI,
+  NAME_FIRST,
+  NAME_SECOND,
+  OUTLETS,
+  REVIEWS,
+  SAIGON,
+  TAGS,
+  UNLISTED_PLACES,
+  VIETNAMESE_KINDS,
+  VIETNAMESE_NAMES,
+  type DistrictData,
+  type EditPick,
+} from './data.js';
 import { demoPicture, demoPictureCount } from './pictures.js';
 import { seededRandom } from './random.js';
 
@@ -78,6 +94,38 @@ export function rollDemoEventsForward(db: Db, now: Date): number {
        start_date = strftime('%Y-%m-%dT%H:%M:%fZ', start_date, @shift), end_date = strftime('%Y-%m-%dT%H:%M:%fZ', end_date, @shift)`,
   ).run({ shift: `+${days} days` });
   return days;
+}
+
+interface SeededVenue {
+  id: string;
+  outlet: string;
+  name: string;
+  description: { en: string; vi: string };
+  tags: Set<string>;
+  district: string;
+  vietnamese: boolean;
+  happyHour: boolean;
+  late: boolean;
+}
+
+const LATE_CLOSINGS = new Set(['02:00 am', '02:30 am', '03:00 am', '04:00 am']);
+
+function picks(pick: EditPick, venue: SeededVenue): boolean {
+  if (pick.outlets?.includes(venue.outlet) || pick.tags?.some((tag) => venue.tags.has(tag))) return true;
+  if (pick.district !== undefined && venue.district === pick.district) return true;
+  return Boolean((pick.vietnamese && venue.vietnamese) || (pick.happyHour && venue.happyHour) || (pick.late && venue.late));
+}
+
+/** Names in Vietnamese for each kind of place, each name used once while any is left. */
+function vietnameseNamer(): (outlet: string) => string {
+  const random = seededRandom(20240519);
+  const left = [...VIETNAMESE_NAMES];
+  return (outlet) => {
+    const kinds = VIETNAMESE_KINDS[outlet];
+    const kind = kinds[Math.floor(random() * kinds.length)];
+    const [name] = left.length ? left.splice(Math.floor(random() * left.length), 1) : [VIETNAMESE_NAMES[Math.floor(random() * VIETNAMESE_NAMES.length)]];
+    return `${kind} ${name}`;
+  };
 }
 
 /** Fills an empty database with the demo guide; gives false when it already holds data. */
@@ -201,12 +249,15 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
     // Venues, spread over the districts by weight.
     const weighted = districtRows.flatMap((row) => Array.from({ length: row.data.weight }, () => row));
     const venueCount = options.venueCount ?? DEMO_VENUE_COUNT;
-    const venues: { id: string; outlet: string; name: string; description: { en: string; vi: string } }[] = [];
+    const venues: SeededVenue[] = [];
     const usedNames = new Set<string>();
+    // Vietnamese names draw from their own generator, so the rest of the data stays as it was.
+    const vietnamese = vietnameseNamer();
     for (let n = 0; n < venueCount; n++) {
       const outlet = OUTLET_CYCLE[n % OUTLET_CYCLE.length];
       const district = weighted[Math.floor(rand() * weighted.length)];
       let name = `${pick(NAME_FIRST)} ${pick(NAME_SECOND)} ${outlet === 'Beer Garden' ? 'Beer Garden' : outlet}`;
+      if (n % 3 === 0) name = vietnamese(outlet);
       if (usedNames.has(name)) name = `${name} ${n}`;
       usedNames.add(name);
       const hours = pick(HOURS[outlet]);
@@ -251,7 +302,18 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         tagIds: [...tags].map((tag) => tagIds.get(tag)!),
         createdAt: daysAgo(between(3, 480)),
       });
-      venues.push({ id, outlet, name, description });
+      const closings = Object.values(timeActivityDays).map((span) => span.close);
+      venues.push({
+        id,
+        outlet,
+        name,
+        description,
+        tags,
+        district: district.data.name,
+        vietnamese: n % 3 === 0,
+        happyHour: happy,
+        late: (perDay ? closings : [hours.close]).some((close) => LATE_CLOSINGS.has(close)),
+      });
 
       // Its drinks.
       const count = between(3, 7);
@@ -314,27 +376,28 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         }
       }
 
-      // Curated lists.
+      // Curated lists, newest first, each of the venues it picks (others after them when it picks too few).
+      const listRand = seededRandom(20240518);
       EDITS.forEach((edit, index) => {
         const id = stableId(`edit:${edit.en}`);
-        const created = daysAgo(index === 0 ? 5 : 20 + index * 30);
+        const created = daysAgo([5, 12][index] ?? 20 + index * 25);
         db.prepare('INSERT INTO edits (id, title, content, thumbnail, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
           id,
           JSON.stringify({ en: edit.en, vi: edit.vi }),
           JSON.stringify(edit.content),
-          JSON.stringify(demoPicture('edit', index)),
+          JSON.stringify(demoPicture('edit', index % demoPictureCount('edit'))),
           created.toISOString(),
           created.toISOString(),
         );
-        const members = venues.filter((venue) => venue.outlet === edit.outlet).slice(0, 8);
-        for (const venue of venues) if (members.length < 6 && !members.includes(venue)) members.push(venue);
+        const picked = venues.filter((venue) => picks(edit.pick, venue));
+        const members = [...picked, ...venues.filter((venue) => !picked.includes(venue))].slice(0, edit.entries);
         members.forEach((venue, position) => {
           db.prepare('INSERT INTO edit_venues (edit_id, venue_id, position, description, price_level) VALUES (?, ?, ?, ?, ?)').run(
             id,
             venue.id,
             position,
             JSON.stringify(venue.description),
-            between(1, 5),
+            1 + Math.floor(listRand() * 5),
           );
         });
       });
