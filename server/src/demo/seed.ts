@@ -1,6 +1,5 @@
 import { hashPassword } from '../accounts/secrets.js';
 import type { Db } from '../db/database.js';
-import { EVENT_TYPES } from '../events/routes.js';
 import { foldText } from '../text/fold.js';
 import { stableId } from '../text/ids.js';
 import { addDays, localDay, localInstant, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
@@ -24,6 +23,7 @@ import {
   type DistrictData,
   type EditPick,
 } from './data.js';
+import { seedDemoEvents } from './events.js';
 import { demoPicture, demoPictureCount } from './pictures.js';
 import { seededRandom } from './random.js';
 
@@ -55,25 +55,6 @@ const OUTLET_CYCLE = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Bar', 'Club', 
 
 const PRICE: Record<string, [number, number]> = {
   Bar: [60, 150], Club: [150, 300], Rooftop: [150, 280], Pub: [50, 120], Lounge: [120, 250], 'Beer Garden': [40, 90], Speakeasy: [150, 260],
-};
-
-const EVENT_NAMES: Record<string, string[]> = {
-  Dance: ['Dance Till Dawn', 'Salsa Night'],
-  'Happy hour': ['Sunset Happy Hour', 'After-work Happy Hour'],
-  Party: ['Friday Night Party', 'Neon Party', 'Full Moon Party'],
-  'Wine tasting': ['Wine Tasting Evening', 'Old World Wine Flight'],
-  Drinks: ['Drinks on the Terrace', 'Cocktail Masterclass'],
-  'Beer tasting': ['Craft Beer Tasting', 'Tap Takeover'],
-  Networking: ['Expat Networking Night', 'Founders Mixer'],
-  Business: ['Business Breakfast Club', 'After-hours Business Social'],
-  'Acoustic music': ['Acoustic Sessions', 'Unplugged Night'],
-  Reggae: ['Reggae Night', 'Island Vibes'],
-  'Blues Rock': ['Blues Rock Jam', 'Electric Blues Night'],
-  'Dance music': ['House Music All Night', 'Disco Revival'],
-  'DJ music': ['Guest DJ Night', 'Vinyl Only'],
-  Rock: ['Rock Night Live', 'Garage Bands'],
-  'Ambient music': ['Ambient Chill Out', 'Slow Sounds'],
-  'Indie music': ['Indie Showcase', 'Saigon Indie Live'],
 };
 
 /**
@@ -343,38 +324,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
     }
 
     if (!options.venuesOnly) {
-      // Events over the coming four weeks.
-      const today = localDay(now);
-      let eventIndex = 0;
-      for (let day = 0; day < 28; day++) {
-        const date = addDays(today, day);
-        const perDay = between(2, 4);
-        for (let k = 0; k < perDay; k++) {
-          // Every event type occurs in the first days; later ones are drawn at random.
-          const type = eventIndex < EVENT_TYPES.length ? EVENT_TYPES[eventIndex] : pick(EVENT_TYPES);
-          const types = new Set<string>([type]);
-          if (rand() < 0.4) types.add(pick(EVENT_TYPES));
-          const venue = pick(venues);
-          const start = localInstant(date, between(17, 22), pick([0, 30]));
-          const end = new Date(start.getTime() + between(2, 5) * 3_600_000);
-          const id = stableId(`event:${eventIndex}`);
-          db.prepare(
-            'INSERT INTO events (id, venue_id, name, description, cover_photo, categories, start_date, end_date, local_day) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-          ).run(
-            id,
-            venue.id,
-            pick(EVENT_NAMES[type]),
-            `${pick(EVENT_NAMES[type])} at ${venue.name}. Doors open early, and the first drink is on the house for the first twenty guests.`,
-            demoPicture('event', eventIndex % demoPictureCount('event')).origin,
-            JSON.stringify([...types]),
-            start.toISOString(),
-            end.toISOString(),
-            date,
-          );
-          for (const name of types) db.prepare('INSERT INTO event_categories (event_id, name) VALUES (?, ?)').run(id, name);
-          eventIndex++;
-        }
-      }
+      seedDemoEvents(db, venues, now);
 
       // Curated lists, newest first, each of the venues it picks (others after them when it picks too few).
       const listRand = seededRandom(20240518);
