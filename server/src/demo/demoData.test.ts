@@ -50,3 +50,37 @@ describe('demo venues named in Vietnamese', () => {
     assert.deepEqual(found.map((v) => v._id), [venue._id]);
   });
 });
+
+describe('demo video', () => {
+  const withVideo = async () => {
+    const { venues } = (await server.call('/api/venue/search-map?longitude=106.701155&latitude=10.785937')).body as { venues: Venue[] };
+    return venues.filter((venue) => venue.gallery.videos.length > 0);
+  };
+
+  test('a venue\'s gallery holds a short WebM clip made for the project, served whole and in ranges', async () => {
+    const venues = await withVideo();
+    assert.ok(venues.length > 0);
+    const detail = (await server.call(`/api/venue/full-detail/${venues[0]._id}`)).body.venue;
+    assert.ok(detail.gallery.images.length > 0, 'photos first');
+    const [video] = detail.gallery.videos;
+    assert.match(video.origin, /\/api\/uploads\/demo-media\/[\w-]+\.webm$/);
+    const whole = await fetch(video.origin);
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers.get('content-type'), 'video/webm');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    assert.ok(bytes.length > 10_000 && bytes.length < 1024 * 1024, `${bytes.length} bytes`);
+    assert.equal(bytes.subarray(0, 4).toString('hex'), '1a45dfa3', 'a Matroska/WebM file');
+    const part = await fetch(video.origin, { headers: { range: 'bytes=0-99' } });
+    assert.equal(part.status, 206);
+    assert.equal(Buffer.from(await part.arrayBuffer()).length, 100);
+  });
+
+  test('nothing else is served from the clips\' folder', async () => {
+    for (const target of ['/api/uploads/demo-media/missing.webm', '/api/uploads/demo-media/../../package.json', '/api/uploads/demo-media/%2e%2e/%2e%2e/package.json', '/api/uploads/demo-media/']) {
+      const reply = await server.rawGet(target);
+      assert.ok(reply.status === 404 || reply.status === 403, `${target}: ${reply.status}`);
+      assert.equal(typeof JSON.parse(reply.text).message, 'string', target);
+      assert.doesNotMatch(reply.text, /"dependencies"/, target);
+    }
+  });
+});

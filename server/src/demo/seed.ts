@@ -24,6 +24,7 @@ import {
   type EditPick,
 } from './data.js';
 import { seedDemoEvents } from './events.js';
+import { DEMO_GALLERY_VIDEO } from './media.js';
 import { demoPicture, demoPictureCount } from './pictures.js';
 import { seededRandom } from './random.js';
 
@@ -88,6 +89,9 @@ interface SeededVenue {
   happyHour: boolean;
   late: boolean;
 }
+
+/** The demo venues whose gallery ends with a video: a bar and a rooftop named in Vietnamese. */
+const VIDEO_VENUES = new Set([0, 9]);
 
 const LATE_CLOSINGS = new Set(['02:00 am', '02:30 am', '03:00 am', '04:00 am']);
 
@@ -272,7 +276,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         outletId: outletIds.get(outlet)!,
         primaryPrice: between(price[0], price[1]),
         descriptionMulti: description,
-        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: [] },
+        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: VIDEO_VENUES.has(n) ? [DEMO_GALLERY_VIDEO] : [] },
         timeActivityDays: perDay ? timeActivityDays : null,
         timeActivity: perDay ? null : { open: hours.open, close: hours.close },
         happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: between(35, 90) } : null,
