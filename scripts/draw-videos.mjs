@@ -5,27 +5,18 @@
 //                                               glass sign flickering on, its drink swaying)
 // Every pixel is computed here; nothing is filmed or copied. Both loop without a seam: every
 // motion repeats whole within the clip. Needs ffmpeg with libvpx-vp9 and libx264 (Debian's
-// package has both): node scripts/draw-videos.mjs
+// package has both): node --import tsx scripts/draw-videos.mjs
 import { spawn } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// The demo data's own generator: the same numbers every run.
+import { seededRandom as seeded } from '../server/src/demo/random.ts';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FPS = 24;
 const TAU = Math.PI * 2;
-
-/** The same numbers every run (mulberry32). */
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const NEON = [
   [255, 46, 136],
@@ -298,6 +289,8 @@ function encode(clip, outputs) {
   const args = ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${clip.width}x${clip.height}`, '-r', String(FPS), '-i', '-'];
   for (const { file, codec } of outputs) {
     mkdirSync(dirname(file), { recursive: true });
+    // Bit-exact: no muxing date or random ids, so that drawing again writes the same files.
+    args.push('-fflags', '+bitexact', '-flags:v', '+bitexact');
     if (codec === 'vp9') args.push('-c:v', 'libvpx-vp9', '-b:v', '0', '-crf', '40', '-row-mt', '1', '-deadline', 'good', '-cpu-used', '1', '-pix_fmt', 'yuv420p', '-an', file);
     else args.push('-c:v', 'libx264', '-preset', 'slow', '-crf', '27', '-profile:v', 'high', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', file);
   }
