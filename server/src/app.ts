@@ -15,6 +15,7 @@ import { bookmarkRoutes } from './bookmarks/routes.js';
 import { catalogueRoutes } from './catalogue/routes.js';
 import type { AppContext } from './context.js';
 import type { Db } from './db/database.js';
+import { demoMediaRoutes } from './demo/media.js';
 import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
@@ -124,6 +125,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
       editRoutes(api, ctx);
       bookmarkRoutes(api, ctx);
       demoPictureRoute(api, uploads);
+      await demoMediaRoutes(api);
       await api.register(fastifyStatic, {
         root: uploads.root,
         prefix: '/uploads/',

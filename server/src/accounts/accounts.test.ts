@@ -40,7 +40,7 @@ describe('e-mail accounts', () => {
     assert.equal(user.email, 'lan@example.com');
     assert.equal(user.username, 'Lan');
     assert.equal(user.gender, 2);
-    assert.equal(user.birthday, '1995-04-02T00:00:00.000Z');
+    assert.equal(user.birthday, '1995-04-02');
     assert.equal(user.accessMethod, 1);
     assert.equal(user.coins, 0);
     assert.match(user.uid, /^[A-Z0-9]{8}$/);
@@ -57,6 +57,7 @@ describe('e-mail accounts', () => {
     ['an e-mail with an invisible character inside', registration('la\u200bn@example.com'), 'invalid_email'],
     ['a short password', registration('short@example.com', { password: ' 12345 ' }), 'password_too_short'],
     ['an unreadable birthday', registration('day@example.com', { birthday: 'yesterday' }), 'invalid_birthday'],
+    ['a day the calendar lacks', registration('feb@example.com', { birthday: '1995-02-30' }), 'invalid_birthday'],
     ['a gender out of range', registration('g@example.com', { gender: 7 }), 'invalid_gender'],
     ['no name', registration('n@example.com', { username: '   ' }), 'missing_username'],
   ];
@@ -64,17 +65,32 @@ describe('e-mail accounts', () => {
     test(`registration refuses ${what}`, async () => assert.equal((await post('/api/register-by-email', body)).body.message, code));
   }
 
+  // A birthday is a calendar day, answered as "YYYY-MM-DD" whatever form it came in.
   const birthdays: [string, string][] = [
-    ['02-04-1995', '1995-04-02T00:00:00.000Z'],
-    ['1995/04/02', '1995-04-02T00:00:00.000Z'],
-    ['1995-04-01T17:00:00.000Z', '1995-04-01T17:00:00.000Z'],
+    ['1995-04-02', '1995-04-02'],
+    ['02-04-1995', '1995-04-02'],
+    ['02/04/1995', '1995-04-02'],
+    ['1995/04/02', '1995-04-02'],
+    // The picked day's midnight as a phone in Saigon writes it in UTC.
+    ['1995-04-01T17:00:00.000Z', '1995-04-02'],
+    ['1995-04-02T00:00:00.000Z', '1995-04-02'],
+    ['1995-04-02T00:00:00+09:00', '1995-04-02'],
+    ['1995-04-02T23:30', '1995-04-02'],
   ];
-  for (const [typed, stored] of birthdays) {
-    test(`a birthday typed "${typed}" is kept as ${stored}`, async () => {
-      const reply = await post('/api/register-by-email', registration(`b${typed.replace(/\W/g, '')}@example.com`, { birthday: typed }));
+  birthdays.forEach(([typed, stored], index) => {
+    test(`a birthday sent as "${typed}" is answered as ${stored}`, async () => {
+      const reply = await post('/api/register-by-email', registration(`birthday${index}@example.com`, { birthday: typed }));
+      assert.equal(reply.body.message, 'register_success', reply.text);
       assert.equal((await me(reply.body.token)).user.birthday, stored);
     });
-  }
+  });
+
+  test('a birthday kept as an instant before birthdays were days is answered as its day in Saigon', async () => {
+    const token = await server.register();
+    const { _id } = (await me(token)).user;
+    server.db.prepare("UPDATE users SET birthday = '1990-01-08T17:00:00.000Z' WHERE id = ?").run(_id);
+    assert.equal((await me(token)).user.birthday, '1990-01-09');
+  });
 
   test('sign-in by e-mail: blanks around the typed password are ignored, a wrong one is refused', async () => {
     const ok = await post('/api/login-by-email', { email: 'lan@example.com', password: 'secret-pass ', deviceToken: 'push-1', deviceType: 0 });
@@ -117,14 +133,37 @@ describe('e-mail accounts', () => {
     const email = 'change@example.com';
     const first = (await post('/api/register-by-email', registration(email))).body.token;
     const second = (await post('/api/login-by-email', { email, password: 'secret-pass', deviceToken: '', deviceType: 1 })).body.token;
-    assert.equal((await post('/api/user/change-password', { newPassword: 'other' }, first)).body.message, 'password_too_short');
-    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass' }, first)).body.message, 'success');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'other', oldPassword: 'secret-pass' }, first)).body.message, 'password_too_short');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass', oldPassword: ' secret-pass ' }, first)).body.message, 'success');
     assert.equal((await me(first)).message, 'success');
     assert.equal((await me(second)).message, 'invalid signature');
     const login = (password: string) => post('/api/login-by-email', { email, password, deviceToken: '', deviceType: 1 });
     assert.equal((await login('secret-pass')).body.message, 'wrong_password_or_email');
     assert.equal((await login('brand-new-pass')).body.message, 'login_success');
-    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass' })).body.message, 'unauthorized');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass', oldPassword: 'brand-new-pass' })).body.message, 'unauthorized');
+  });
+
+  const wrongOld: [string, Record<string, unknown>][] = [
+    ['no current password', { newPassword: 'brand-new-pass' }],
+    ['an empty current password', { newPassword: 'brand-new-pass', oldPassword: '' }],
+    ['a wrong current password', { newPassword: 'brand-new-pass', oldPassword: 'not-my-pass' }],
+    ['a wrong current password and a short new one', { newPassword: 'abc', oldPassword: 'not-my-pass' }],
+  ];
+  for (const [what, body] of wrongOld) {
+    test(`a password change with ${what} is refused with "wrong_old_password", and nothing changes`, async () => {
+      const email = `old${what.replace(/\W/g, '')}@example.com`;
+      const token = (await post('/api/register-by-email', registration(email))).body.token;
+      const other = (await post('/api/login-by-email', { email, password: 'secret-pass', deviceToken: '', deviceType: 1 })).body.token;
+      assert.equal((await post('/api/user/change-password', body, token)).body.message, 'wrong_old_password');
+      assert.equal((await me(other)).message, 'success');
+      assert.equal((await post('/api/login-by-email', { email, password: 'secret-pass', deviceToken: '', deviceType: 1 })).body.message, 'login_success');
+    });
+  }
+
+  test('an account made through a provider sets its first password without a current one', async () => {
+    const token = (await post('/api/login-by-google', { access_token: 'demo:google:first-password', deviceToken: '', deviceType: 1 })).body.token;
+    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass' }, token)).body.message, 'success');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'another-pass' }, token)).body.message, 'wrong_old_password');
   });
 });
 
@@ -263,7 +302,7 @@ describe('profile', () => {
 
   test('an update with an avatar shows in user/me, and the picture is served', async () => {
     const token = await server.register();
-    const reply = await server.upload('/api/user/me', profileForm({ username: 'Hoa', gender: '1', birthday: '1990-01-09T17:00:00.000Z' }, jpegBytes()), {
+    const reply = await server.upload('/api/user/me', profileForm({ username: 'Hoa', gender: '1', birthday: '1990-01-09' }, jpegBytes()), {
       method: 'PUT',
       token,
     });
@@ -271,7 +310,7 @@ describe('profile', () => {
     const { user } = await me(token);
     assert.equal(user.username, 'Hoa');
     assert.equal(user.gender, 1);
-    assert.equal(user.birthday, '1990-01-09T17:00:00.000Z');
+    assert.equal(user.birthday, '1990-01-09');
     assert.match(user.avatar.origin, /^\/uploads\/avatars\/[0-9a-f]{24}\.jpg$/);
     assert.equal(user.avatar.thumb, user.avatar.origin);
     const picture = await fetch(`${server.url}/api${user.avatar.origin}`);
@@ -318,6 +357,22 @@ describe('profile', () => {
       assert.deepEqual((await me(token)).user, before);
       const avatarsAfter = existsSync(path.join(server.dataDir, 'uploads', 'avatars')) ? readdirSync(path.join(server.dataDir, 'uploads', 'avatars')).length : 0;
       assert.equal(avatarsAfter, avatarsBefore);
+    });
+  }
+
+  const profileBirthdays: [string, string][] = [
+    ['1990-01-09', '1990-01-09'],
+    // The picked day's midnight in UTC, as a phone in Saigon writes it.
+    ['1990-01-08T17:00:00.000Z', '1990-01-09'],
+  ];
+  for (const [sent, answered] of profileBirthdays) {
+    test(`a profile birthday sent as "${sent}" is answered as ${answered}, and sent back unchanged it stays`, async () => {
+      const token = await server.register();
+      assert.equal((await server.upload('/api/user/me', profileForm({ birthday: sent }), { method: 'PUT', token })).body.message, 'success');
+      const shown = (await me(token)).user.birthday;
+      assert.equal(shown, answered);
+      assert.equal((await server.upload('/api/user/me', profileForm({ birthday: shown }), { method: 'PUT', token })).body.message, 'success');
+      assert.equal((await me(token)).user.birthday, answered);
     });
   }
 

@@ -17,6 +17,8 @@ import { PROVIDERS, type Provider } from './verifiers.js';
 
 export const DAILY_COINS = 10;
 export const PASSWORD_MIN_LENGTH = 6;
+/** A password change whose current password is wrong or missing. */
+export const WRONG_OLD_PASSWORD = 'wrong_old_password';
 const RESET_LINK_MS = 3_600_000;
 // No blanks, and no control, format or unpaired characters, which would let one address pass for another.
 const EMAIL = /^[^\s@\p{C}]+@[^\s@\p{C}]+\.[^\s@\p{C}]+$/u;
@@ -262,19 +264,27 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.post<{ Body: { newPassword: string } }>(
+  api.post<{ Body: { newPassword: string; oldPassword?: string } }>(
     '/user/change-password',
     {
       schema: {
         tags: ['accounts'],
-        summary: 'Set a new password; other devices are signed out',
+        summary: 'Set a new password (the one in use too, when the account has one); other devices are signed out',
         security: SIGNED_IN,
-        body: S.object({ newPassword: S.text(200) }, ['newPassword']),
+        body: S.object({ newPassword: S.text(200), oldPassword: S.text(200) }, ['newPassword']),
         response: replies('success'),
       },
     },
     async (request) => {
       const { id } = requireUser(db, request);
+      const current = findUser(db, id);
+      if (!current) throw new ApiError('invalid signature', 401);
+      // A token alone does not change a password: the one in use must be given too. An account
+      // made through a provider has none yet and sets its first.
+      if (current.password_hash) {
+        const old = request.body.oldPassword?.trim() ?? '';
+        if (!old || !(await passwords.verify(old, current.password_hash))) throw new ApiError(WRONG_OLD_PASSWORD, 403);
+      }
       const passwordHash = await passwords.hash(readPassword(request.body.newPassword));
       const keep = hashSecret(presentedToken(request)!);
       db.transaction(() => {

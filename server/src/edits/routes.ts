@@ -28,16 +28,17 @@ export function editRoutes(api: FastifyInstance, ctx: AppContext): void {
     updatedAt: row.updated_at,
   });
 
-  // The client sends no paging here, so every list comes in one reply, newest first.
+  // Newest first, paged by page and limit; a request without them (as older clients send it) gets every list.
   const tags = ['curated lists'];
   const listSchema = {
     tags,
-    summary: 'Every curated list, newest first',
-    querystring: S.object({ page: S.page, limit: S.limit(100), searchText: S.text(100) }),
+    summary: 'The curated lists, newest first, by page',
+    querystring: S.object({ page: S.page, limit: S.limit(100, 100), searchText: S.text(100) }),
     response: replies('success', { edits: listOf(edit) }),
   };
-  api.get('/edit/list', { schema: listSchema }, async (request) => {
-    const rows = db.prepare('SELECT * FROM edits ORDER BY created_at DESC, id').all() as EditRow[];
+  api.get<{ Querystring: { page: number; limit: number } }>('/edit/list', { schema: listSchema }, async (request) => {
+    const { page, limit } = request.query;
+    const rows = db.prepare('SELECT * FROM edits ORDER BY created_at DESC, id LIMIT ? OFFSET ?').all(limit, (page - 1) * limit) as EditRow[];
     const base = baseOf(ctx, request);
     return { message: 'success', edits: rows.map((row) => record(row, base)) };
   });

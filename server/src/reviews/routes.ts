@@ -11,6 +11,8 @@ import { refreshVenueDoc } from '../venues/records.js';
 import { isAcceptedVenue } from '../venues/accepted.js';
 
 export const REVIEW_PAGE_SIZE = 10;
+/** A user's report of their own review. */
+export const OWN_REVIEW_REPORTED = 'cannot_report_own_review';
 
 const tags = ['reviews'];
 
@@ -73,10 +75,13 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  const reportSchema = { tags, summary: 'Report a review', security: SIGNED_IN, body: S.object({ id: S.id }, ['id']), response: replies('report_success') };
+  // A user reports a review once (again is answered alike, with no second row), and never their own.
+  const reportSchema = { tags, summary: 'Report a review of another user', security: SIGNED_IN, body: S.object({ id: S.id }, ['id']), response: replies('report_success') };
   api.post<{ Body: { id: string } }>('/review/report', { schema: reportSchema }, async (request) => {
     const user = requireUser(db, request);
-    if (!db.prepare('SELECT 1 FROM reviews WHERE id = ?').get(request.body.id)) throw notFound('review');
+    const review = db.prepare('SELECT user_id FROM reviews WHERE id = ?').get(request.body.id) as { user_id: string | null } | undefined;
+    if (!review) throw notFound('review');
+    if (review.user_id === user.id) throw new ApiError(OWN_REVIEW_REPORTED, 403);
     db.prepare('INSERT OR IGNORE INTO review_reports (review_id, user_id, created_at) VALUES (?, ?, ?)').run(
       request.body.id,
       user.id,

@@ -3,10 +3,11 @@ import { ApiError } from '../http/errors.js';
 import { splitIds } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import {
-  encodedSpanContainsSql,
   localWeekDay,
+  minuteOfDay,
+  openAt,
+  openAtSql,
   parseTimeOfDay,
-  spanContains,
   WEEK_DAYS,
   type SpanColumns,
   type TimeOfDay,
@@ -59,16 +60,14 @@ function readTime(text: string, member: string): TimeOfDay {
 export function addOpenAt(conditions: Conditions, now: Date, day?: WeekDay, timeText?: string): void {
   if (!day && !timeText) return;
   const { clauses, params } = conditions;
-  // The day picks one of the seven hour columns (h0 to h6), never text from the request.
-  const column = `v.h${WEEK_DAYS.indexOf(day ?? localWeekDay(now))}`;
+  const openDay = day ?? localWeekDay(now);
   if (!timeText) {
-    clauses.push(`${column} IS NOT NULL`);
+    // The day picks one of the seven hour columns (h0 to h6), never text from the request.
+    clauses.push(`v.h${WEEK_DAYS.indexOf(openDay)} IS NOT NULL`);
     return;
   }
-  const time = readTime(timeText, 'timeOpen');
-  params.openH = time.hour;
-  params.openM = time.minute;
-  clauses.push(encodedSpanContainsSql(column, 'open'));
+  params.openAt = minuteOfDay(readTime(timeText, 'timeOpen'));
+  clauses.push(openAtSql('v', openDay, 'openAt'));
 }
 
 /** Every match must have all the tags. */
@@ -127,11 +126,22 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   return query;
 }
 
-const within = (span: SpanColumns | null, at: TimeOfDay | null) => span !== null && (at === null || spanContains(span, at));
+const dayBeforeOf = (day: number) => (day + 6) % 7;
 
-/** The venue's own happy hour holds every day; a drink's on its own days. */
-function happyAt(venue: IndexedVenue, dayBit: number, at: TimeOfDay | null): boolean {
-  return within(venue.happyHour, at) || venue.happyDrinks.some((drink) => (drink.days & dayBit) !== 0 && within(drink.span, at));
+/** The venue's own happy hour holds every day; a drink's on its own days (its night running past midnight included). */
+function happyAt(venue: IndexedVenue, bit: number, at: TimeOfDay | null): boolean {
+  // Week days as bits, 1 << 0 = Sunday: the day before Sunday is Saturday.
+  const before = bit === 1 ? 1 << 6 : bit >> 1;
+  if (at === null) return venue.happyHour !== null || venue.happyDrinks.some((drink) => drink.span !== null && (drink.days & bit) !== 0);
+  if (venue.happyHour && openAt(venue.happyHour, venue.happyHour, at)) return true;
+  return venue.happyDrinks.some(
+    (drink) => drink.span !== null && openAt((drink.days & bit) !== 0 ? drink.span : null, (drink.days & before) !== 0 ? drink.span : null, at),
+  );
+}
+
+/** A day without a time asks whether the day has hours at all. */
+function openOn(hours: (SpanColumns | null)[], day: number, at: TimeOfDay | null): boolean {
+  return at === null ? hours[day] !== null : openAt(hours[day], hours[dayBeforeOf(day)], at);
 }
 
 /** The checks that are not keys of the index. */
@@ -139,7 +149,7 @@ function matches(venue: IndexedVenue, query: Query): boolean {
   if (query.key !== null && !venue.searchText.includes(query.key)) return false;
   // A venue whose happy-hour price is within the limit counts too.
   if (query.price !== null && !(venue.primaryPrice <= query.price || (venue.happyPrice !== null && venue.happyPrice <= query.price))) return false;
-  if (query.openDay !== null && !within(venue.hours[query.openDay], query.openAt)) return false;
+  if (query.openDay !== null && !openOn(venue.hours, query.openDay, query.openAt)) return false;
   if (query.happyDayBit !== null && !happyAt(venue, query.happyDayBit, query.happyAt)) return false;
   return true;
 }

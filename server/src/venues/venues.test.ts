@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { foldText } from '../text/fold.js';
 import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
 import { mp4Bytes } from '../testing/media.js';
-import { parseTimeOfDay, spanColumns, spanContains, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { dayBefore, openAt as openOnDay, parseTimeOfDay, spanColumns, spanContains, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 
 let server: TestServer;
 before(async () => {
@@ -41,20 +41,25 @@ function allVenues(): { venue: Venue; products: Product[]; outlet: string; searc
   }));
 }
 
-const inside = (open: string | undefined, close: string | undefined, time: string) => {
-  const span = spanColumns(open, close);
-  return span ? spanContains(span, parseTimeOfDay(time)!) : false;
-};
+const columns = (open: string | undefined, close: string | undefined) => spanColumns(open, close);
 
 function openAt(venue: Venue, day: WeekDay, time: string): boolean {
-  const span = venue.timeActivityDays ? venue.timeActivityDays[day] : venue.timeActivity;
-  return span ? inside(span.open, span.close, time) : false;
+  const spanOn = (name: WeekDay) => {
+    const span = venue.timeActivityDays ? venue.timeActivityDays[name] : venue.timeActivity;
+    return span ? columns(span.open, span.close) : null;
+  };
+  return openOnDay(spanOn(day), spanOn(dayBefore(day)), parseTimeOfDay(time)!);
 }
 
 function happyAt(venue: Venue, products: Product[], day: WeekDay, time: string): boolean {
-  if (venue.happyHour && inside(venue.happyHour.from, venue.happyHour.to, time)) return true;
-  const bit = 1 << WEEK_DAYS.indexOf(day);
-  return products.some((p) => p.is_happy_hour === 1 && (p.days_mask & bit) !== 0 && inside(p.hh_from!, p.hh_to!, time));
+  const at = parseTimeOfDay(time)!;
+  const own = venue.happyHour ? columns(venue.happyHour.from, venue.happyHour.to) : null;
+  if (own && spanContains(own, at)) return true;
+  const on = (p: Product, name: WeekDay) => (p.days_mask & (1 << WEEK_DAYS.indexOf(name))) !== 0;
+  return products.some((p) => {
+    const span = p.is_happy_hour === 1 ? columns(p.hh_from!, p.hh_to!) : null;
+    return span !== null && openOnDay(on(p, day) ? span : null, on(p, dayBefore(day)) ? span : null, at);
+  });
 }
 
 async function search(query: string): Promise<{ ids: string[]; count: number; venues: Venue[] }> {
