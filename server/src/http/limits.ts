@@ -1,7 +1,10 @@
+import type { CreateRateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Rate } from '../settings.js';
 import { ApiError } from './errors.js';
+
+const KEYS_KEPT = 100_000;
 
 export interface Limit {
   /** Counts the request, and refuses it with too_many_requests once the rate is spent. */
@@ -16,11 +19,16 @@ export interface Limit {
  * Every Limit counts on its own.
  */
 export function limitOf(app: FastifyInstance, rate: Rate, key?: (request: FastifyRequest) => string | null): Limit {
-  const counter = app.createRateLimit({
+  // `cache`, the number of keys whose counts are kept (the least recent go first), reaches the
+  // limit's own store though the type leaves it out: enough that a spray of other keys cannot
+  // push a counted one out.
+  const options: CreateRateLimitOptions & { cache: number } = {
     max: rate.max,
     timeWindow: rate.windowMs,
+    cache: KEYS_KEPT,
     ...(key ? { keyGenerator: (request: FastifyRequest) => key(request) ?? '' } : {}),
-  });
+  };
+  const counter = app.createRateLimit(options);
   const apply = async (request: FastifyRequest, reply: FastifyReply, increment: boolean) => {
     if (key && key(request) === null) return;
     const state = await counter(request, { increment });
