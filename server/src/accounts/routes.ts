@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
 
 import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
@@ -369,9 +371,9 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 }
 
 function removeOldAvatar(ctx: AppContext, avatarJson: string): void {
-  const { origin } = JSON.parse(avatarJson) as { origin: string };
-  const match = /^\/uploads\/avatars\/([0-9a-f]{24}\.[a-z]{3,4})$/.exec(origin);
-  if (match) ctx.uploads.discard([{ kind: 'image', path: origin, file: `${ctx.uploads.root}/avatars/${match[1]}` }]);
+  const file = ctx.uploads.fileOf((JSON.parse(avatarJson) as { origin: string }).origin, false);
+  // Only a picture the avatar folder holds: the demo user's comes from the demo pictures.
+  if (file && path.dirname(file) === path.join(ctx.uploads.root, 'avatars')) rmSync(file, { force: true });
 }
 
 const page = (title: string, body: string) => `<!doctype html>

@@ -50,14 +50,13 @@ export class UploadBudget {
 
   constructor(
     private readonly requestBytes: number,
-    private readonly today: { bytes: number } | null,
+    private readonly today: { bytes: number },
     private readonly dailyBytes: number,
   ) {}
 
   take(bytes: number): void {
     this.used += bytes;
     if (this.used > this.requestBytes) throw new ApiError('upload_too_large', 413);
-    if (!this.today) return;
     this.today.bytes += bytes;
     if (this.today.bytes > this.dailyBytes) throw new ApiError('daily_upload_limit', 429);
   }
