@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppStatusBar } from '../platform/StatusBar';
+import { AppStatusBar } from '../platform/statusBar';
 import { COLOR_DARK_BLACK } from '../ui/theme';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { BootGate } from './boot/BootGate';

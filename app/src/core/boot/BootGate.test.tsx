@@ -6,8 +6,8 @@ import { useFakeTransport, type FakeReply } from '../http/testing/fakeTransport'
 import { renderWithStore } from '../state/testing/renderWithStore';
 import type { AppStore } from '../state/store';
 import { AUTH_STORAGE } from '../storage';
-import { clearSecureStoreDouble } from '../../platform/testing/expoSecureStoreDouble';
-import { installFakeLaunchLink } from '../../platform/testing/fakeLaunchLink';
+import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
+import { installFakeLaunchLink } from '../../platform/launchLink/testing';
 import { setLaunchLinkServiceForTests } from '../../platform/launchLink';
 import { LoadingManager } from '../../ui/overlays/holders';
 import type { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';

@@ -1,5 +1,5 @@
 /** What the operations send: JSON bodies in member order and the two upload forms. */
-import { clearSecureStoreDouble } from '../../platform/testing/expoSecureStoreDouble';
+import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
 import { useFakeTransport } from '../http/testing/fakeTransport';
 import { AUTH_STORAGE } from '../storage';
 import { AUTH_ENDPOINTS, BOOKMARK_ENDPOINT, PRODUCT_ENDPOINTS, USER_ENDPOINTS, VENUE_ENDPOINTS } from '.';

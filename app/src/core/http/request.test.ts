@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { clearSecureStoreDouble } from '../../platform/testing/expoSecureStoreDouble';
+import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
 import { AUTH_STORAGE } from '../storage';
-import { MultipartForm } from './multipartForm';
+import { MultipartForm } from '../../platform/uploadForm';
 import { ServerError, SUCCESS_MESSAGES } from './replies';
 import { request, SERVER_ADDRESS } from './request';
 import { useFakeTransport, type FakeReply } from './testing/fakeTransport';

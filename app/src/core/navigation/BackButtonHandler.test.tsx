@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { setHardwareBackButtonForTests } from '../../platform/hardwareBackButton';
-import { installFakeHardwareBackButton } from '../../platform/testing/fakeHardwareBackButton';
+import { installFakeHardwareBackButton } from '../../platform/hardwareBackButton/testing';
 import { ModalManager } from '../../ui/overlays/holders';
 import type { AppModal } from '../../ui/overlays/AppModal';
 import { renderWithStore } from '../state/testing/renderWithStore';

@@ -1,7 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { DayPicker } from '../../platform/dayPicker';
-import { startOfDayText } from '../../platform/dayText';
+import { DayPicker, startOfDayText } from '../../platform/dayPicker';
 import { formatDate } from '../../utils/DateTimeHelpers';
 import { StockIcon } from '../icons/StockIcon';
 import { strings } from '../strings';
