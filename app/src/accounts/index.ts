@@ -3,3 +3,4 @@ export { SettingChooseLanguageScreen } from './language/SettingChooseLanguageScr
 export { SettingPlaceTypesScreen, type SettingPlaceTypesParams } from './placeTypes/SettingPlaceTypesScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
+export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
