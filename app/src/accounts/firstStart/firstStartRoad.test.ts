@@ -40,15 +40,15 @@ describe('the first-start road', () => {
     const { store, road } = roadOnFreshStore();
     await road.afterDrinkChoice();
     expect(stackOf(store.getState())).toEqual(['SettingPlaceTypes']);
-    const { showBackButton, onSubmit } = topParams(store.getState()) as { showBackButton: boolean; onSubmit: () => void };
-    expect(showBackButton).toBe(false);
+    const placeTypes = topParams(store.getState().nav, 'SettingPlaceTypes');
+    expect(placeTypes?.showBackButton).toBe(false);
 
     // The city is asked for also when one is stored.
-    onSubmit();
+    placeTypes?.onSubmit?.();
     expect(stackOf(store.getState())).toEqual(['LocationSwitcher']);
-    const city = topParams(store.getState()) as { showBackButton: boolean; title: string; onPickCity: (city: object) => Promise<void> };
+    const city = topParams(store.getState().nav, 'LocationSwitcher');
     expect(city).toMatchObject({ showBackButton: false, title: CITY_CHOICE_TITLE });
-    await city.onPickCity(CITY);
+    await city?.onPickCity?.(CITY);
     expect(stackOf(store.getState())).toEqual(['Auth']);
   });
 

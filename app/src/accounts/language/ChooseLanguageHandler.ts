@@ -1,5 +1,5 @@
 import { resetPage } from '../../core/navigation/NavigationHelpers';
-import type { PlainAction } from '../../core/state/reducers';
+import type { AppAction } from '../../core/state/reducers';
 import { USER_CHOICES_STORAGE } from '../../core/storage';
 import type { LanguageCode } from '../../ui/strings';
 import { createFirstStartRoad, type FirstStartStore } from '../firstStart/firstStartRoad';
@@ -7,7 +7,7 @@ import { applyLanguageAtOnce } from './applyLanguage';
 
 /** What the first-start language screen lends its handler. */
 export interface ChooseLanguageScreenAccess {
-  store: FirstStartStore & { dispatch(action: PlainAction): unknown };
+  store: FirstStartStore & { dispatch(action: AppAction): unknown };
   getCurrentLanguage(): string;
   setCurrentLanguage(code: LanguageCode): void;
 }

@@ -11,7 +11,7 @@ import { LanguageChoice } from './LanguageChoice';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The first of the first-start screens: the language applies on each tap, Go leads on. */
-export function ChooseLanguageScreen(_props: ScreenProps) {
+export function ChooseLanguageScreen(_props: ScreenProps<'ChooseLanguage'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
   const store = useStore() as AppStore;

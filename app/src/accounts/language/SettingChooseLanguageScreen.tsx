@@ -14,7 +14,7 @@ import { ignoreFailure } from '../../utils/ignoreFailure';
 const drawBack = () => <BackButton />;
 
 /** The language of the settings: it starts on the stored one; Go goes back. */
-export function SettingChooseLanguageScreen(_props: ScreenProps) {
+export function SettingChooseLanguageScreen(_props: ScreenProps<'SettingChooseLanguage'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
   const dispatch = useAppDispatch();

@@ -7,7 +7,8 @@ import { OutletModel } from '../../core/records';
 import { pullToRefresh } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
-import { SettingPlaceTypesScreen, type SettingPlaceTypesParams } from './SettingPlaceTypesScreen';
+import type { SettingPlaceTypesParams } from '../../core/navigation/routeParams';
+import { SettingPlaceTypesScreen } from './SettingPlaceTypesScreen';
 import { useScreenTestDefaults } from '../../ui/testing/screenTests';
 
 const NAMES = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
@@ -18,7 +19,7 @@ const serveOutlets = () => jest.spyOn(OUTLET_ENDPOINT, 'LIST_OUTLET').mockResolv
 
 /** Opened over the settings, as the settings open it, unless parameters say otherwise. */
 async function openScreen(params?: SettingPlaceTypesParams) {
-  const drawn = await drawScreen(SettingPlaceTypesScreen, 'SettingPlaceTypes', params ? { ...params } : {});
+  const drawn = await drawScreen(SettingPlaceTypesScreen, 'SettingPlaceTypes', { params });
   if (!params) {
     act(() => {
       drawn.store.dispatch(resetPage('Settings'));

@@ -17,18 +17,11 @@ import { saveChoices } from '../choices/saveChoices';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
-export interface SettingPlaceTypesParams {
-  /** False: no toolbar, a heading instead, and no way back but Go (first start). */
-  showBackButton?: boolean;
-  /** Called once the choice is stored; going back when absent. */
-  onSubmit?: () => unknown;
-}
-
 const placeTypeId = (placeType: OutletModel) => placeType._id;
 
 /** The choice of exactly five place types, at first start and in the settings. */
-export function SettingPlaceTypesScreen({ params }: ScreenProps) {
-  const { showBackButton = true, onSubmit } = params as SettingPlaceTypesParams;
+export function SettingPlaceTypesScreen({ params }: ScreenProps<'SettingPlaceTypes'>) {
+  const { showBackButton = true, onSubmit } = params;
   useLocale();
   const dispatch = useAppDispatch();
   const [picked, setPicked] = useState<OutletModel[]>([]);

@@ -13,7 +13,7 @@ async function openFromTheSettings(state?: typeof SIGNED_IN) {
   jest
     .spyOn(CATEGORY_ENDPOINTS, 'CATEGORIES')
     .mockResolvedValue({ message: 'success', categories: ['Beer', 'Wine', 'Gin'].map((name) => ({ _id: name.toLowerCase(), name })) });
-  const drawn = await drawScreen(SettingUserChoiceScreen, 'SettingUserChoice', {}, state);
+  const drawn = await drawScreen(SettingUserChoiceScreen, 'SettingUserChoice', { state });
   act(() => {
     drawn.store.dispatch(resetPage('Settings'));
     drawn.store.dispatch(navigateToPage('SettingUserChoice'));

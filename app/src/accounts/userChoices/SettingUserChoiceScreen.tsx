@@ -14,7 +14,7 @@ import { useCategoryChoiceState } from './useCategoryChoiceState';
 const GO = { widthPercent: 50, height: 40, fontSize: 20, backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT };
 
 /** The favourite drink categories of the settings: saving replaces the stored choice and restarts at `Main`. */
-export function SettingUserChoiceScreen(_props: ScreenProps) {
+export function SettingUserChoiceScreen(_props: ScreenProps<'SettingUserChoice'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
   const signedIn = useAppSelector((state) => state.auth.user !== null);

@@ -73,7 +73,7 @@ describe('UserChoicesScreen', () => {
     await press(goButton()!);
     expect(JSON.parse((await AsyncStorage.getItem('APP_USER_CHOICES'))!)).toEqual(['gin', 'beer', 'wine']);
     expect(stackOf(store.getState())).toEqual(['SettingPlaceTypes']);
-    expect(topParams(store.getState())).toMatchObject({ showBackButton: false });
+    expect(topParams(store.getState().nav, 'SettingPlaceTypes')).toMatchObject({ showBackButton: false });
   });
 
   test('Go with place types already stored goes on to the city instead of staying', async () => {
@@ -83,7 +83,7 @@ describe('UserChoicesScreen', () => {
     await choose('Gin', 'Beer', 'Wine');
     await press(goButton()!);
     expect(stackOf(store.getState())).toEqual(['LocationSwitcher']);
-    expect(topParams(store.getState())).toMatchObject({ showBackButton: false, title: 'location_switcher.your_location' });
+    expect(topParams(store.getState().nav, 'LocationSwitcher')).toMatchObject({ showBackButton: false, title: 'location_switcher.your_location' });
   });
 
   test('a choice that cannot be stored leaves the screen as it is', async () => {

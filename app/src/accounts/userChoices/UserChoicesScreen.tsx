@@ -15,7 +15,7 @@ import { ignoreFailure } from '../../utils/ignoreFailure';
 const GO = { widthPercent: 60, fontSize: 18, backgroundColor: COLOR_WHITE_TRANSPARENT_BRIGHT };
 
 /** The first-start choice of three to five favourite drink categories. */
-export function UserChoicesScreen(_props: ScreenProps) {
+export function UserChoicesScreen(_props: ScreenProps<'UserChoices'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
   useAppSelector((state) => state.auth.user);

@@ -9,6 +9,7 @@ export {
   navigationReducer,
   tabNavigationReducer,
 } from './reducers';
-export type { AuthState, FilterState, GeolocationState, I18nState, PlainAction } from './reducers';
+export { isActionOf } from './reducers';
+export type { AppAction, AuthAction, DispatchedAction, AuthState, CategoryAction, FilterState, GeolocationState, I18nState, LanguageAction } from './reducers';
 export { createAppStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';

@@ -9,7 +9,8 @@ import { CurrentCityStorage } from '../../core/storage';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
-import { LocationSwitcherScreen, type LocationSwitcherParams } from './LocationSwitcherScreen';
+import type { LocationSwitcherParams } from '../../core/navigation/routeParams';
+import { LocationSwitcherScreen } from './LocationSwitcherScreen';
 import { press, useScreenTestDefaults } from '../../ui/testing/screenTests';
 
 const city = (index: number, name = `City ${index}`) =>

@@ -13,15 +13,6 @@ import { CitySearchBox } from './CitySearchBox';
 import { useCityList } from './useCityList';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
-export interface LocationSwitcherParams {
-  /** False hides the close button (first start). */
-  showBackButton?: boolean;
-  /** Language key of the header title. */
-  title?: string;
-  /** Receives the picked city; without it a pick goes back. */
-  onPickCity?: (city: CityModel) => unknown;
-}
-
 const cityKey = (city: CityModel, index: number) => city._id ?? `city-${index}`;
 
 // Every card is as high as the next, so the list places rows it has not drawn without measuring.
@@ -35,8 +26,8 @@ const cardLayout = (_rows: ArrayLike<CityModel> | null | undefined, index: numbe
 const CARDS_AT_FIRST = 6;
 
 /** The server's cities, searchable and paged; a pick goes to the caller, or back. */
-export function LocationSwitcherScreen({ params }: ScreenProps) {
-  const { showBackButton = true, title = 'location_switcher.title', onPickCity } = params as LocationSwitcherParams;
+export function LocationSwitcherScreen({ params }: ScreenProps<'LocationSwitcher'>) {
+  const { showBackButton = true, title = 'location_switcher.title', onPickCity } = params;
   useLocale();
   const dispatch = useAppDispatch();
   const { cities, loading, currentCityId, onSubmitSearch, onRefresh, onEndReach } = useCityList();

@@ -1,5 +1,5 @@
 import { EVENTS_ENDPOINT } from '../../core/endpoints';
-import { EventModel, type ShownEvent } from '../EventModel';
+import { EventModel, type ShownEvent } from '../../core/records';
 
 /**
  * One event as the event page shows it, listed under its own start; null when the server

@@ -12,6 +12,7 @@ import { setLaunchLinkServiceForTests } from '../../platform/launchLink';
 import { LoadingManager } from '../../ui/overlays/holders';
 import type { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { translator } from '../../ui/strings';
+import { topParams } from '../../core/navigation/testing';
 import { BootGate } from './BootGate';
 
 // The backdrop has its own tests; here its venue fetch would take the replies meant for the checks.
@@ -167,7 +168,7 @@ describe('BootGate: where the start-up leads', () => {
     const [placeTypes] = routesOf(appStore);
     expect(placeTypes).toMatchObject({ name: 'SettingPlaceTypes', params: { showBackButton: false } });
 
-    await act(() => (placeTypes.params?.onSubmit as () => Promise<void>)());
+    await act(async () => void (await topParams(appStore.getState().nav, 'SettingPlaceTypes')?.onSubmit?.()));
     expect(routesOf(appStore)).toEqual([
       {
         name: 'LocationSwitcher',
@@ -180,10 +181,10 @@ describe('BootGate: where the start-up leads', () => {
     await store({ ...RETURNING, placeTypes: undefined });
     transport().reply(SIGNED_IN);
     const appStore = await startAndRunChecks();
-    const onSubmit = routesOf(appStore)[0].params?.onSubmit as () => Promise<void>;
+    const { onSubmit } = topParams(appStore.getState().nav, 'SettingPlaceTypes') ?? {};
     expect(transport().calls).toEqual([]);
 
-    await act(() => onSubmit());
+    await act(async () => void (await onSubmit?.()));
     expect(routeNames(appStore)).toEqual(['Main']);
     expect(appStore.getState().auth.user).toEqual(USER);
   });
@@ -201,7 +202,7 @@ describe('BootGate: where the start-up leads', () => {
     });
     if (user) act(() => void appStore.dispatch({ type: 'AUTH_FETCH_USER', payload: user }));
 
-    await act(() => (switcher.params?.onPickCity as (city: object) => Promise<void>)(CITY));
+    await act(async () => void (await topParams(appStore.getState().nav, 'LocationSwitcher')?.onPickCity?.(CITY)));
     expect(JSON.parse((await AsyncStorage.getItem('APP_CURRENT_CITY')) ?? 'null')).toEqual(CITY);
     expect(routeNames(appStore)).toEqual([route]);
   });

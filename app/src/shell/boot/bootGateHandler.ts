@@ -1,6 +1,7 @@
 import { createStartupChecks, type StartupStore } from '../../accounts';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
-import { fetchShownEvent, type ShownEvent } from '../../events';
+import type { ShownEvent } from '../../core/records';
+import { fetchShownEvent } from '../../events';
 import { launchLinkService } from '../../platform/launchLink';
 import { LoadingManager } from '../../ui/overlays/holders';
 import { onParseDeepLink } from './onParseDeepLink';

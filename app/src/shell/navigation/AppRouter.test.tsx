@@ -6,11 +6,11 @@ import { AppRouter } from './AppRouter';
 import { goBack, navigateToPage, resetPage } from '../../core/navigation/NavigationHelpers';
 import { ROUTE_NAMES } from '../../core/navigation/routeNames';
 import { ROUTE_SCREENS } from './routeScreens';
-import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { AnyRouteScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
 
 /** A screen with state of its own, to see whether it was kept or drawn afresh. */
-function CountingScreen({ route, params, canGoBack }: ScreenProps) {
+function CountingScreen({ route, params, canGoBack }: AnyRouteScreenProps & { params: object }) {
   const [taps, setTaps] = useState(0);
   return (
     <Pressable onPress={() => setTaps(taps + 1)}>
@@ -62,7 +62,7 @@ describe('AppRouter', () => {
     const { store } = renderWithStore(<Router />);
     act(() => void store.dispatch(navigateToPage('DetailVenue', { venue_id: 'a' })));
     fireEvent.press(screen.getByText(/^DetailVenue/));
-    act(() => void store.dispatch(navigateToPage('DetailVenue', { happyHour: 1 })));
-    expect(visibleText(/^DetailVenue/)).toBe('DetailVenue taps 1 params {"venue_id":"a","happyHour":1} back true');
+    act(() => void store.dispatch(navigateToPage('DetailVenue', { venue_id: 'a', happyHour: { from: '5:00 pm' } })));
+    expect(visibleText(/^DetailVenue/)).toBe('DetailVenue taps 1 params {"venue_id":"a","happyHour":{"from":"5:00 pm"}} back true');
   });
 });

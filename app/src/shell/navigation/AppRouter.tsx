@@ -1,11 +1,13 @@
-import React, { memo } from 'react';
+import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonStyles } from '../../ui/theme';
-import type { NavigationParams } from '../../core/navigation/NavigationHelpers';
-import { ROUTE_SCREENS } from './routeScreens';
-import type { StackRoute, StackState } from '../../core/navigation/stackRouter';
+import type { RouteName } from '../../core/navigation/routeNames';
+import type { NoParams, ScreenParams } from '../../core/navigation/routeParams';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { StackRoute, StackRouteOf, StackState } from '../../core/navigation/stackRouter';
+import { ROUTE_SCREENS, type RouteScreens } from './routeScreens';
 
-const NO_PARAMS: NavigationParams = Object.freeze({});
+const NO_PARAMS: NoParams = Object.freeze({});
 
 interface RouteViewProps {
   route: StackRoute;
@@ -13,12 +15,20 @@ interface RouteViewProps {
   canGoBack: boolean;
 }
 
+/** The screen of `route` from `screens`, with the route's parameters, or an empty record for none. */
+function drawScreen<R extends RouteName>(screens: RouteScreens, route: StackRouteOf<R>, canGoBack: boolean) {
+  const Screen: ComponentType<ScreenProps<R>> = screens[route.routeName];
+  // Where no parameters were given the route takes none, or only optional ones (the navigation
+  // makers require the others), so an empty record stands for them.
+  const params = (route.params ?? NO_PARAMS) as ScreenParams<R>;
+  return <Screen route={route} params={params} canGoBack={canGoBack} />;
+}
+
 // Redrawn only when its own route changes, so a push leaves the screens below alone.
 const RouteView = memo(function RouteView({ route, focused, canGoBack }: RouteViewProps) {
-  const Screen = ROUTE_SCREENS[route.routeName];
   return (
     <View style={[CommonStyles.fillParent, !focused && styles.covered]} aria-hidden={!focused}>
-      <Screen route={route} params={route.params ?? NO_PARAMS} canGoBack={canGoBack} />
+      {drawScreen(ROUTE_SCREENS, route, canGoBack)}
     </View>
   );
 });

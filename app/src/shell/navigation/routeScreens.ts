@@ -13,8 +13,14 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 
-/** The screen drawn for each route; a route whose screen is not built yet shows a placeholder. */
-export const ROUTE_SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
+/**
+ * The screen of each route, typed by the route's parameters; a route whose screen is not built
+ * yet shows a placeholder. An entry is any component of its route's props, so one that loads
+ * its screen on demand (`React.lazy`) takes its place without a change to the screen.
+ */
+export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
+
+export const ROUTE_SCREENS: RouteScreens = {
   Main: MainPlaceholderScreen,
   ChooseLanguage: ChooseLanguageScreen,
   UserChoices: UserChoicesScreen,

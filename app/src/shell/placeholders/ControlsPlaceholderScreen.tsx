@@ -52,7 +52,7 @@ function VenueRow({ venue }: { venue: VenueJson }) {
  * it draws the shared controls that screen is made of (a form field, the time wheels, a paged
  * list over the venue search) so that they can be used and tried against the server.
  */
-export function ControlsPlaceholderScreen({ route, canGoBack }: ScreenProps) {
+export function ControlsPlaceholderScreen({ route, canGoBack }: ScreenProps<'Booking'>) {
   const insets = useSafeAreaInsets();
   const [venues, setVenues] = useState<VenueJson[]>([]);
   const [time, setTime] = useState<string>('');

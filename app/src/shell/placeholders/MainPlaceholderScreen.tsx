@@ -51,7 +51,7 @@ function TabButton({ tab, current }: { tab: TabKey; current: boolean }) {
 }
 
 /** `Main` until its tab screens exist: the current tab's name over a bar of the five tabs. */
-export function MainPlaceholderScreen(_props: ScreenProps) {
+export function MainPlaceholderScreen(_props: ScreenProps<'Main'>) {
   const insets = useSafeAreaInsets();
   const { index, routes } = useAppSelector((state) => state.tabNav);
   const current = routes[index].key;

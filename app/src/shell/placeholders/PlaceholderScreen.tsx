@@ -5,12 +5,12 @@ import { BackButton } from '../../ui/components/BackButton';
 import { Toolbar } from '../../ui/components/Toolbar';
 import { TranslatedText } from '../../ui/components/TranslatedText';
 import { APP_COLOR, COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
-import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { AnyRouteScreenProps } from '../../core/navigation/screenProps';
 
 const drawBackButton = () => <BackButton />;
 
 /** The screen of a route whose own screen is not in the application yet. */
-export function PlaceholderScreen({ route, canGoBack }: ScreenProps) {
+export function PlaceholderScreen({ route, canGoBack }: AnyRouteScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

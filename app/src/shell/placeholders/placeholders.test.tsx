@@ -13,7 +13,7 @@ afterEach(() => {
 
 describe('PlaceholderScreen', () => {
   test('shows its route name in the bar and in bold Montserrat, with a back button that goes back', () => {
-    const { store } = renderWithStore(<PlaceholderScreen route={{ key: 'k', routeName: 'Settings' }} params={{}} canGoBack />);
+    const { store } = renderWithStore(<PlaceholderScreen route={{ key: 'k', routeName: 'Settings' }} canGoBack />);
     act(() => void store.dispatch(navigateToPage('Settings')));
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     const [, bodyName] = screen.getAllByText('Settings');
@@ -24,7 +24,7 @@ describe('PlaceholderScreen', () => {
   });
 
   test('has no back button at the first route', () => {
-    renderWithStore(<PlaceholderScreen route={{ key: 'k', routeName: 'Auth' }} params={{}} canGoBack={false} />);
+    renderWithStore(<PlaceholderScreen route={{ key: 'k', routeName: 'Auth' }} canGoBack={false} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

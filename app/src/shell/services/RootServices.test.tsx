@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../core/config/AppConfig';
+import type { AuthUser } from '../../core/endpoints';
 import { AppEvents } from '../../core/events';
 import { useFakeTransport, type FakeReply } from '../../core/http/testing/fakeTransport';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
@@ -111,7 +112,7 @@ async function mount(state?: Parameters<typeof renderWithStore>[1]) {
   return drawn;
 }
 
-const signIn = (store: AppStore, user: object) =>
+const signIn = (store: AppStore, user: AuthUser) =>
   act(async () => {
     store.dispatch({ type: 'AUTH_FETCH_USER', payload: user });
   });

@@ -1,10 +1,8 @@
-import type { ServerEvent } from '../core/endpoints/eventsEndpoint';
-import { EnglishStrings, strings, translator, VietnameseStrings } from '../ui/strings';
+import type { EventJson } from './json';
 import { EventModel } from './EventModel';
-import { eventTagKey, EventTags } from './EventTags';
 
 const venue = { _id: 'v1', name: 'Saigon Saigon Rooftop', location: { coordinates: [106.70, 10.77] as [number, number] } };
-const rawEvent = (startDate: string): ServerEvent => ({
+const rawEvent = (startDate: string): EventJson => ({
   _id: 'e1',
   name: 'Jazz night',
   startDate,
@@ -51,31 +49,6 @@ describe('EventModel.apply', () => {
   test('an event without its venue is refused', () => {
     const { venue: _venue, ...withoutVenue } = rawEvent('2026-05-01T21:00:00');
     expect(() => EventModel.apply(withoutVenue, {}, new Date())).toThrow();
-    expect(() => EventModel.apply(undefined as unknown as ServerEvent, {}, new Date())).toThrow();
-  });
-});
-
-describe('EventTags', () => {
-  const tags = [...EventTags.drinksTags, ...EventTags.musicTags];
-
-  test('sixteen types: drinks and parties 1 to 8, music 11 to 18, with their exact names', () => {
-    expect(EventTags.drinksTags.map((tag) => tag.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(EventTags.musicTags.map((tag) => tag.id)).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
-    expect(tags.map((tag) => tag.name)).toContain('DJ music');
-    expect(new Set(tags.map((tag) => tag.name)).size).toBe(16);
-  });
-
-  test.each([
-    ['en', EnglishStrings, 'Happy hour'],
-    ['vi', VietnameseStrings, 'Giờ vàng'],
-  ])('every type has its text in the %s table, under "event_tags." and its name', (language, table, happyHour) => {
-    expect(Object.keys(table.event_tags).sort()).toEqual(tags.map((tag) => tag.name).sort());
-    const saved = translator.locale;
-    translator.locale = language;
-    try {
-      expect(strings(eventTagKey('Happy hour'))).toBe(happyHour);
-    } finally {
-      translator.locale = saved;
-    }
+    expect(() => EventModel.apply(undefined as unknown as EventJson, {}, new Date())).toThrow();
   });
 });

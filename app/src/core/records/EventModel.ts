@@ -1,9 +1,9 @@
-import type { ServerEvent } from '../core/endpoints/eventsEndpoint';
-import { fbEvent_getEventTime } from '../utils/EventDateHelpers';
-import { dayjs } from '../utils/dayjsLocales';
+import type { EventJson } from './json';
+import { fbEvent_getEventTime } from '../../utils/EventDateHelpers';
+import { dayjs } from '../../utils/dayjsLocales';
 
 /** An event as the cards, lists and event page show it. */
-export type ShownEvent = ServerEvent & {
+export type ShownEvent = EventJson & {
   /** the start hour, "9PM"; empty when the start cannot be read */
   eventTime: string;
   /** the day it is listed under */
@@ -19,7 +19,7 @@ export class EventModel {
    * start when it was fetched under a filter, else the day the caller fetched it for (a copy,
    * so the caller may move its day on). An event without its venue is refused.
    */
-  static apply(raw: ServerEvent, filter: EventFilter, day: Date): ShownEvent {
+  static apply(raw: EventJson, filter: EventFilter, day: Date): ShownEvent {
     if (!raw?.venue) throw new TypeError('An event without its venue cannot be shown.');
     const given = filter !== undefined && filter !== null;
     return {
