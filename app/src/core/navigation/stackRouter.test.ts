@@ -32,6 +32,25 @@ describe('the navigation actions', () => {
     });
   });
 
+  test('a wrong parameter is a compile error where the action is made (the type check fails on each line below otherwise)', () => {
+    const made = [
+      // @ts-expect-error The venue page cannot go without its venue's id.
+      navigateToPage('DetailVenue'),
+      // @ts-expect-error The id is a text.
+      navigateToPage('DetailVenue', { venue_id: 5 }),
+      // @ts-expect-error A route without parameters takes none.
+      navigateToPage('Settings', { venue_id: 'a' }),
+      // @ts-expect-error A misspelt parameter.
+      resetPage('LocationSwitcher', { showBackButon: false }),
+      // @ts-expect-error A callback of the wrong kind.
+      resetPage('SettingPlaceTypes', { onSubmit: 'done' }),
+      // @ts-expect-error A tab switch must be marked as one.
+      navigateToPage('List', { showList: true }),
+    ];
+    const [NAVIGATE, RESET] = ['Navigation/NAVIGATE', 'Navigation/RESET'];
+    expect(made.map((action) => action.type)).toEqual([NAVIGATE, NAVIGATE, NAVIGATE, RESET, RESET, NAVIGATE]);
+  });
+
   test('goBack names no route', () => {
     expect(goBack()).toEqual({ type: 'Navigation/BACK' });
   });
