@@ -1,6 +1,6 @@
 export { ActionTypes, AUTH_ACTIONS, CATEGORY_ACTIONS, LANGUAGE_ACTIONS, USER_GEO_LOCATION } from './actionTypes';
 export { getDispatch } from './getDispatch';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export {
   authReducer,
   filterReducer,
