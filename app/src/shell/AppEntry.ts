@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
-import { enableAndroidLayoutAnimations, hideDevelopmentWarnings, registerApp } from '../platform/appStartup';
-import { CrashReporting } from '../core/CrashReporting';
+// Imports run in their order: crash reporting starts before the application is loaded.
+import './startReporting';
+import App from './App';
+import { hideDevelopmentWarnings, registerApp } from '../platform/appStartup';
 import { appInfo } from '../core/config/AppConfig';
 
-// Crash reporting starts before the rest of the application is loaded, so that a fault while
-// loading it is reported too.
-CrashReporting.start();
-enableAndroidLayoutAnimations();
-const App = (require('./App') as { default: ComponentType }).default;
 hideDevelopmentWarnings();
 registerApp(appInfo.name, App);

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AuthUser } from '../../core/endpoints';
-import { useFakeTransport } from '../../core/http/testing/fakeTransport';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { AUTH_ACTIONS } from '../../core/state/actionTypes';
 import { createAppStore } from '../../core/state/store';
 import { AUTH_STORAGE } from '../../core/storage';
 import { storeFirstStartValues, stackOf, topParams } from '../testing/choiceScreens';
 import { CITY_CHOICE_TITLE, createFirstStartRoad } from './firstStartRoad';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const LANGUAGE_AND_DRINKS = { language: 'en', drinks: ['beer', 'wine', 'gin'] };
 const PLACE_TYPES = [{ _id: 'bar', name: 'Bar' }];

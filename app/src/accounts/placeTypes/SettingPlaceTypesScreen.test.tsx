@@ -9,7 +9,7 @@ import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
 import type { SettingPlaceTypesParams } from '../../core/navigation/routeParams';
 import { SettingPlaceTypesScreen } from './SettingPlaceTypesScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const NAMES = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
 const outlet = (name: string) =>
@@ -38,7 +38,7 @@ async function choose(...names: string[]) {
 
 const storedPlaceTypes = async () => JSON.parse((await AsyncStorage.getItem('APP_PLACE_TYPES')) ?? 'null');
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('SettingPlaceTypesScreen', () => {
   test('from the settings: a back button and the title; every place type is asked for at once', async () => {

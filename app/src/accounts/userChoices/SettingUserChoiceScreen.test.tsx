@@ -5,7 +5,7 @@ import { navigateToPage, resetPage } from '../../core/navigation/NavigationHelpe
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
 import { SettingUserChoiceScreen } from './SettingUserChoiceScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const SIGNED_IN = { auth: { user: { _id: 'u1', username: 'lan' } as AuthUser } };
 
@@ -25,7 +25,7 @@ async function chooseAllThree() {
   for (const name of ['Wine', 'Beer', 'Gin']) await press(screen.getByRole('checkbox', { name }));
 }
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('SettingUserChoiceScreen', () => {
   test.each([

@@ -5,7 +5,7 @@ import { pullToRefresh } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues, topParams } from '../testing/choiceScreens';
 import { UserChoicesScreen } from './UserChoicesScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const DRINKS = ['Beer', 'Cocktail', 'Wine', 'Whisky', 'Gin', 'Vodka'];
 const category = (name: string): DrinkCategory => ({ _id: name.toLowerCase(), name, icon: { origin: `/icons/${name}.png` } });
@@ -22,7 +22,7 @@ async function choose(...names: string[]) {
   for (const name of names) await press(tile(name));
 }
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('UserChoicesScreen', () => {
   test('shows the heading, the note and one tile per category, none chosen and no Go', async () => {

@@ -5,9 +5,9 @@ import { AUTH_STORAGE } from '../storage';
 import { MultipartForm } from '../../platform/uploadForm';
 import { ServerError, SUCCESS_MESSAGES } from './replies';
 import { request, SERVER_ADDRESS } from './request';
-import { useFakeTransport, type FakeReply } from './testing/fakeTransport';
+import { fakeTransportInEachTest, type FakeReply } from './testing/fakeTransport';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 beforeEach(() => {
   clearSecureStoreDouble();

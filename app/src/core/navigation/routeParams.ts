@@ -144,6 +144,7 @@ export type RouteParamList = EveryRoute<{
   BookingConfirm: undefined;
   BookingHappyHour: undefined;
   BookmarkVenue: undefined;
+  UiKitShowcase: undefined;
 }>;
 
 export type TabParamList = EveryTab<{

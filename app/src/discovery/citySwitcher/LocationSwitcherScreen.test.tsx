@@ -11,7 +11,7 @@ import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/lis
 import { translator } from '../../ui/strings';
 import type { LocationSwitcherParams } from '../../core/navigation/routeParams';
 import { LocationSwitcherScreen } from './LocationSwitcherScreen';
-import { press, useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const city = (index: number, name = `City ${index}`) =>
   new CityModel({ _id: `city-${index}`, name, picture: { origin: `/c${index}.png`, thumb: `/c${index}_t.png` } });
@@ -72,7 +72,7 @@ const shownCities = () =>
 const drawnCards = () => screen.queryAllByText(/^City \d+$/);
 const search = () => screen.getByPlaceholderText('Search');
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('LocationSwitcherScreen', () => {
   test.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFakeTransport, type FakeReply } from '../../core/http/testing/fakeTransport';
+import { fakeTransportInEachTest, type FakeReply } from '../../core/http/testing/fakeTransport';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import type { AppStore } from '../../core/state/store';
 import { AUTH_STORAGE } from '../../core/storage';
@@ -18,7 +18,7 @@ import { BootGate } from './BootGate';
 // The backdrop has its own tests; here its venue fetch would take the replies meant for the checks.
 jest.mock('../../ui/components/VenueBackdrop', () => ({ VenueBackdrop: () => null }));
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const CITY = { _id: 'c1', name: 'Hồ Chí Minh' };
 const USER = { _id: 'u1', username: 'lan' };

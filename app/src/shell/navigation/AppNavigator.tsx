@@ -7,7 +7,6 @@ import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } 
 import { NotificationPopup } from '../../ui/overlays/NotificationPopup';
 import { COLOR_DARK_BLACK } from '../../ui/theme';
 import { CrashReporting } from '../../core/CrashReporting';
-import { AUTH_ENDPOINTS } from '../../core/endpoints';
 import { AppEvents } from '../../core/events';
 import { RootServices } from '../services/RootServices';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -33,7 +32,7 @@ export function AppNavigator() {
   useEffect(
     () =>
       AppEvents.onLogoutListener(() => {
-        runSignOut({ dispatch, logout: AUTH_ENDPOINTS.LOGOUT }).catch(CrashReporting.recordError);
+        runSignOut({ dispatch }).catch(CrashReporting.recordError);
       }),
     [dispatch],
   );

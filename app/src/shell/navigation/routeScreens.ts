@@ -7,7 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { LocationSwitcherScreen } from '../../discovery';
-import { ControlsPlaceholderScreen } from '../placeholders/ControlsPlaceholderScreen';
+import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
@@ -55,8 +55,9 @@ export const ROUTE_SCREENS: RouteScreens = {
   ComboOverview: PlaceholderScreen,
   ProfileEdit: PlaceholderScreen,
   History: PlaceholderScreen,
-  Booking: ControlsPlaceholderScreen,
+  Booking: PlaceholderScreen,
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,
+  UiKitShowcase: UiKitShowcaseScreen,
 };

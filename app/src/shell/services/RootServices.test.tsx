@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { AuthUser } from '../../core/endpoints';
 import { AppEvents } from '../../core/events';
-import { useFakeTransport, type FakeReply } from '../../core/http/testing/fakeTransport';
+import { fakeTransportInEachTest, type FakeReply } from '../../core/http/testing/fakeTransport';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import type { AppStore } from '../../core/state/store';
@@ -34,7 +34,7 @@ jest.mock('../../ui/components/VenueBackdrop', () => {
   return { VenueBackdrop: (props: object) => <View testID="venue-backdrop" {...props} /> };
 });
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const versionReply = (name: unknown, forceUpdate = false): FakeReply => ({
   json: { message: 'success', version: { name, forceUpdate } },

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
 import { runAfterInteractions } from '../../utils/afterInteractions';
@@ -51,12 +51,14 @@ function VenueBackdropView({
   const [filled, setFilled] = useState<Filled | null>(null);
   const source = useContext(BackdropVenueContext);
 
+  // Filled once per creation, from the inputs of that moment: later inputs are not shown.
+  const findVenue = useEffectEvent(() => (venue_id ? source.venue(venue_id) : source.anyVenue()));
   useEffect(() => {
     let gone = false;
     const task = runAfterInteractions(() => {
       // Storage, request and records fail silently: the backdrop stays black.
       void ignoreFailure(
-        (venue_id ? source.venue(venue_id) : source.anyVenue()).then((venue) => {
+        findVenue().then((venue) => {
           if (!gone && venue) setFilled(filledWith(venue));
         }),
       );
@@ -65,7 +67,6 @@ function VenueBackdropView({
       gone = true;
       task.cancel();
     };
-    // Filled once per creation: later inputs are not shown.
   }, []);
 
   const picture = useMemo<RemotePicture | undefined>(() => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
-import { useFakeTransport } from '../../core/http/testing/fakeTransport';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import type { VenueData } from '../../core/records';
 import { VENUE_STORAGE } from '../../core/storage';
 import { VENUE_STORAGE_KEYS } from '../../core/storage/StorageKeys';
 import { backdropVenues } from './backdropVenues';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const venue = (name: string, origins: string[]) => ({
   _id: `id-${name}`,

@@ -135,7 +135,7 @@ export type FakeTransport = ReturnType<typeof installFakeTransport>;
  * Installs a fresh fake transport before each test of the file and restores the real one
  * after it; the returned function gives the current one.
  */
-export function useFakeTransport(): () => FakeTransport {
+export function fakeTransportInEachTest(): () => FakeTransport {
   let current: FakeTransport | undefined;
   beforeEach(() => {
     current = installFakeTransport();

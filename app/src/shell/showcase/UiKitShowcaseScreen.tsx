@@ -15,9 +15,9 @@ import { COLOR_GRAY, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, CommonStyles, SizeStyle
 import { getImageURL } from '../../core/config/imageUrl';
 import { extractDistrict } from '../../utils/CommonHelpers';
 import { pad } from '../../utils/numbers';
-import { VENUE_ENDPOINTS } from '../../core/endpoints';
 import type { VenueJson } from '../../core/records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { fetchShowcaseVenues } from './showcaseVenues';
 
 const drawBackButton = () => <BackButton />;
 
@@ -48,11 +48,11 @@ function VenueRow({ venue }: { venue: VenueJson }) {
 }
 
 /**
- * The placeholder of the booking route, which no screen opens: until the booking screen comes,
- * it draws the shared controls that screen is made of (a form field, the time wheels, a paged
- * list over the venue search) so that they can be used and tried against the server.
+ * The developers' showcase of the shared controls (a form field, the time wheels, a paged list
+ * over the venue search), to use and try them against the server; only builds with the
+ * developers' routes open it.
  */
-export function ControlsPlaceholderScreen({ route, canGoBack }: ScreenProps<'Booking'>) {
+export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>) {
   const insets = useSafeAreaInsets();
   const [venues, setVenues] = useState<VenueJson[]>([]);
   const [time, setTime] = useState<string>('');
@@ -60,8 +60,7 @@ export function ControlsPlaceholderScreen({ route, canGoBack }: ScreenProps<'Boo
   const fetchVenues = useCallback(async (request: PageRequest<VenueJson>) => {
     const page = 'page' in request ? request.page : 1;
     try {
-      const reply = await VENUE_ENDPOINTS.SEARCH_VENUE({ name: '', page });
-      const items = Array.isArray(reply.venues) ? reply.venues : [];
+      const items = await fetchShowcaseVenues(page);
       setVenues('page' in request ? [...request.initData, ...items] : items);
       return items;
     } catch {
@@ -76,7 +75,7 @@ export function ControlsPlaceholderScreen({ route, canGoBack }: ScreenProps<'Boo
 
   return (
     <ScreenContainer showVenueFooter={false} style={{ paddingTop: insets.top }}>
-      <Toolbar title={route.routeName} left={canGoBack ? drawBackButton : undefined} />
+      <Toolbar title="UI kit" left={canGoBack ? drawBackButton : undefined} />
       <View style={styles.form}>
         <FormField testID="placeholder-name" field="name" placeholder={strings('sign_up.name')} icon="md-person" validator={nameCheck} />
         <View style={styles.timeRow}>
