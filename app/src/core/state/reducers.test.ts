@@ -3,7 +3,6 @@ import type { LocationSwitcherParams } from '../navigation/routeParams';
 import { plainNavigate } from '../navigation/testing';
 import { navigationState, type StackState } from '../navigation/stackRouter';
 import { tabNavigationState } from '../navigation/tabRouter';
-import { AUTH_ACTIONS, CATEGORY_ACTIONS, LANGUAGE_ACTIONS, USER_GEO_LOCATION } from './actionTypes';
 import {
   authReducer,
   filterReducer,
@@ -86,7 +85,7 @@ describe('navigationReducer', () => {
   test.each([
     ['a tab switch', navigateToPage('Home', undefined, { isTab: true })],
     ['an unmarked navigate to a tab key', plainNavigate('Profile')],
-    ['an action of another slice', { type: AUTH_ACTIONS.LOGOUT }],
+    ['an action of another slice', { type: 'AUTH_LOGOUT' }],
     ['a back at the first route', goBack()],
   ])('%s leaves the slice as it was', (_, action) => {
     expect(navigationReducer(navigationState, action)).toBe(navigationState);
@@ -115,6 +114,7 @@ describe('tabNavigationReducer', () => {
   });
 });
 
+// The action types by their texts, as the start-up gate, the language screens and the sign-in dispatch them.
 describe('the plain slices', () => {
   function keepsItsSlice<S>(reducer: (state: S | undefined, action: AppAction | DispatchedAction) => S, initial: S) {
     const state = reducer(undefined, INIT);
@@ -131,28 +131,28 @@ describe('the plain slices', () => {
 
   test('AUTH_FETCH_USER makes a new user record each time, also with the same content', () => {
     const user = { _id: 'u1', username: 'linh' };
-    const first = authReducer(undefined, { type: AUTH_ACTIONS.FETCH_USER, payload: user });
-    const second = authReducer(first, { type: AUTH_ACTIONS.FETCH_USER, payload: user });
+    const first = authReducer(undefined, { type: 'AUTH_FETCH_USER', payload: user });
+    const second = authReducer(first, { type: 'AUTH_FETCH_USER', payload: user });
     expect(second.user).toEqual(user);
     expect(second.user).not.toBe(first.user);
     expect(second.user).not.toBe(user);
   });
 
   test('AUTH_LOGOUT clears the user', () => {
-    const signedIn = authReducer(undefined, { type: AUTH_ACTIONS.FETCH_USER, payload: { _id: 'u1' } });
-    expect(authReducer(signedIn, { type: AUTH_ACTIONS.LOGOUT })).toEqual({ user: null });
+    const signedIn = authReducer(undefined, { type: 'AUTH_FETCH_USER', payload: { _id: 'u1' } });
+    expect(authReducer(signedIn, { type: 'AUTH_LOGOUT' })).toEqual({ user: null });
   });
 
   test('SET_LANGUAGE sets the language, SET_CATEGORY the category', () => {
-    expect(i18nReducer(undefined, { type: LANGUAGE_ACTIONS.SET_LANGAUGE, payload: 'vi' })).toEqual({ language: 'vi' });
-    expect(filterReducer(undefined, { type: CATEGORY_ACTIONS.SET_CATEGORY, payload: { _id: 'beer' } })).toEqual({
+    expect(i18nReducer(undefined, { type: 'SET_LANGUAGE', payload: 'vi' })).toEqual({ language: 'vi' });
+    expect(filterReducer(undefined, { type: 'SET_CATEGORY', payload: { _id: 'beer' } })).toEqual({
       category: { _id: 'beer' },
     });
   });
 
   test('SET_USER_LOCATION keeps only the longitude and latitude', () => {
     const position = { longitude: 106.7, latitude: 10.78, accuracy: 5, altitude: 12 };
-    const state = geolocationReducer(undefined, { type: USER_GEO_LOCATION.SET_USER_LOCATION, payload: position });
+    const state = geolocationReducer(undefined, { type: 'SET_USER_LOCATION', payload: position });
     expect(state).toEqual({ userLocation: { longitude: 106.7, latitude: 10.78 } });
   });
 });
