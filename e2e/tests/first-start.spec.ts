@@ -115,7 +115,9 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   const search = page.getByPlaceholder('Search');
   await search.fill('zzz');
   await expect(noData).toBeVisible();
-  await page.getByRole('button', { name: 'Xóa' }).click();
+  // The clear button takes a press just beside its box, as a thumb's on a phone.
+  const clear = await page.getByRole('button', { name: 'Xóa' }).boundingBox();
+  await page.mouse.click(clear!.x + clear!.width + 8, clear!.y + clear!.height / 2);
   await expect(search).toHaveValue('');
   await expect(cityCard).toBeVisible();
   await expectNoEnglish(page);

@@ -43,7 +43,8 @@ function drawNavigator(depth: 1 | 2, modal: 'none' | 'closable' | 'not closable'
 describe('the hardware back button', () => {
   test.each([
     [1, 'none', false, false, ['Main']],
-    [1, 'closable', false, false, ['Main']],
+    // Closing the modal is all that press does: the application stays.
+    [1, 'closable', true, false, ['Main']],
     [1, 'not closable', false, true, ['Main']],
     [2, 'none', true, false, ['Main']],
     [2, 'closable', true, false, ['Main']],

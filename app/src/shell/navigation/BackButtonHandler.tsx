@@ -7,17 +7,18 @@ import type { StackState } from '../../core/navigation/stackRouter';
 
 /**
  * A back press closes the global modal when it shows (a modal that is not closable stays),
- * and, apart from that, goes back when a route lies below the top one. At the first route the
- * press is left to the system.
+ * and, apart from that, goes back when a route lies below the top one. At the first route a
+ * press that closed the modal is taken, so that the application stays; any other press there
+ * is left to the system (which leaves the application).
  */
 export function handleHardwareBackPress(nav: StackState, dispatch: (action: BackAction) => unknown): boolean {
   const modal = ModalManager.getInstance();
-  if (modal?.isVisible()) modal.onRequestClose();
+  const closedModal = modal?.isVisible() === true && !modal.onRequestClose().isVisible();
   if (nav.index > 0) {
     dispatch(goBack());
     return true;
   }
-  return false;
+  return closedModal;
 }
 
 /** Hears Android's back button for as long as it is mounted; draws nothing. */
