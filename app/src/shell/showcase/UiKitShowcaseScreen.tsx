@@ -17,7 +17,7 @@ import { extractDistrict } from '../../utils/CommonHelpers';
 import { pad } from '../../utils/numbers';
 import type { VenueJson } from '../../core/records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { fetchShowcaseVenues } from './showcaseVenues';
+import { fetchShowcaseVenues } from '../data/showcaseVenues';
 
 const drawBackButton = () => <BackButton />;
 
