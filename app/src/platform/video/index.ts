@@ -1,1 +1,2 @@
-export { LoopingVideo, type LoopingVideoProps, type LoopingVideoSource } from './LoopingVideo';
+export { LoopingVideo } from './device';
+export type { LoopingVideoProps, LoopingVideoSource } from './types';

@@ -1,6 +1,6 @@
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { enableAndroidLayoutAnimations, registerApp } from './index';
+import { enableAndroidLayoutAnimations, registerApp } from './device';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 

@@ -1,14 +1,6 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-
-export type LoopingVideoSource = VideoSource;
-
-export interface LoopingVideoProps {
-  source: LoopingVideoSource;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { LoopingVideoProps } from './types';
 
 /** A muted video that plays over and over, scaled to cover its box, without controls. */
 export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
-import { getDeviceLanguageTag, setRightToLeftAllowed } from './index';
+import { getDeviceLanguageTag, setRightToLeftAllowed } from './device';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
