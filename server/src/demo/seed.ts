@@ -2,7 +2,7 @@ import { hashPassword } from '../accounts/secrets.js';
 import type { Db } from '../db/database.js';
 import { foldText } from '../text/fold.js';
 import { stableId } from '../text/ids.js';
-import { addDays, localDay, localInstant, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { localDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 import { writeProduct } from '../products/store.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { writeVenue, type Span } from '../venues/store.js';
