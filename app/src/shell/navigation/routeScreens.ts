@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import {
   ChooseLanguageScreen,
   SettingChooseLanguageScreen,
@@ -7,16 +8,18 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { LocationSwitcherScreen } from '../../discovery';
-import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 
+// The developers' showcase is never opened by users: it loads when first opened.
+const UiKitShowcaseScreen = lazyScreen(() => import('../showcase/UiKitShowcaseScreen').then((module) => module.UiKitShowcaseScreen));
+
 /**
  * The screen of each route, typed by the route's parameters; a route whose screen is not built
  * yet shows a placeholder. An entry is any component of its route's props, so one that loads
- * its screen on demand (`React.lazy`) takes its place without a change to the screen.
+ * its screen on demand (`lazyScreen`) takes its place without a change to the screen.
  */
 export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 

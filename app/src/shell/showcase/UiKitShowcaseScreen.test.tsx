@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
-import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { renderWithStore, renderWithStoreAsync } from '../../core/state/testing/renderWithStore';
 import { ROUTE_SCREENS } from '../navigation/routeScreens';
 import { isRouteName } from '../../core/navigation/routeNames';
 import { UiKitShowcaseScreen } from './UiKitShowcaseScreen';
@@ -9,11 +9,18 @@ import { UiKitShowcaseScreen } from './UiKitShowcaseScreen';
 const transport = fakeTransportInEachTest();
 
 describe('UiKitShowcaseScreen', () => {
-  it('is the developers\' route, which the stack opens only in builds that have it', () => {
-    expect(ROUTE_SCREENS.UiKitShowcase).toBe(UiKitShowcaseScreen);
-    expect(ROUTE_SCREENS.Booking).not.toBe(UiKitShowcaseScreen);
+  it('is the developers\' route, which the stack opens only in builds that have it, loaded when first opened', async () => {
     expect(isRouteName('UiKitShowcase', true)).toBe(true);
     expect(isRouteName('UiKitShowcase', false)).toBe(false);
+    transport().replyAlways({ json: { message: 'success', venues: [] } });
+    const Entry = ROUTE_SCREENS.UiKitShowcase;
+    await renderWithStoreAsync(
+      <Suspense fallback={null}>
+        <Entry route={{ key: 'k', routeName: 'UiKitShowcase' }} params={{}} canGoBack />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('time-picker-hour')).toBeTruthy();
+    expect(ROUTE_SCREENS.Booking).not.toBe(Entry);
   });
 
   it('lists the first page of the venue search under its form field and time wheels', async () => {

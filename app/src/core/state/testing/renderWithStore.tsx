@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { render } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import { createAppStore, type RootState } from '../store';
 
 const PHONE_METRICS = {
@@ -9,13 +9,27 @@ const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Draws `element` as the root draws screens, under a fresh store (started from `state`). */
-export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
+function underStore(element: ReactElement, state?: Partial<RootState>) {
   const store = createAppStore(state);
-  const view = render(
+  const root = (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>{element}</SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
-  return { store, view };
+  return { store, root };
+}
+
+/** Draws `element` as the root draws screens, under a fresh store (started from `state`). */
+export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
+  const { store, root } = underStore(element, state);
+  return { store, view: render(root) };
+}
+
+/**
+ * As `renderWithStore`, for an element that waits (a screen loaded on demand): React goes on
+ * drawing it once the wait is over only when the drawing began in an awaited `act`.
+ */
+export async function renderWithStoreAsync(element: ReactElement, state?: Partial<RootState>) {
+  const { store, root } = underStore(element, state);
+  return { store, view: await renderAsync(root) };
 }
