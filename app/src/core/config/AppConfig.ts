@@ -22,8 +22,10 @@ export interface AppConfigTable {
   SENTRY_ANALYSTIC: { PROD: string; DEV: string };
   /** Base address of the map provider's web services (directions, geocoding, places). */
   MAP_API_URL: string;
-  /** Tile address template of the web map; empty leaves the tiles blank. */
+  /** Tile address template of the web map; empty gives the standard OpenStreetMap tiles. */
   MAP_TILE_URL: string;
+  /** Who owns the web map's tiles, shown on the map; empty gives OpenStreetMap's. */
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 function pageOrigin(): string | null {
@@ -77,6 +79,7 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     SENTRY_ANALYSTIC: { PROD: settings.sentryProd, DEV: settings.sentryDev },
     MAP_API_URL: baseAddress(settings.mapApiUrl, 'VORNO_MAP_API_URL'),
     MAP_TILE_URL: settings.mapTileUrl,
+    MAP_TILE_ATTRIBUTION: settings.mapTileAttribution,
   };
 }
 
