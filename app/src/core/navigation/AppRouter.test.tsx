@@ -34,8 +34,8 @@ afterEach(() => Object.assign(ROUTE_SCREENS, originalScreens));
 const visibleText = (pattern: RegExp) => screen.getByText(pattern).props.children as string;
 
 describe('AppRouter', () => {
-  test('every one of the 38 routes has a screen', () => {
-    expect(ROUTE_NAMES).toHaveLength(38);
+  test('every one of the 38 routes, and the showcase of development builds, has a screen', () => {
+    expect(ROUTE_NAMES).toHaveLength(39);
     ROUTE_NAMES.forEach((name) => expect(originalScreens[name]).toBeDefined());
   });
 

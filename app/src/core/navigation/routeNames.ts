@@ -38,6 +38,8 @@ export const ROUTE_NAMES = [
   'BookingConfirm',
   'BookingHappyHour',
   'BookmarkVenue',
+  // Development only: the device adapters and kit layers that no screen shows yet.
+  'KitShowcase',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -7,6 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { LocationSwitcherScreen } from '../../discovery/citySwitcher';
+import { KitShowcaseScreen } from '../../ui/showcase/KitShowcaseScreen';
 import { ControlsPlaceholderScreen } from './placeholders/ControlsPlaceholderScreen';
 import { MainPlaceholderScreen } from './placeholders/MainPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -53,4 +54,5 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,
+  KitShowcase: KitShowcaseScreen,
 };

@@ -70,7 +70,8 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
     map.on('moveend', report);
     map.on('click', press);
     map.on('drag', drag);
-    const resizes = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    // As on the phones, a map that changes size keeps its centre.
+    const resizes = new ResizeObserver(() => map.invalidateSize({ animate: false }));
     resizes.observe(map.getContainer());
     onHandle(handleOf(map));
     // As on the phones: ready, then the first view reported.
@@ -211,26 +212,38 @@ export function LeafletMarker({
   ref,
 }: MapMarkerProps) {
   const content = useMemo(() => document.createElement('div'), []);
-  const icon = useMemo(() => L.divIcon({ html: content, className: 'vorno-map-marker', iconSize: [0, 0], iconAnchor: [0, 0] }), [content]);
+  // Sized by its content (no icon size), and anchored by CSS's own `translate`, which Leaflet's
+  // positioning transform leaves alone.
+  const icon = useMemo(() => L.divIcon({ html: content, className: 'vorno-map-marker', iconSize: null as unknown as L.PointExpression }), [content]);
   const marker = useRef<L.Marker>(null);
   const press = useRef(onPress);
   useLayoutEffect(() => {
     press.current = onPress;
   });
 
-  useLayoutEffect(() => {
-    content.className = 'vorno-map-marker-content';
-    content.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-  }, [content, anchor.x, anchor.y]);
+  // Enter and Space press the marker, as they press a button; the key's default (Leaflet's own
+  // Enter, a page scroll) is kept from following.
+  useEffect(() => {
+    const element = marker.current?.getElement();
+    if (!element) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      press.current?.();
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, []);
 
   const label = accessibilityLabel ?? title;
   useEffect(() => {
     const element = marker.current?.getElement();
     if (!element) return;
+    element.style.translate = `${-anchor.x * 100}% ${-anchor.y * 100}%`;
     if (label) element.setAttribute('aria-label', label);
     else element.removeAttribute('aria-label');
     if (testID) element.setAttribute('data-testid', testID);
-  }, [label, testID]);
+  }, [anchor.x, anchor.y, label, testID]);
 
   useImperativeHandle(
     ref,

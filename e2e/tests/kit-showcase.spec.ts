@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
+
+/**
+ * The device adapters and kit layers on the development showcase (route "KitShowcase"), in
+ * Chromium: the map without network (no tile arrives), the in-app dialog by keyboard and mouse,
+ * and videos that play or fail.
+ */
+const CLIP = readFileSync(path.join(__dirname, '..', 'fixtures', 'clip.webm'));
+
+interface Showcase {
+  errors: string[];
+  /** The addresses of the scripts the page fetched, in order. */
+  scripts: string[];
+}
+
+async function openShowcase(page: Page, request: APIRequestContext): Promise<Showcase> {
+  // No network: the tile server is out of reach.
+  await page.route((url) => url.hostname.endsWith('tile.openstreetmap.org'), (route) => route.abort('internetdisconnected'));
+  await page.route((url) => url.pathname.endsWith('/showcase/clip.webm'), (route) => route.fulfill({ body: CLIP, contentType: 'video/webm' }));
+  await page.route((url) => url.pathname.endsWith('/showcase/broken.webm'), (route) => route.fulfill({ status: 404, body: 'gone' }));
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  const errors = await openAsReturningUser(page, request);
+  await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await passSplash(page, 'Main');
+  return { errors, scripts };
+}
+
+async function goToShowcase(page: Page, section: string) {
+  await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'KitShowcase' }));
+  await expect(page.getByRole('heading', { name: 'Kit showcase' })).toBeVisible();
+  await page.getByRole('tab', { name: section, exact: true }).click();
+}
+
+const readOut = (page: Page, label: string) => page.getByTestId(`readout-${label.toLowerCase()}`);
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
+}
+
+test('the map comes with its own code, draws the markers on a dark ground without network, and takes their presses, the map\'s and the keyboard\'s', async ({ page, request }, testInfo) => {
+  const { errors, scripts } = await openShowcase(page, request);
+  const mapScripts = () => scripts.filter((script) => /leafletMap/.test(script));
+  expect(mapScripts()).toEqual([]);
+
+  await goToShowcase(page, 'Map');
+  const map = page.getByTestId('showcase-map');
+  await expect(readOut(page, 'Ready')).toHaveText('Ready: yes');
+  // The first view is reported once the map stands.
+  await expect(readOut(page, 'Region')).toHaveText('Region: 10.7795, 106.7032');
+  expect(mapScripts()).toHaveLength(1);
+
+  // No tile came, so the ground is the dark one; the tiles' owners are still credited.
+  await expect(map.locator('.leaflet-container')).toHaveCSS('background-color', 'rgb(26, 28, 32)');
+  await expect(map.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
+
+  // The markers are the app's own views, named for the screen reader.
+  const broma = map.getByRole('button', { name: 'Broma' });
+  await expect(map.getByRole('button', { name: 'Sky Bar' })).toBeVisible();
+  await expect(broma).toContainText('75k');
+  await shoot(page, testInfo, 'map-390');
+
+  await broma.click();
+  await expect(readOut(page, 'Event')).toHaveText('Event: marker Broma');
+  // The camera moves to it, and the region it ends on is reported.
+  await expect(readOut(page, 'Region')).toHaveText('Region: 10.7731, 106.7044');
+
+  // A press beside the markers is the map's.
+  const box = (await map.boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + box.height - 40);
+  await expect(readOut(page, 'Event')).toHaveText('Event: map pressed');
+
+  // The keyboard reaches a marker and presses it.
+  await map.getByRole('button', { name: 'Lush' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(readOut(page, 'Event')).toHaveText('Event: marker Lush');
+  await expect(readOut(page, 'Region')).toHaveText('Region: 10.7872, 106.7052');
+
+  // A drag pans the map.
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 80, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+  await expect(readOut(page, 'Event')).toHaveText('Event: dragged');
+  await expect(readOut(page, 'Region')).not.toHaveText('Region: 10.7872, 106.7052');
+
+  // Fitting to every venue centres the map among them.
+  await page.getByRole('button', { name: 'Fit all' }).click();
+  await expect(readOut(page, 'Region')).toHaveText(/Region: 10\.780\d, 106\.703\d/);
+
+  // The lite map takes no drag.
+  const lite = page.getByTestId('showcase-lite-map');
+  await expect(lite.locator('.leaflet-container')).toHaveClass(/vorno-map-lite/);
+  await expect(lite.locator('.leaflet-container')).not.toHaveClass(/leaflet-grab/);
+
+  // A wider window keeps the map's centre; the fit shows every venue in it too.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByRole('button', { name: 'Fit all' }).click();
+  await expect(broma).toBeInViewport();
+  await expect(map.getByRole('button', { name: 'Lush' })).toBeInViewport();
+  await shoot(page, testInfo, 'map-1280');
+  expect(errors).toEqual([]);
+});
+
+test('the browser\'s dialog is the app\'s own: the focus on its default button, Escape cancels, Enter answers, Tab stays inside, the mouse works too', async ({ page, request }, testInfo) => {
+  const { errors } = await openShowcase(page, request);
+  await goToShowcase(page, 'Dialog');
+  const logOut = page.getByRole('button', { name: 'Log out' });
+  const dialog = page.getByRole('alertdialog', { name: 'Warning' });
+
+  await logOut.click();
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAccessibleDescription('Do you want to log out?');
+  await expect(dialog.getByRole('button', { name: 'Yes' })).toBeFocused();
+  await shoot(page, testInfo, 'dialog-390');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(readOut(page, 'Answer')).toHaveText('Answer: No');
+  await expect(logOut).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(readOut(page, 'Answer')).toHaveText('Answer: Yes');
+
+  await logOut.click();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Yes' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press(' ');
+  await expect(readOut(page, 'Answer')).toHaveText('Answer: No');
+
+  // Behind the dim layer nothing takes a click.
+  await logOut.click();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(readOut(page, 'Answer')).toHaveText('Answer: Yes');
+
+  // Three buttons stand one under the other; Enter takes the preferred one.
+  await page.getByRole('button', { name: 'Three choices' }).click();
+  const update = page.getByRole('alertdialog', { name: 'A new version is out' });
+  await expect(update.getByRole('button', { name: 'Update' })).toBeFocused();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shoot(page, testInfo, 'dialog-1280');
+  await page.keyboard.press('Enter');
+  await expect(readOut(page, 'Answer')).toHaveText('Answer: Update');
+  expect(errors).toEqual([]);
+});
+
+test('a browser without a share sheet copies the text and says so', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { errors } = await openShowcase(page, request);
+  await goToShowcase(page, 'Dialog');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(readOut(page, 'Share')).toHaveText('Share: copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Check out this place! Sky Bar\. I found it on VORNO! \n\nhttp:\/\/127\.0\.0\.1:\d+\/detail-venue\/sky$/);
+  expect(errors).toEqual([]);
+});
+
+test('a WebM video plays to its end and again; one that cannot be loaded reports its failure and breaks nothing', async ({ page, request }) => {
+  const { errors } = await openShowcase(page, request);
+  await goToShowcase(page, 'Video');
+  await expect(readOut(page, 'Broken')).toHaveText('Broken: failed');
+  await expect(readOut(page, 'Clip')).toHaveText('Clip: ended', { timeout: 10_000 });
+  const clip = page.locator('video').first();
+  await expect(clip).toHaveJSProperty('muted', true);
+  await expect(clip).toHaveCSS('object-fit', 'cover');
+
+  await page.getByRole('button', { name: 'Play again' }).click();
+  await expect(readOut(page, 'Clip')).toHaveText('Clip: playing again');
+  await expect(readOut(page, 'Clip')).toHaveText('Clip: ended', { timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Kit' })).toBeEnabled();
+  expect(errors).toEqual([]);
+});
