@@ -183,3 +183,47 @@ test('a WebM video plays to its end and again; one that cannot be loaded reports
   await expect(page.getByRole('tab', { name: 'Kit' })).toBeEnabled();
   expect(errors).toEqual([]);
 });
+
+test('kit layers in the browser: the folding text measures itself, the pager reports a settled swipe, the tabs follow a drag', async ({ page, request }, testInfo) => {
+  const { errors } = await openShowcase(page, request);
+  await goToShowcase(page, 'Kit');
+  await expect(page.getByTestId('showcase-skeleton')).toBeVisible();
+
+  // No text layout event in the browser: the heights tell that the text is longer than three lines.
+  const about = page.getByTestId('showcase-about');
+  const folded = (await about.boundingBox())!.height;
+  await about.getByRole('button', { name: 'See more' }).click();
+  await expect(about.getByRole('button', { name: 'See less' })).toBeVisible();
+  expect((await about.boundingBox())!.height).toBeGreaterThan(folded + 40);
+  await about.getByRole('button', { name: 'See less' }).click();
+  await expect.poll(async () => (await about.boundingBox())!.height).toBe(folded);
+
+  // A swipe of the pager (a horizontal scroll here) settles on a page and reports it.
+  const pager = page.getByTestId('showcase-pager');
+  await pager.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(readOut(page, 'Card')).toHaveText('Card: 2');
+  await page.getByRole('button', { name: 'Next card' }).click();
+  await expect(pager.getByText('Broma')).toBeInViewport();
+  await expect(readOut(page, 'Card')).toHaveText('Card: 3');
+
+  // The tabs: a press on a title, then a drag of the page to the next one.
+  await page.getByRole('tab', { name: 'Club' }).click();
+  await expect(readOut(page, 'Tab')).toHaveText('Tab: Club');
+  await expect(page.getByText('Club venues')).toBeInViewport();
+  const scene = (await page.getByText('Club venues').boundingBox())!;
+  // A hand's drag beside the title (a drag over a text selects it in a browser), its moves some
+  // milliseconds apart, as the gesture's speed is measured.
+  const from = scene.x + scene.width / 2 + 120;
+  const y = scene.y - 40;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(from - step * 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(readOut(page, 'Tab')).toHaveText('Tab: Rooftop');
+  await shoot(page, testInfo, 'kit-390');
+  expect(errors).toEqual([]);
+});
