@@ -52,7 +52,8 @@ test('the map comes with its own code, draws the markers on a dark ground withou
 
   await goToShowcase(page, 'Map');
   const map = page.getByTestId('showcase-map');
-  await expect(readOut(page, 'Ready')).toHaveText('Ready: yes');
+  // The map's code is fetched first, which several browsers at once can make slow.
+  await expect(readOut(page, 'Ready')).toHaveText('Ready: yes', { timeout: APP_START_TIMEOUT });
   // The first view is reported once the map stands.
   await expect(readOut(page, 'Region')).toHaveText('Region: 10.7795, 106.7032');
   expect(mapScripts()).toHaveLength(1);

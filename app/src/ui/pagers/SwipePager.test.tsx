@@ -27,11 +27,12 @@ function draw(props: Partial<React.ComponentProps<typeof SwipePager<string>>> = 
   return { view, onIndexChange, list, settleAt, rerender: (more: Partial<React.ComponentProps<typeof SwipePager<string>>>) => view.rerender(element(more)) };
 }
 
-test('one page per item, as wide as the pager, snapping; drawn once the pager has a width', () => {
+test('one page per item, as wide and high as the pager, snapping; drawn once the pager has a width', () => {
   const { list } = draw({ index: 2 });
   expect(list().props).toMatchObject({ horizontal: true, pagingEnabled: true, initialScrollIndex: 2 });
   expect(list().props.getItemLayout(CARDS, 3)).toEqual({ length: WIDTH, offset: 3 * WIDTH, index: 3 });
-  expect(screen.getByText('3. Apocalypse Now')).toBeTruthy();
+  const page = screen.getByText('3. Apocalypse Now').parent!.parent!;
+  expect(page.props.style).toEqual({ width: WIDTH, height: 200 });
 });
 
 test('a swipe that settles on another page reports it once; settling where it was reports nothing', () => {

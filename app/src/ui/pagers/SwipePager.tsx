@@ -52,8 +52,10 @@ export function SwipePager<Item>({
   testID,
 }: SwipePagerProps<Item>) {
   const list = useRef<FlatList<Item>>(null);
-  const [measured, setMeasured] = useState(0);
-  const width = pageWidth ?? measured;
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const width = pageWidth ?? measured.width;
+  // Pages fill the pager's height (once it has one; a pager sized by its pages keeps theirs).
+  const height = measured.height > 0 ? measured.height : undefined;
   const shown = useRef(index ?? 0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestReport = useRef(onIndexChange);
@@ -104,15 +106,18 @@ export function SwipePager<Item>({
     [settle],
   );
 
-  const handleLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width), []);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: boxWidth, height: boxHeight } = event.nativeEvent.layout;
+    setMeasured((known) => (known.width === boxWidth && known.height === boxHeight ? known : { width: boxWidth, height: boxHeight }));
+  }, []);
   const layoutOf = useCallback((_data: ArrayLike<Item> | null | undefined, at: number) => ({ length: width, offset: width * at, index: at }), [width]);
   const drawPage = useCallback(
-    ({ item, index: at }: ListRenderItemInfo<Item>) => <View style={{ width }}>{renderPage(item, at)}</View>,
-    [renderPage, width],
+    ({ item, index: at }: ListRenderItemInfo<Item>) => <View style={{ width, height }}>{renderPage(item, at)}</View>,
+    [height, renderPage, width],
   );
 
   return (
-    <View style={[styles.box, style]} onLayout={pageWidth === undefined ? handleLayout : undefined} testID={testID}>
+    <View style={[styles.box, style]} onLayout={handleLayout} testID={testID}>
       {width > 0 ? (
         <FlatList
           ref={list}
@@ -130,7 +135,7 @@ export function SwipePager<Item>({
           onMomentumScrollEnd={handleMomentumEnd}
           onScroll={handleScroll}
           scrollEventThrottle={16}
-          extraData={width}
+          extraData={height}
         />
       ) : null}
     </View>
