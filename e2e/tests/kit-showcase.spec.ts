@@ -228,3 +228,19 @@ test('kit layers in the browser: the folding text measures itself, the pager rep
   await shoot(page, testInfo, 'kit-390');
   expect(errors).toEqual([]);
 });
+
+test('the photo picker is a file input in the browser; the photo comes back scaled to fit and saved as a JPEG blob', async ({ page, request }) => {
+  const { errors } = await openShowcase(page, request);
+  await goToShowcase(page, 'Dialog');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pick a photo' }).click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'fixtures', 'photo.png'));
+  // 2000 x 1500 into 1366 x 720: the height decides.
+  await expect(readOut(page, 'Photo')).toHaveText('Photo: image/jpeg 960x720 blob');
+
+  const cancelled = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pick a photo' }).click();
+  await (await cancelled).setFiles([]);
+  await expect(readOut(page, 'Photo')).toHaveText('Photo: cancelled');
+  expect(errors).toEqual([]);
+});

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../core/config/AppConfig';
 import { showDialog } from '../../platform/dialog';
+import { mediaPicker } from '../../platform/media';
 import { MapMarker, MapPolyline, MapSurface, type LatLng, type MapSurfaceHandle, type Region } from '../../platform/map';
 import { shareText } from '../../platform/share';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
@@ -27,7 +28,7 @@ import {
  * A development screen that draws the device adapters and kit layers no product screen uses
  * yet, each with a read-out of what it reported, so that they can be tried and tested in a
  * browser: the map (own markers, a line, camera moves, a lite map), the dialog and the share,
- * the videos (one that plays, one that fails) and the kit (placeholder, folding text, pager, tabs).
+ * the photo picker, the videos (one that plays, one that fails) and the kit (placeholder, folding text, pager, tabs).
  */
 
 type Section = 'map' | 'dialog' | 'video' | 'kit';
@@ -161,6 +162,7 @@ function MapSection() {
 function DialogSection() {
   const [answer, setAnswer] = useState('none');
   const [shared, setShared] = useState('none');
+  const [photo, setPhoto] = useState('none');
   const askLogout = () =>
     showDialog({
       title: 'Warning',
@@ -184,15 +186,24 @@ function DialogSection() {
     shareText(`Check out this place! Sky Bar. I found it on VORNO! \n\n${AppConfig.WEB_URL}detail-venue/sky`).then(setShared, (error: Error) =>
       setShared(`failed: ${error.message}`),
     );
+  const pickPhoto = () =>
+    mediaPicker()
+      .pickPhoto({ maxWidth: 1366, maxHeight: 720, quality: 0.8 })
+      .then(
+        (picked) => setPhoto(picked ? `${picked.type} ${picked.width}x${picked.height} ${picked.uri.split(':')[0]}` : 'cancelled'),
+        (error: Error) => setPhoto(`failed: ${error.message}`),
+      );
   return (
     <View style={styles.padded}>
       <View style={styles.row}>
         <Button title="Log out" onPress={askLogout} />
         <Button title="Three choices" onPress={askThree} />
         <Button title="Share" onPress={share} />
+        <Button title="Pick a photo" onPress={pickPhoto} />
       </View>
       <ReadOut label="Answer" value={answer} />
       <ReadOut label="Share" value={shared} />
+      <ReadOut label="Photo" value={photo} />
     </View>
   );
 }
