@@ -13,8 +13,9 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 
-// The developers' showcase is never opened by users: it loads when first opened.
+// The developers' showcases are never opened by users: they load when first opened.
 const UiKitShowcaseScreen = lazyScreen(() => import('../showcase/UiKitShowcaseScreen').then((module) => module.UiKitShowcaseScreen));
+const KitShowcaseScreen = lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen));
 
 /**
  * The screen of each route, typed by the route's parameters; a route whose screen is not built
@@ -63,4 +64,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,
   UiKitShowcase: UiKitShowcaseScreen,
+  KitShowcase: KitShowcaseScreen,
 };

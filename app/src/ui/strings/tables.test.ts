@@ -22,6 +22,8 @@ const ADDED_KEYS = [
   'common.hide_password',
   'common.screen_not_opened',
   'common.try_again',
+  'common.ok',
+  'common.copied',
 ];
 
 const textOf = (table: Table, key: string): string | undefined => {
