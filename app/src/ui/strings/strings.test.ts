@@ -122,8 +122,7 @@ describe('keys that no table holds', () => {
     expect(strings(key)).toBe(text);
   });
 
-  test('the translator itself guesses the same way', () => {
-    expect(translator.t('search.not_in_any_table')).toBe('not in any table');
+  test('the guess reads the last segment with every underscore a space', () => {
     expect(guessTextFromKey('a.b.several_under_scores')).toBe('several under scores');
   });
 });

@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import EnglishStrings from './en.json';
 import VietnameseStrings from './vi.json';
 import { getDeviceLanguageTag } from '../../platform/localization';
@@ -47,27 +46,36 @@ function startingLanguage(): LanguageCode {
   return languageOf(getDeviceLanguageTag()) === 'vi' ? 'vi' : 'en';
 }
 
+/** A `{{name}}` placeholder; a value not given, or given as null or undefined, leaves nothing. */
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
+
+function fillPlaceholders(text: string, params: StringParams): string {
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+const localeListeners = new Set<(locale: string) => void>();
+let locale: string = startingLanguage();
+
 /**
  * The one translator of the process. Its `locale` is the language in force; until the
  * start-up gate applies the stored choice it follows the device (Vietnamese, else English).
+ * Our own rather than a library's: the texts need a lookup with English behind it and
+ * placeholders, where the library brought the number, date and plural formatting of every
+ * locale to the first page.
  */
-export const translator = new I18n(
-  { en: EnglishStrings, vi: VietnameseStrings },
-  {
-    locale: startingLanguage(),
-    defaultLocale: 'en',
-    enableFallback: true,
-    missingBehavior: 'guess',
-    missingTranslationPrefix: '',
-    // No caller leaves a placeholder out; should one, the reader sees nothing rather than markup.
-    missingPlaceholder: () => '',
+export const translator = {
+  get locale(): string {
+    return locale;
   },
-);
-
-// i18n-js's own guess turns only the first underscore into a space.
-translator.missingTranslation.register('guess', (_i18n, scope) =>
-  guessTextFromKey(Array.isArray(scope) ? scope.join(SEPARATOR) : String(scope)),
-);
+  set locale(next: string) {
+    if (next === locale) return;
+    locale = next;
+    localeListeners.forEach((listener) => listener(next));
+  },
+};
 
 /**
  * The text of a dotted key in the language in force, else in English, with its placeholders
@@ -77,16 +85,11 @@ export function strings(key: string, params: StringParams = {}): string {
   const language = languageOf(translator.locale);
   const found =
     textInTable((TABLES as Record<string, unknown>)[language], key) ?? textInTable(TABLES.en, key);
-  if (found === undefined) return guessTextFromKey(key);
-  return translator.translate(key, params);
+  return found === undefined ? guessTextFromKey(key) : fillPlaceholders(found, params);
 }
 
 /** Calls `listener` with the new locale each time the translator's language changes. */
 export function onLocaleChange(listener: (locale: string) => void): () => void {
-  let current = translator.locale;
-  return translator.onChange((changed) => {
-    if (changed.locale === current) return;
-    current = changed.locale;
-    listener(current);
-  });
+  localeListeners.add(listener);
+  return () => void localeListeners.delete(listener);
 }
