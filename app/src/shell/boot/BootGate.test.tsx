@@ -9,6 +9,7 @@ import { AUTH_STORAGE } from '../../core/storage';
 import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
 import { installFakeLaunchLink } from '../../platform/launchLink/testing';
 import { setLaunchLinkServiceForTests } from '../../platform/launchLink';
+import { pictureWarmup } from '../../ui/components/pictureWarmup';
 import { LoadingManager } from '../../ui/overlays/holders';
 import type { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { translator } from '../../ui/strings';
@@ -304,6 +305,30 @@ describe('BootGate: the launch link', () => {
 });
 
 describe('BootGate: the splash', () => {
+  test('pictures fetched ahead wait until the checks have led to the first screen and it is drawn', async () => {
+    await store(RETURNING);
+    const opened = jest.spyOn(pictureWarmup, 'open');
+    try {
+      // The user's fetch takes 2 s.
+      transport().fetch.mockImplementationOnce(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve({ status: 200, ok: true, json: async () => SIGNED_IN.json, text: async () => '' }), 2000),
+          ) as never,
+      );
+      const appStore = await startAndRunChecks();
+      await after(1999);
+      expect(appStore.getState().auth.user).toBeNull();
+      expect(opened).not.toHaveBeenCalled();
+      await after(1);
+      expect(appStore.getState().auth.user).toEqual(USER);
+      await after(100);
+      expect(opened).toHaveBeenCalledTimes(1);
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
   test('it fades 1,000 ms after the checks and is removed 2,500 ms later, however long the checks take', async () => {
     await store(RETURNING);
     // The user's fetch takes 4 s.

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { Animated, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { fade } from '../../ui/components/fade';
+import { pictureWarmup } from '../../ui/components/pictureWarmup';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 import { Colors, CommonStyles } from '../../ui/theme';
 import type { AppStore } from '../../core/state/store';
 import { createBootGateHandler } from './bootGateHandler';
@@ -31,7 +33,8 @@ function SplashLayer({ visible, children }: { visible: boolean; children: ReactN
 /**
  * Draws the navigator under the splash. When the splash ends the launch link and the start-up
  * checks lead to the first missing first-start step, or to `Main` or `Auth`; 1,000 ms after
- * the checks the splash fades, and 2,500 ms later it is gone.
+ * the checks the splash fades, and 2,500 ms later it is gone. Once the first screen is drawn,
+ * pictures may be fetched ahead (`pictureWarmup`).
  */
 export function BootGate({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
@@ -50,6 +53,9 @@ export function BootGate({ children }: { children: ReactNode }) {
 
   const onSplashEnd = useCallback(() => {
     void handler.onSplashEnd().then(() => {
+      // Pictures fetched ahead wait for the first screen to be drawn (and its backdrop to have
+      // its own picture), so that they slow neither the splash nor that screen.
+      runAfterInteractions(() => pictureWarmup.open());
       if (!mounted.current) return;
       hideTimer.current = setTimeout(() => setShowSplash(false), SPLASH_TIMELINE.HIDE_AFTER_CHECKS);
     });

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, CommonStyles } from '../theme';
-import { ignoreFailure } from '../../utils/ignoreFailure';
 
 const IMAGE_PLACE_HOLDER: ImageSourcePropType = require('../../../res/images/common/image_place_holder.png');
 const DRINK_PLACE_HOLDER: ImageSourcePropType = require('../../../res/images/common/drink_place_holder.png');
@@ -139,9 +138,3 @@ const styles = StyleSheet.create({
 
 export const ImageWithPlaceholder = memo(ImageWithPlaceholderView);
 
-/** Hands pictures to the image cache ahead of their showing; failures are left to the loader. */
-export function preloadPictures(uris: readonly string[]): void {
-  if (uris.length === 0) return;
-  // A loader that cannot preload leaves the pictures to load when shown.
-  void ignoreFailure(() => Image.prefetch([...uris], 'memory-disk'));
-}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { BackdropVenueContext, type BackdropVenue, type BackdropVenueSource } from './backdropVenues';
+import { pictureWarmup } from './pictureWarmup';
 import { VenueBackdrop, type VenueBackdropProps } from './VenueBackdrop';
 
 const venue = (name: string, address: string | undefined, origins: string[]): BackdropVenue => ({
@@ -104,5 +105,43 @@ describe('VenueBackdrop', () => {
     fireEvent(screen.getByTestId('venue-backdrop-image-picture'), 'load', { nativeEvent: {} });
     fireEvent(screen.getByTestId('venue-backdrop-image-picture'), 'error', { nativeEvent: {} });
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  describe('holds the pictures fetched ahead', () => {
+    let release: jest.Mock;
+    beforeEach(() => {
+      release = jest.fn();
+      jest.spyOn(pictureWarmup, 'hold').mockReturnValue(release);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['its picture has loaded', 'load'],
+      ['its picture has failed to', 'error'],
+    ])('from its drawing until %s', async (_, outcome) => {
+      const { fireEvent } = jest.requireActual('@testing-library/react-native');
+      drawBackdrop(sourceOf(venue('Bar', 'D7', ['/b.jpg'])));
+      expect(pictureWarmup.hold).toHaveBeenCalledTimes(1);
+      await screen.findByText('Bar');
+      expect(release).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('venue-backdrop-image-picture'), outcome, { nativeEvent: {} });
+      expect(release).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no venue is found', undefined],
+      ['the venue has no picture', venue('Bare', 'D3', [])],
+      ['finding one fails', new Error('offline')],
+    ])('until it knows it has no picture: %s', async (_, found) => {
+      const source = sourceOf(found);
+      drawBackdrop(source);
+      await waitFor(() => expect(release).toHaveBeenCalled());
+    });
+
+    it('until it is gone', () => {
+      const { unmount } = drawBackdrop(sourceOf(venue('Bar', 'D7', ['/b.jpg'])));
+      unmount();
+      expect(release).toHaveBeenCalled();
+    });
   });
 });

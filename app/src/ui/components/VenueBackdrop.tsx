@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
 import { runAfterInteractions } from '../../utils/afterInteractions';
@@ -7,6 +7,7 @@ import { ignoreFailure } from '../../utils/ignoreFailure';
 import { Colors, COLOR_DARK_BLACK, CommonStyles } from '../theme';
 import { BackdropVenueContext, galleryAddresses, type BackdropVenue } from './backdropVenues';
 import { ImageWithPlaceholder, type RemotePicture } from './ImageWithPlaceholder';
+import { pictureWarmup } from './pictureWarmup';
 import { RenderBoundary } from './RenderBoundary';
 import { VenueCaption } from './VenueCaption';
 
@@ -51,23 +52,36 @@ function VenueBackdropView({
   const [filled, setFilled] = useState<Filled | null>(null);
   const source = useContext(BackdropVenueContext);
 
+  // Until its own picture has come (or it has none), no picture is fetched ahead for later.
+  const releaseWarmup = useRef<() => void>(doNothing);
+
   // Filled once per creation, from the inputs of that moment: later inputs are not shown.
   const findVenue = useEffectEvent(() => (venue_id ? source.venue(venue_id) : source.anyVenue()));
   useEffect(() => {
     let gone = false;
+    const release = pictureWarmup.hold();
+    releaseWarmup.current = release;
     const task = runAfterInteractions(() => {
       // Storage, request and records fail silently: the backdrop stays black.
       void ignoreFailure(
         findVenue().then((venue) => {
-          if (!gone && venue) setFilled(filledWith(venue));
-        }),
+          if (gone) return;
+          if (venue) setFilled(filledWith(venue));
+          if (galleryAddresses(venue, getImageURL).length === 0) release();
+        }, release),
       );
     });
     return () => {
       gone = true;
       task.cancel();
+      release();
     };
   }, []);
+
+  const onPictureEnd = useCallback(() => {
+    releaseWarmup.current();
+    onLoadEnd();
+  }, [onLoadEnd]);
 
   const picture = useMemo<RemotePicture | undefined>(() => {
     const uri = sample(galleryAddresses(filled?.venue, getImageURL));
@@ -81,8 +95,8 @@ function VenueBackdropView({
           source={picture}
           placeholder={picture}
           containerStyle={CommonStyles.fillParent}
-          onLoadEnd={onLoadEnd}
-          onLoadError={onLoadEnd}
+          onLoadEnd={onPictureEnd}
+          onLoadError={onPictureEnd}
           testID="venue-backdrop-image"
         />
         <View style={[CommonStyles.fillParent, Colors.bgDarkOverlay, overlayStyle]} />

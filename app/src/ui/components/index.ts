@@ -6,12 +6,12 @@ export { Toolbar, TOOLBAR_ROW_HEIGHT, type ToolbarProps } from './Toolbar';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 export {
   ImageWithPlaceholder,
-  preloadPictures,
   type ImageWithPlaceholderProps,
   type PictureSource,
   type RemotePicture,
   type ResizeMode,
 } from './ImageWithPlaceholder';
+export { pictureWarmup, preloadPictures } from './pictureWarmup';
 export { RenderBoundary } from './RenderBoundary';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { VenueBackdrop, type VenueBackdropProps } from './VenueBackdrop';

@@ -4,6 +4,7 @@ import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import type { VenueData } from '../../core/records';
 import { VENUE_STORAGE } from '../../core/storage';
 import { VENUE_STORAGE_KEYS } from '../../core/storage/StorageKeys';
+import { pictureWarmup } from '../../ui/components';
 import { backdropVenues } from './backdropVenues';
 
 const transport = fakeTransportInEachTest();
@@ -16,6 +17,10 @@ const venue = (name: string, origins: string[]) => ({
 });
 
 let prefetch: jest.SpyInstance;
+const prefetched = () => prefetch.mock.calls.map(([uri]) => uri as string);
+
+// As once the start-up has led to its first screen.
+beforeAll(() => pictureWarmup.open());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -38,7 +43,7 @@ describe('backdropVenues', () => {
     expect(transport().calls[0].path).toMatch(/^venue\/search-map\?/);
     const cached = JSON.parse((await AsyncStorage.getItem(VENUE_STORAGE_KEYS.LIST_VENUE)) ?? '[]');
     expect(cached.map((item: { name: string }) => item.name)).toEqual(['A', 'B']);
-    const preloaded = prefetch.mock.calls[0][0] as string[];
+    const preloaded = prefetched();
     expect(preloaded).toHaveLength(3);
     expect(preloaded[0]).toMatch(/\/a1\.jpg$/);
     expect(preloaded[2]).toBe('https://cdn.test/b.jpg');
@@ -60,6 +65,6 @@ describe('backdropVenues', () => {
     transport().reply({ json: { message: 'success', venue: venue('Jazz Club', ['/jazz.jpg']) } });
     expect(await backdropVenues.venue('v42')).toMatchObject({ name: 'Jazz Club' });
     expect(transport().calls[0].path).toBe('venue/full-detail/v42');
-    expect(prefetch.mock.calls[0][0][0]).toMatch(/\/jazz\.jpg$/);
+    expect(prefetched()[0]).toMatch(/\/jazz\.jpg$/);
   });
 });
