@@ -25,43 +25,42 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
+import { FIRST_DRAW_FAMILIES, loadTheRest } from './fontLoading';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
-/**
- * The faces the shared styles name (CommonStyles, BaseStyles) and the icon fonts: the first
- * drawing waits for these alone.
- */
-export const FIRST_DRAW_FONT_SOURCES: Record<string, Font.FontSource> = {
-  [Fonts.MONTSERRAT_LIGHT]: Montserrat_300Light,
-  [Fonts.MONTSERRAT_REGULAR]: Montserrat_400Regular,
-  [Fonts.MONTSERRAT_ITALIC]: Montserrat_400Regular_Italic,
-  [Fonts.MONTSERRAT_MEDIUM]: Montserrat_500Medium,
-  [Fonts.MONTSERRAT_BOLD]: Montserrat_700Bold,
-  [RUBIK]: Rubik_400Regular,
-  [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
-  // The stock icon set would load its font on first use, so back buttons would pop in late.
-  ...Ionicons.font,
-};
-
-/** The other Montserrat faces, loaded after the first drawing. */
-export const LATER_FONT_SOURCES: Record<string, Font.FontSource> = {
+/** Every font the application draws with, under the family names the styles use. */
+export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
   [Fonts.MONTSERRAT_THIN]: Montserrat_100Thin,
   [Fonts.MONTSERRAT_THIN_ITALIC]: Montserrat_100Thin_Italic,
   [Fonts.MONTSERRAT_EXTRA_LIGHT]: Montserrat_200ExtraLight,
   [Fonts.MONTSERRAT_EXTRA_LIGHT_ITALIC]: Montserrat_200ExtraLight_Italic,
+  [Fonts.MONTSERRAT_LIGHT]: Montserrat_300Light,
   [Fonts.MONTSERRAT_LIGHT_ITALIC]: Montserrat_300Light_Italic,
+  [Fonts.MONTSERRAT_REGULAR]: Montserrat_400Regular,
+  [Fonts.MONTSERRAT_ITALIC]: Montserrat_400Regular_Italic,
+  [Fonts.MONTSERRAT_MEDIUM]: Montserrat_500Medium,
   [Fonts.MONTSERRAT_MEDIUM_ITALIC]: Montserrat_500Medium_Italic,
   [Fonts.MONTSERRAT_SEMI_BOLD]: Montserrat_600SemiBold,
   [Fonts.MONTSERRAT_SEMI_BOLD_ITALIC]: Montserrat_600SemiBold_Italic,
+  [Fonts.MONTSERRAT_BOLD]: Montserrat_700Bold,
   [Fonts.MONTSERRAT_BOLD_ITALIC]: Montserrat_700Bold_Italic,
   [Fonts.MONTSERRAT_EXTRA_BOLD]: Montserrat_800ExtraBold,
   [Fonts.MONTSERRAT_EXTRA_BOLD_ITALIC]: Montserrat_800ExtraBold_Italic,
   [Fonts.MONTSERRAT_BLACK]: Montserrat_900Black,
   [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
+  [RUBIK]: Rubik_400Regular,
+  [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
+  ...Ionicons.font,
 };
 
-/** Every font the application draws with, under the family names the styles use. */
-export const APP_FONT_SOURCES: Record<string, Font.FontSource> = { ...FIRST_DRAW_FONT_SOURCES, ...LATER_FONT_SOURCES };
+const pick = (keep: (family: string) => boolean) =>
+  Object.fromEntries(Object.entries(APP_FONT_SOURCES).filter(([family]) => keep(family)));
+
+/** The faces the first drawing waits for, as the platform has them (fontLoading). */
+export const FIRST_DRAW_FONT_SOURCES: Record<string, Font.FontSource> = pick((family) => FIRST_DRAW_FAMILIES.includes(family));
+
+/** The others: loaded behind the first drawing on the phones, on first use in the browser. */
+export const LATER_FONT_SOURCES: Record<string, Font.FontSource> = pick((family) => !FIRST_DRAW_FAMILIES.includes(family));
 
 export interface AppFontsState {
   /** True once loading has ended, also when it failed: text then falls back to system faces. */
@@ -71,8 +70,8 @@ export interface AppFontsState {
 
 /**
  * Loads the application's fonts once; the root draws text only when `fontsReady`, which waits
- * for the faces of the first drawing. The other faces load afterwards, without holding it up;
- * a face that fails to load leaves its text in a system face.
+ * for the faces of the first drawing. The others come without holding it up (`loadTheRest`); a
+ * face that fails to load leaves its text in a system face.
  */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => ({
@@ -81,22 +80,18 @@ export function useAppFonts(): AppFontsState {
   }));
 
   useEffect(() => {
-    let mounted = true;
-    const loadTheRest = () => {
-      void ignoreFailure(Font.loadAsync(LATER_FONT_SOURCES));
-    };
     if (state.fontsReady) {
-      loadTheRest();
+      loadTheRest(LATER_FONT_SOURCES, Promise.resolve());
       return undefined;
     }
-    Font.loadAsync(FIRST_DRAW_FONT_SOURCES)
-      .then(
-        () => mounted && setState({ fontsReady: true, fontError: null }),
-        (error: unknown) =>
-          mounted &&
-          setState({ fontsReady: true, fontError: error instanceof Error ? error : new Error(String(error)) }),
-      )
-      .then(loadTheRest);
+    let mounted = true;
+    const firstDraw = Font.loadAsync(FIRST_DRAW_FONT_SOURCES);
+    loadTheRest(LATER_FONT_SOURCES, ignoreFailure(firstDraw));
+    firstDraw.then(
+      () => mounted && setState({ fontsReady: true, fontError: null }),
+      (error: unknown) =>
+        mounted && setState({ fontsReady: true, fontError: error instanceof Error ? error : new Error(String(error)) }),
+    );
     return () => {
       mounted = false;
     };
