@@ -19,6 +19,18 @@ describe('ImageWithPlaceholder', () => {
     expect(screen.queryByTestId('pic-placeholder')).toBeNull();
   });
 
+  it('is hidden from screen readers unless given a text saying what it shows', () => {
+    render(
+      <>
+        <ImageWithPlaceholder source={REMOTE} testID="plain" />
+        <ImageWithPlaceholder source={REMOTE} testID="told" accessibilityLabel="The terrace at night" />
+      </>,
+    );
+    expect(screen.getByTestId('plain-picture').props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    expect(screen.getByLabelText('The terrace at night')).toBe(screen.getByTestId('told-picture'));
+    expect(screen.getByTestId('told-picture').props.accessible).toBe(true);
+  });
+
   it('tells its owner of a successful load and shows no cover', () => {
     const onLoadEnd = jest.fn();
     const onLoadError = jest.fn();

@@ -34,6 +34,11 @@ export interface ImageWithPlaceholderProps {
   onLoadError?: () => void;
   /** Accepted; the picture is drawn in its own colours. */
   tintColor?: string;
+  /**
+   * What the picture shows, for screen readers, where it carries meaning of its own; without
+   * it the picture is decorative (the text beside it says what it is) and hidden from them.
+   */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -76,6 +81,7 @@ function ImageWithPlaceholderView({
   imageStyle,
   onLoadEnd = doNothing,
   onLoadError = doNothing,
+  accessibilityLabel,
   testID,
   children,
 }: ImageWithPlaceholderProps) {
@@ -109,6 +115,9 @@ function ImageWithPlaceholderView({
         transition={0}
         onLoad={handleLoad}
         onError={handleError}
+        accessible={accessibilityLabel !== undefined}
+        // An empty text marks a decorative picture in the browser (alt="").
+        accessibilityLabel={accessibilityLabel ?? ''}
         testID={testID ? `${testID}-picture` : undefined}
       />
       {children}
@@ -119,6 +128,8 @@ function ImageWithPlaceholderView({
             source={fallback.source}
             contentFit={contentFit}
             transition={0}
+            accessible={false}
+            accessibilityLabel=""
             testID={testID ? `${testID}-placeholder` : undefined}
           />
         ) : null}
