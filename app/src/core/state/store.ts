@@ -1,4 +1,5 @@
-import { combineReducers, configureStore, type Dispatch, type ThunkDispatch } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore, type Dispatch, type StoreEnhancer } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import {
   type AppAction,
@@ -22,23 +23,28 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A store of the application's reducers; function actions receive its dispatch and state. */
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // Navigation parameters carry callbacks (`onPickCity`, `onSubmit`) by design.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
-  });
-}
-
 /**
  * The store's dispatch as the app uses it: the app's own actions, each with the payload its
  * type names, and function actions.
  */
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction> & Dispatch<AppAction>;
 
-export type AppStore = Omit<ReturnType<typeof createAppStore>, 'dispatch'> & { dispatch: AppDispatch };
+// In development builds the browser's Redux tools see the store, where they are installed.
+const devtoolsCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+const composeEnhancers: typeof compose = (__DEV__ && devtoolsCompose) || compose;
+
+/**
+ * A store of the application's reducers; function actions receive its dispatch and state.
+ * Redux with the thunk middleware, as Redux Toolkit's `configureStore` makes it: the reducers
+ * are written by hand, so the toolkit's slice makers and immer would only weigh on the first
+ * page.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = composeEnhancers(applyMiddleware(thunk));
+  return createStore(rootReducer, preloadedState, enhancer);
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
 
 /** The one store of the application. */
 export const store: AppStore = createAppStore();
