@@ -1,19 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Slider } from '@miblanchard/react-native-slider';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { moveThumb, releaseThumb, slideThrough } from '../../platform/slider/testing';
 import { emitter } from '../../core/events';
 import { PricePopover } from './PricePopover';
 import { PriceSlider } from './PriceSlider';
-
-/** The slider library reporting a finger's slide through the given values, then its end. */
-function slideThrough(values: number[]) {
-  const library = screen.UNSAFE_getByType(Slider);
-  act(() => {
-    values.forEach((value) => library.props.onValueChange([value], 0));
-    library.props.onSlidingComplete([values[values.length - 1]], 0);
-  });
-}
 
 const slider = () => screen.getByRole('slider');
 
@@ -52,19 +43,16 @@ describe('PriceSlider with its PricePopover', () => {
     render(<SliderWithPopover currentPrice={200} onChangePrice={onChangePrice} />);
     expect(screen.queryByTestId('price-popover')).toBeNull();
 
-    const library = screen.UNSAFE_getByType(Slider);
-    act(() => library.props.onValueChange([180], 0));
+    moveThumb(180);
     expect(screen.getByText('180,000 VND')).toBeTruthy();
-    act(() => {
-      // The library reports a resting finger again: told once only.
-      library.props.onValueChange([180], 0);
-      library.props.onValueChange([162.4], 0);
-      library.props.onValueChange([150], 0);
-    });
+    // The library reports a resting finger again: told once only.
+    moveThumb(180);
+    moveThumb(162.4);
+    moveThumb(150);
     expect(screen.getByText('150,000 VND')).toBeTruthy();
     expect(slider()).toHaveProp('aria-valuenow', 150);
     expect(screen.getByText('150')).toBeTruthy();
-    act(() => library.props.onSlidingComplete([150], 0));
+    releaseThumb(150);
 
     expect(events.heard).toEqual([
       ['ON_CHANGE_PRICE', 180000],
