@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { runAfterInteractions, type ScheduledTask } from '../../utils/afterInteractions';
 import { COLOR_WHITE, CommonStyles } from '../theme';
+import { failurePlacement, LoadFailure, type ListFailure, type LoadFailurePlacement } from './LoadFailure';
 import { usePullToRefresh } from './pullToRefresh';
 
 export interface ListViewHandle {
@@ -27,6 +28,12 @@ export interface ListViewProps<T> {
   onRefresh?: () => unknown;
   renderHeader?: () => ReactNode;
   renderEmpty?: () => ReactNode;
+  /**
+   * The last load, when it failed: its failure and retry stand in the empty content's place,
+   * or above the rows (a refresh or search), or at their end (a further page).
+   */
+  failure?: ListFailure | null;
+  onRetry?: () => unknown;
   separatorComponent?: ComponentType;
   keyExtractor?: (item: T, index: number) => string;
   numColumns?: number;
@@ -68,6 +75,8 @@ function ListViewInner<T>({
   onRefresh = doNothing,
   renderHeader = drawNothing,
   renderEmpty = drawNothing,
+  failure,
+  onRetry,
   separatorComponent,
   keyExtractor = indexKey,
   numColumns = 1,
@@ -122,6 +131,10 @@ function ListViewInner<T>({
 
   const drawRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => <>{renderItem(item, index)}</>, [renderItem]);
 
+  const failedAt = onRetry ? failurePlacement(failure, dataSources.length > 0) : null;
+  const failureAt = (placement: LoadFailurePlacement) =>
+    onRetry && failedAt === placement ? <LoadFailure onRetry={onRetry} placement={placement} /> : null;
+
   // Elements, not components: a component made anew on every draw would remount the header
   // (a search field there would lose its focus and text) whenever the list redraws.
   const header = (
@@ -132,9 +145,11 @@ function ListViewInner<T>({
         </View>
       ) : null}
       {renderHeader()}
+      {failureAt('top')}
     </>
   );
-  const empty = dataSources.length === 0 ? <>{renderEmpty()}</> : null;
+  const empty = dataSources.length === 0 ? (failureAt('page') ?? <>{renderEmpty()}</>) : null;
+  const footer = failureAt('end');
 
   const keepAll = disableVirtualization;
   return (
@@ -146,6 +161,7 @@ function ListViewInner<T>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      ListFooterComponent={footer}
       ItemSeparatorComponent={separatorComponent}
       numColumns={numColumns}
       key={horizontal ? 'horizontal' : `columns-${numColumns}`}
