@@ -292,10 +292,11 @@ describe('LocationSwitcherScreen', () => {
       await openSwitcher();
       server.fail();
       await pullToRefresh();
+      expect(screen.getByTestId('load-failure-top')).toBeTruthy();
       await scrollCitiesToEnd(10);
       expect(shownCities()).toHaveLength(10);
       server.fail(false);
-      await scrollCitiesToEnd(10);
+      await press(screen.getByRole('button', { name: 'Try again' }));
       expect(server.pages()).toEqual([1, 1, 2, 2]);
       expect(shownCities()).toHaveLength(12);
     });

@@ -22,7 +22,7 @@ export interface ListViewHandle {
 export interface ListViewProps<T> {
   dataSources?: readonly T[];
   renderItem?: (item: T, index: number) => ReactNode;
-  /** Loads further rows; called once at a time when the end of the list comes near. */
+  /** Loads further rows; called once at a time when the end of the list comes near, not while a failed one offers its retry. */
   onEndReach?: () => unknown;
   /** Reloads; the refresh indicator shows until it completes. */
   onRefresh?: () => unknown;
@@ -97,6 +97,14 @@ function ListViewInner<T>({
   const mayLoad = useRef(true);
   const latestEndReach = useRef(onEndReach);
   latestEndReach.current = onEndReach;
+  const failedAt = onRetry ? failurePlacement(failure, dataSources.length > 0) : null;
+  // While a failed further page offers its retry, reaching the end asks nothing: the retry row
+  // itself lengthens the list, which would otherwise ask the failing page again at once.
+  const endFailureShown = useRef(false);
+  endFailureShown.current = failedAt === 'end';
+  // The retry row comes below the end the user has scrolled to: the list moves down to it once.
+  const endFailureRevealed = useRef(false);
+  if (failedAt !== 'end') endFailureRevealed.current = false;
   const [redraws, setRedraws] = useState(0);
   const pendingRedraw = useRef<ScheduledTask | null>(null);
   const { refreshing, refresh } = usePullToRefresh(onRefresh, list, !horizontal);
@@ -118,7 +126,7 @@ function ListViewInner<T>({
   );
 
   const handleEndReached = useCallback(async () => {
-    if (!mayLoad.current) return;
+    if (!mayLoad.current || endFailureShown.current) return;
     mayLoad.current = false;
     try {
       await latestEndReach.current();
@@ -129,9 +137,16 @@ function ListViewInner<T>({
     }
   }, []);
 
+  const revealEndFailure = useCallback(() => {
+    if (!endFailureShown.current || endFailureRevealed.current) return;
+    endFailureRevealed.current = true;
+    // The scroll view's own end, not the list's: the list has not measured the new row yet.
+    const scroller = list.current?.getScrollResponder() as { scrollToEnd?: (options: { animated: boolean }) => void } | null | undefined;
+    scroller?.scrollToEnd?.({ animated: true });
+  }, []);
+
   const drawRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => <>{renderItem(item, index)}</>, [renderItem]);
 
-  const failedAt = onRetry ? failurePlacement(failure, dataSources.length > 0) : null;
   const failureAt = (placement: LoadFailurePlacement) =>
     onRetry && failedAt === placement ? <LoadFailure onRetry={onRetry} placement={placement} /> : null;
 
@@ -171,6 +186,7 @@ function ListViewInner<T>({
       maxToRenderPerBatch={keepAll ? Math.max(10, dataSources.length) : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={handleEndReached}
+      onContentSizeChange={revealEndFailure}
       getItemLayout={getItemLayout}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translator } from '../strings';
 import { press, screenTestDefaultsInEachTest } from '../testing/screenTests';
 import { ListView } from './ListView';
@@ -36,7 +35,7 @@ describe('LoadFailure', () => {
     ['vi', 'end', 'Không tải thêm được.', 'Thử lại'],
   ] as const)('in %s at %s it says "%s" and offers "%s"', (language, placement, message, retry) => {
     translator.locale = language;
-    renderWithStore(<LoadFailure onRetry={jest.fn()} placement={placement} />);
+    render(<LoadFailure onRetry={jest.fn()} placement={placement} />);
     expect(screen.getByText(message)).toBeTruthy();
     expect(retryButton(retry)).toBeTruthy();
   });
@@ -44,7 +43,7 @@ describe('LoadFailure', () => {
   test('a press retries once until the retry settles, and the button is offered again after a failed one', async () => {
     const attempt = deferred<void>();
     const onRetry = jest.fn().mockReturnValueOnce(attempt.promise).mockResolvedValue(undefined);
-    renderWithStore(<LoadFailure onRetry={onRetry} />);
+    render(<LoadFailure onRetry={onRetry} />);
     await press(retryButton());
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     await press(screen.getByRole('button'));
@@ -68,7 +67,7 @@ describe('ListView with a failed load', () => {
     ['a failed further page stands at their end', ROWS, { kind: 'more' }, 'load-failure-end'],
   ])('%s', async (_case, rows, failure, shown) => {
     const onRetry = jest.fn();
-    renderWithStore(
+    render(
       <ListView testID="list" dataSources={rows} renderItem={drawRow} renderEmpty={() => <Text>empty</Text>} failure={failure} onRetry={onRetry} />,
     );
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
@@ -80,9 +79,28 @@ describe('ListView with a failed load', () => {
     }
   });
 
-  test('a further page that failed is drawn after the last row', () => {
-    renderWithStore(<ListView testID="list" dataSources={ROWS} renderItem={drawRow} failure={{ kind: 'more' }} onRetry={jest.fn()} />);
+  test('a further page that failed is drawn after the last row, and the list moves down to it once', () => {
+    const { FlatList } = jest.requireActual('react-native');
+    const scrollToEnd = jest.fn();
+    jest.spyOn(FlatList.prototype, 'getScrollResponder').mockReturnValue({ scrollToEnd });
+    const drawList = (failure: ListFailure | null) => (
+      <ListView testID="list" dataSources={ROWS} renderItem={drawRow} failure={failure} onRetry={jest.fn()} />
+    );
+    const { rerender } = render(drawList(null));
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 200);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    rerender(drawList({ kind: 'more' }));
     const texts = screen.getAllByText(/row 1|Couldn't load more\./).map((node) => node.props.children);
     expect(texts).toEqual(['row 1', "Couldn't load more."]);
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 280);
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 290);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+
+    // A later failure is shown anew.
+    rerender(drawList(null));
+    rerender(drawList({ kind: 'more' }));
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 280);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedListFailure } from '../../core/data/usePagedList';
-import { useAppSelector } from '../../core/state/hooks';
 import { DebouncedTouchable } from '../components/DebouncedTouchable';
 import { StockIcon } from '../icons/StockIcon';
 import { strings, useLocale } from '../strings';
@@ -37,7 +36,6 @@ export interface LoadFailureProps {
  * browser, where a finger pull is no gesture, its button is the way back.
  */
 function LoadFailureView({ onRetry, placement = 'page', style }: LoadFailureProps) {
-  useAppSelector((state) => state.i18n.language);
   useLocale();
   // The pull hook's guard: one retry at a time, and no state set after the block is gone.
   const noScroller = useRef(null);

@@ -111,7 +111,7 @@ describe('PagedDataLoader', () => {
     expect(server.requested()).toEqual(['{}', 2, 3, '{}', 2]);
   });
 
-  it('lets a failed page leave the list usable: the rows stay and the page is asked again', async () => {
+  it('lets a failed page leave the list usable: the rows stay and the page is asked again, by its retry only', async () => {
     const serve = jest
       .fn<Promise<string[]>, [PageRequest<string>]>()
       .mockResolvedValueOnce(pageOf(1))
@@ -121,9 +121,15 @@ describe('PagedDataLoader', () => {
     await screen.findByText('p1-0');
     await endOfList();
     expect(screen.getByText('p1-2')).toBeTruthy();
+    // The retry row lengthens the list: the end reached again asks nothing of a failing server.
     await endOfList();
+    expect(serve).toHaveBeenCalledTimes(2);
+    await pressRetry();
+    expect(await screen.findByText('p2-0')).toBeTruthy();
     expect(serve.mock.calls.map(([request]) => ('page' in request ? request.page : '{}'))).toEqual(['{}', 2, 2]);
-    expect(screen.getByText('p2-0')).toBeTruthy();
+    // Once it has come, the end of the list loads on.
+    await endOfList();
+    expect(serve.mock.calls.at(-1)?.[0]).toEqual({ page: 3, initData: [...pageOf(1), ...pageOf(2)] });
   });
 
   it.each([
