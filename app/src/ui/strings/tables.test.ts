@@ -13,7 +13,16 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
 );
 
 // Keys the app's own controls added to both tables, beyond the listed ones.
-const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search', 'common.show_password', 'common.hide_password'];
+const ADDED_KEYS = [
+  'common.back',
+  'common.hour',
+  'common.minute',
+  'common.search',
+  'common.show_password',
+  'common.hide_password',
+  'common.ok',
+  'common.copied',
+];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 
