@@ -111,27 +111,6 @@ describe('PagedDataLoader', () => {
     expect(server.requested()).toEqual(['{}', 2, 3, '{}', 2]);
   });
 
-  it('lets a failed page leave the list usable: the rows stay and the page is asked again, by its retry only', async () => {
-    const serve = jest
-      .fn<Promise<string[]>, [PageRequest<string>]>()
-      .mockResolvedValueOnce(pageOf(1))
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(pageOf(2));
-    renderWithStore(<PagedScreen serve={serve} />);
-    await screen.findByText('p1-0');
-    await endOfList();
-    expect(screen.getByText('p1-2')).toBeTruthy();
-    // The retry row lengthens the list: the end reached again asks nothing of a failing server.
-    await endOfList();
-    expect(serve).toHaveBeenCalledTimes(2);
-    await pressRetry();
-    expect(await screen.findByText('p2-0')).toBeTruthy();
-    expect(serve.mock.calls.map(([request]) => ('page' in request ? request.page : '{}'))).toEqual(['{}', 2, 2]);
-    // Once it has come, the end of the list loads on.
-    await endOfList();
-    expect(serve.mock.calls.at(-1)?.[0]).toEqual({ page: 3, initData: [...pageOf(1), ...pageOf(2)] });
-  });
-
   it.each([
     ['its retry button', () => pressRetry()],
     ['a pull', pullToRefresh],
@@ -155,23 +134,30 @@ describe('PagedDataLoader', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  it('keeps the rows after a failed further page, offers the retry at their end, and the retry appends that page', async () => {
+  it('keeps the rows after a failed further page and offers the retry at their end, which alone asks that page again', async () => {
     const serve = jest
       .fn<Promise<string[]>, [PageRequest<string>]>()
       .mockResolvedValueOnce(pageOf(1))
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(pageOf(2));
+      .mockResolvedValueOnce(pageOf(2))
+      .mockResolvedValueOnce(pageOf(3));
     renderWithStore(<PagedScreen serve={serve} />);
     await screen.findByText('p1-0');
     await endOfList();
     expect(screen.getByText('p1-2')).toBeTruthy();
     expect(screen.getByTestId('load-failure-end')).toBeTruthy();
     expect(screen.getByText("Couldn't load more.")).toBeTruthy();
+    // The retry row lengthens the list: the end reached again asks nothing of a failing server.
+    await endOfList();
+    expect(serve).toHaveBeenCalledTimes(2);
 
     await pressRetry();
     expect(await screen.findByText('p2-2')).toBeTruthy();
     expect(serve).toHaveBeenLastCalledWith({ page: 2, initData: pageOf(1) });
     expect(screen.queryByTestId('load-failure-end')).toBeNull();
+    // Once it has come, the end of the list loads on.
+    await endOfList();
+    expect(serve).toHaveBeenLastCalledWith({ page: 3, initData: [...pageOf(1), ...pageOf(2)] });
   });
 
   it('keeps the rows after a failed refresh and says so above them; its retry asks page 1', async () => {
