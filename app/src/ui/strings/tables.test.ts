@@ -13,7 +13,19 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
 );
 
 // Keys the app's own controls added to both tables, beyond the listed ones.
-const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search', 'common.show_password', 'common.hide_password', 'filter.price_slider'];
+const ADDED_KEYS = [
+  'common.back',
+  'common.hour',
+  'common.minute',
+  'common.search',
+  'common.show_password',
+  'common.hide_password',
+  'common.ok',
+  'common.copied',
+  'filter.price_slider',
+];
+// The list kit's failure block.
+const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
@@ -33,7 +45,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each(ADDED_KEYS)('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -47,7 +59,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
