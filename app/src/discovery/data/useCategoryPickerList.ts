@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DrinkCategory } from '../../core/endpoints';
 import { favouritesFirst, fetchDrinkCategories, readChosenCategoryIds } from './drinkCategories';
 
@@ -22,13 +22,29 @@ export interface CategoryLoaders {
 
 const SERVER: CategoryLoaders = { fetchDrinkCategories, readChosenCategoryIds };
 
+export interface CategoryPickerList {
+  loading: boolean;
+  categories: readonly DrinkCategory[];
+  /** The last loading failed (an empty list then means failed, not none). */
+  failed: boolean;
+  /** Loads again, all steps; settles when that loading has ended. */
+  retry: () => Promise<void>;
+}
+
 /**
- * The category picker's list, loaded once when the picker is created, one step after the
- * other: the categories, the user's chosen ids, the owner's own list when it asks for one,
- * then the chosen categories first. Any failing step ends the loading with an empty list.
+ * The category picker's list, loaded once when the picker is created (and again on `retry`),
+ * one step after the other: the categories, the user's chosen ids, the owner's own list when
+ * it asks for one, then the chosen categories first. Any failing step ends the loading with an
+ * empty list and `failed`, so that a failure is not shown as "no categories".
  */
-export function useCategoryPickerList(sources: CategoryPickerSources, loaders: CategoryLoaders = SERVER) {
-  const [state, setState] = useState<{ loading: boolean; categories: readonly DrinkCategory[] }>({ loading: true, categories: [] });
+export function useCategoryPickerList(sources: CategoryPickerSources, loaders: CategoryLoaders = SERVER): CategoryPickerList {
+  const [state, setState] = useState<{ loading: boolean; categories: readonly DrinkCategory[]; failed: boolean }>({
+    loading: true,
+    categories: [],
+    failed: false,
+  });
+  const [attempt, setAttempt] = useState(0);
+  const settled = useRef<(() => void)[]>([]);
   // What the picker was created with: it loads once per instance.
   const firstSources = useRef(sources);
   const firstLoaders = useRef(loaders);
@@ -39,6 +55,7 @@ export function useCategoryPickerList(sources: CategoryPickerSources, loaders: C
     const loadersThen = firstLoaders.current;
     void (async () => {
       let shown: readonly DrinkCategory[] = [];
+      let failed = false;
       try {
         const loaded =
           sourcesThen.showInitialData && sourcesThen.initialCategories
@@ -54,13 +71,26 @@ export function useCategoryPickerList(sources: CategoryPickerSources, loaders: C
         shown = categories;
       } catch {
         shown = [];
+        failed = true;
       }
-      if (!gone) setState({ loading: false, categories: shown });
+      if (gone) return;
+      setState({ loading: false, categories: shown, failed });
+      settled.current.splice(0).forEach((resolve) => resolve());
     })();
     return () => {
       gone = true;
     };
-  }, []);
+  }, [attempt]);
 
-  return state;
+  const retry = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        settled.current.push(resolve);
+        setState((current) => ({ ...current, loading: true, failed: false }));
+        setAttempt((count) => count + 1);
+      }),
+    [],
+  );
+
+  return { ...state, retry };
 }

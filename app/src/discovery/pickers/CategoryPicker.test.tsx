@@ -37,16 +37,24 @@ describe('CategoryPicker', () => {
     expect(onShowMainCategory).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['the server call fails', () => transport().reply({ status: 500, json: { message: 'server_error' } })],
-    ['the server has no categories', () => transport().reply({ json: { message: 'success' } })],
-  ])('shows "Sorry! No results matched" when %s', async (_case, answer) => {
-    answer();
+  test('shows "Sorry! No results matched" when the server has no categories', async () => {
+    transport().reply({ json: { message: 'success' } });
     renderWithStore(<CategoryPicker />);
     expect(await screen.findByText('Sorry! No results matched')).toBeTruthy();
   });
 
-  test('an owner’s own list replaces the loaded one, favourites still first; a failing one empties it', async () => {
+  test('a failed load says so, not "no results", and "Try again" loads again', async () => {
+    transport().reply({ status: 500, json: { message: 'server_error' } });
+    renderWithStore(<CategoryPicker />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('Sorry! No results matched')).toBeNull();
+    transport().reply({ json: { message: 'success', categories: SERVER_CATEGORIES } });
+    fireEvent.press(retry);
+    await waitFor(() => expect(names()).toEqual(['Beer', 'Wine', 'Gin', 'Rum']));
+    expect(transport().calls.map((call) => call.path)).toEqual(['category/parents', 'category/parents']);
+  });
+
+  test('an owner’s own list replaces the loaded one, favourites still first; a failing one fails the loading', async () => {
     await AsyncStorage.setItem('APP_USER_CHOICES', JSON.stringify(['gin']));
     transport().reply({ json: { message: 'success', categories: SERVER_CATEGORIES } });
     const venueOnly = jest.fn(async (list: { _id: string }[]) => list.filter((item) => item._id !== 'wine'));
@@ -57,7 +65,8 @@ describe('CategoryPicker', () => {
 
     transport().reply({ json: { message: 'success', categories: SERVER_CATEGORIES } });
     renderWithStore(<CategoryPicker isShowCustomCategories showCustomCategories={() => Promise.reject(new Error('venue gone'))} />);
-    expect(await screen.findByText('Sorry! No results matched')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Beer' })).toBeNull();
   });
 
   test('initial categories stand in for the server when asked for', async () => {
@@ -77,7 +86,7 @@ describe('CategoryPicker', () => {
       };
       return <CategoryPicker onPickCategory={pick} currentCategory={current} />;
     }
-    const spring = jest.spyOn(LayoutAnimation, 'configureNext');
+    const spring = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
     renderWithStore(<Owner />);
     await screen.findByText('Gin');
     const pictureWidth = (id: string) => StyleSheet.flatten(screen.getByTestId(`picker-picture-${id}`).props.style).width;

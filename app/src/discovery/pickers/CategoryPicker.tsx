@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
+import { LoadFailure } from '../../ui/lists/LoadFailure';
 import { LoadingContent } from '../../ui/lists/LoadingContent';
 import { useCategoryPickerList, type CategoryPickerSources } from '../data/useCategoryPickerList';
 import { PickerRowItem, useSpringOnCurrentChange } from './PickerRowItem';
@@ -22,7 +23,8 @@ const doNothing = () => undefined;
 
 /**
  * A horizontal row of the drink categories, loaded once when the picker is created, the
- * user's favourite categories first; a spinner while loading, the no-data text when none.
+ * user's favourite categories first; a spinner while loading, the no-data text when there are
+ * none, and the failure with a retry when loading failed.
  */
 export function CategoryPicker({
   currentCategory,
@@ -33,7 +35,7 @@ export function CategoryPicker({
   containerStyle,
   ...sources
 }: CategoryPickerProps) {
-  const { loading, categories } = useCategoryPickerList(sources);
+  const { loading, categories, failed, retry } = useCategoryPickerList(sources);
   const currentId = currentCategory?._id;
   useSpringOnCurrentChange(currentId);
 
@@ -54,17 +56,21 @@ export function CategoryPicker({
 
   return (
     <View style={styles.row} testID="category-picker">
-      <LoadingContent loading={loading} dataLength={categories.length} contentContainerStyle={styles.state}>
-        <FlatList
-          horizontal
-          data={categories as DrinkCategory[]}
-          renderItem={drawItem}
-          keyExtractor={keyOf}
-          extraData={currentId}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.content, containerStyle]}
-        />
-      </LoadingContent>
+      {failed && !loading ? (
+        <LoadFailure placement="top" onRetry={retry} />
+      ) : (
+        <LoadingContent loading={loading} dataLength={categories.length} contentContainerStyle={styles.state}>
+          <FlatList
+            horizontal
+            data={categories as DrinkCategory[]}
+            renderItem={drawItem}
+            keyExtractor={keyOf}
+            extraData={currentId}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={[styles.content, containerStyle]}
+          />
+        </LoadingContent>
+      )}
     </View>
   );
 }

@@ -31,7 +31,7 @@ describe('WeekDayStrip', () => {
 
   test('a tap on the marked day clears it and reports none; tapped again it reports its number', () => {
     const onChangeDay = jest.fn();
-    const spring = jest.spyOn(LayoutAnimation, 'configureNext');
+    const spring = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
     render(<WeekDayStrip selectedDay={6} onChangeDay={onChangeDay} />);
     expect(markedDays()).toEqual(['Saturday']);
 
