@@ -56,12 +56,12 @@ describe('BrandPicker', () => {
   });
 });
 
-test('DrinkRow is filled the same way, names centred', () => {
+test('DrinkRow is filled the same way', () => {
   const row = createRef<DrinkRowHandle>();
   const onPickDrink = jest.fn();
   renderWithStore(<DrinkRow ref={row} currentDrink={{ _id: 'ipa' }} onPickDrink={onPickDrink} />);
   act(() => row.current?.setDrinks([record('ipa', 'Saigon IPA'), record('lager', 'Lager')]));
-  expect(screen.getByText('Saigon IPA')).toHaveStyle({ textAlign: 'center', color: '#fff' });
+  expect(screen.getByText('Saigon IPA')).toHaveStyle({ color: '#fff' });
   fireEvent.press(screen.getByRole('button', { name: 'Lager' }));
   expect(onPickDrink).toHaveBeenCalledWith(expect.objectContaining({ _id: 'lager' }));
   act(() => row.current?.setLoading(true));

@@ -20,7 +20,7 @@ export interface DrinkRowProps {
   ref?: Ref<DrinkRowHandle>;
 }
 
-/** A horizontal row of drinks, names centred, that its owner fills through `setDrinks` and `setLoading`. */
+/** A horizontal row of drinks that its owner fills through `setDrinks` and `setLoading`. */
 export function DrinkRow({ currentDrink, onPickDrink, drinkTextStyle, drinkTextActive, containerStyles, ref }: DrinkRowProps) {
   const row = useRef<RecordRowHandle>(null);
   useImperativeHandle(
@@ -39,7 +39,6 @@ export function DrinkRow({ currentDrink, onPickDrink, drinkTextStyle, drinkTextA
       textStyle={drinkTextStyle}
       activeTextStyle={drinkTextActive}
       containerStyles={containerStyles}
-      centredNames
       testID="drink-row"
     />
   );

@@ -18,17 +18,15 @@ export interface PickerRowItemProps {
   activeTextStyle?: StyleProp<TextStyle>;
   /** The name through the translated text (brands and drinks), or as a plain text (categories). */
   translatedName?: boolean;
-  centredName?: boolean;
 }
 
 /**
  * One item of a picker row: the record's picture (the drink placeholder when it cannot load),
  * larger for the current item, and its name under it. A tap picks it at once.
  */
-function PickerRowItemView({ record, current, onPick, textStyle, activeTextStyle, translatedName = false, centredName = false }: PickerRowItemProps) {
+function PickerRowItemView({ record, current, onPick, textStyle, activeTextStyle, translatedName = false }: PickerRowItemProps) {
   const nameStyle = [
     styles.name,
-    centredName ? styles.centred : null,
     textStyle,
     current ? [styles.currentName, activeTextStyle] : null,
   ];
@@ -72,7 +70,7 @@ export function useSpringOnCurrentChange(currentId: string | undefined): void {
 
 const styles = StyleSheet.create({
   item: { width: widthShare(33.34), paddingHorizontal: 10, alignItems: 'center' },
-  name: { color: COLOR_DARK_GRAY, marginTop: 6 },
-  centred: { textAlign: 'center' },
+  // Centred under the picture, also when a long name takes two lines.
+  name: { color: COLOR_DARK_GRAY, marginTop: 6, textAlign: 'center' },
   currentName: { color: COLOR_WHITE },
 });

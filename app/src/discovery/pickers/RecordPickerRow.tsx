@@ -18,7 +18,6 @@ export interface RecordPickerRowProps {
   activeTextStyle?: StyleProp<TextStyle>;
   /** Replaces the half-transparent black background. */
   containerStyles?: StyleProp<ViewStyle>;
-  centredNames?: boolean;
   testID?: string;
   ref?: Ref<RecordRowHandle>;
 }
@@ -30,7 +29,7 @@ const doNothing = () => undefined;
  * A horizontal row of records that its owner fills: the owner sets the list and the loading
  * state through the row's reference; a spinner while loading, the no-data text when empty.
  */
-export function RecordPickerRow({ current, onPick = doNothing, textStyle, activeTextStyle, containerStyles, centredNames = false, testID, ref }: RecordPickerRowProps) {
+export function RecordPickerRow({ current, onPick = doNothing, textStyle, activeTextStyle, containerStyles, testID, ref }: RecordPickerRowProps) {
   const [records, setRecords] = useState<readonly PickerRecord[]>([]);
   const [loading, setLoading] = useState(false);
   useImperativeHandle(ref, () => ({ setRecords, setLoading }), []);
@@ -47,10 +46,9 @@ export function RecordPickerRow({ current, onPick = doNothing, textStyle, active
         textStyle={textStyle}
         activeTextStyle={activeTextStyle}
         translatedName
-        centredName={centredNames}
       />
     ),
-    [currentId, onPick, textStyle, activeTextStyle, centredNames],
+    [currentId, onPick, textStyle, activeTextStyle],
   );
 
   return (
