@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { hideLaunchScreen } from '../platform/appStartup';
 import { AppStatusBar } from '../platform/statusBar';
 import { BackdropVenueContext } from '../ui/components/backdropVenues';
 import { APP_COLUMN_MAX_WIDTH, COLOR_DARK_BLACK } from '../ui/theme';
@@ -19,6 +20,10 @@ export default function App() {
   // Text and icons wait for the faces the shared styles name, so no screen is drawn in a
   // fallback face; the other faces load behind the first drawing.
   const { fontsReady } = useAppFonts();
+  // The page's launch screen stays until the splash stands beneath it.
+  useEffect(() => {
+    if (fontsReady) hideLaunchScreen();
+  }, [fontsReady]);
   return (
     <Provider store={store}>
       <BackdropVenueContext.Provider value={backdropVenues}>

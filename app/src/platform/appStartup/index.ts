@@ -1,1 +1,2 @@
 export { enableAndroidLayoutAnimations, hideDevelopmentWarnings, registerApp } from './device';
+export { hideLaunchScreen } from './launchScreen';

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
-import { getDeviceLanguageTag, setRightToLeftAllowed } from './device';
+import { getDeviceLanguageTag } from './device';
+import { setRightToLeftAllowed } from './rightToLeft';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,1 +1,2 @@
-export { getDeviceLanguageTag, setRightToLeftAllowed } from './device';
+export { getDeviceLanguageTag } from './device';
+export { setRightToLeftAllowed } from './rightToLeft';
