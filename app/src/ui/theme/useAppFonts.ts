@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import {
   Montserrat_100Thin,
@@ -87,10 +87,12 @@ export function useAppFonts(): AppFontsState {
     let mounted = true;
     const firstDraw = Font.loadAsync(FIRST_DRAW_FONT_SOURCES);
     loadTheRest(LATER_FONT_SOURCES, ignoreFailure(firstDraw));
+    // The whole application is drawn at once when the fonts are ready: as a transition, its
+    // drawing gives the thread back every few milliseconds instead of holding it in one task.
+    const ready = (fontError: Error | null) => startTransition(() => setState({ fontsReady: true, fontError }));
     firstDraw.then(
-      () => mounted && setState({ fontsReady: true, fontError: null }),
-      (error: unknown) =>
-        mounted && setState({ fontsReady: true, fontError: error instanceof Error ? error : new Error(String(error)) }),
+      () => mounted && ready(null),
+      (error: unknown) => mounted && ready(error instanceof Error ? error : new Error(String(error))),
     );
     return () => {
       mounted = false;
