@@ -1,39 +1,52 @@
-import React, { Component, lazy, Suspense, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { VideoComponents, VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
+type Surface = ComponentType<VideoSurfaceProps>;
+
 // The player's code (expo-video) is fetched when a video is first drawn, not with the app's
-// first page.
-const LazySurface = lazy(() => import('./expoVideoSurface').then((module) => ({ default: module.ExpoVideoSurface })));
+// first page. It is drawn once it has come, in an ordinary update: the player misses none of
+// its first events, as it could when revealed by a Suspense boundary.
+let loaded: Surface | null = null;
+let loading: Promise<Surface> | null = null;
+const loadSurface = () => {
+  loading ??= import('./expoVideoSurface').then(
+    (module) => (loaded = module.ExpoVideoSurface),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
 
 const CODE_FAILED = 'The video cannot be played.';
 
-/** Should the player's code fail to arrive, the box stays empty and the caller hears of it. */
-class VideoCodeBoundary extends Component<{ onError?: (message: string) => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch() {
-    this.props.onError?.(CODE_FAILED);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /**
  * The browser's video: its box at once, the player in it once its code has arrived. A play or
- * pause asked for before then decides whether it starts playing.
+ * pause asked for before then decides whether it starts playing; code that cannot be fetched
+ * is reported as a video that cannot be played.
  */
 function WebVideoSurface({ ref, autoPlay = true, onError, style, testID, ...props }: VideoSurfaceProps) {
+  const [PlayerSurface, setPlayerSurface] = useState<Surface | null>(() => loaded);
   const surface = useRef<VideoSurfaceHandle | null>(null);
   // The latest play or pause asked for before the player stood; none once it stands.
   const [asked, setAsked] = useState<boolean | null>(null);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+
+  useEffect(() => {
+    if (PlayerSurface) return undefined;
+    let live = true;
+    loadSurface().then(
+      (found) => live && setPlayerSurface(() => found),
+      () => live && latestOnError.current?.(CODE_FAILED),
+    );
+    return () => {
+      live = false;
+    };
+  }, [PlayerSurface]);
 
   useImperativeHandle(
     ref,
@@ -51,13 +64,8 @@ function WebVideoSurface({ ref, autoPlay = true, onError, style, testID, ...prop
     if (handle) setAsked(null);
   }, []);
 
-  return (
-    <VideoCodeBoundary onError={onError}>
-      <Suspense fallback={<View style={style} testID={testID} />}>
-        <LazySurface {...props} autoPlay={asked ?? autoPlay} onError={onError} style={style} testID={testID} ref={attach} />
-      </Suspense>
-    </VideoCodeBoundary>
-  );
+  if (!PlayerSurface) return <View style={style} testID={testID} />;
+  return <PlayerSurface {...props} autoPlay={asked ?? autoPlay} onError={onError} style={style} testID={testID} ref={attach} />;
 }
 
 export const deviceVideo: VideoComponents = { VideoSurface: WebVideoSurface };
