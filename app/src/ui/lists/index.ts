@@ -11,3 +11,4 @@ export {
 } from './PagedDataLoader';
 export { listenForPull, PULL_DISTANCE } from './pullToRefresh';
 export { RefreshableNoData, type RefreshableNoDataProps } from './RefreshableNoData';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
