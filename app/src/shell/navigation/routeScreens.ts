@@ -7,6 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -60,4 +61,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,
   UiKitShowcase: UiKitShowcaseScreen,
+  KitShowcase: KitShowcaseScreen,
 };
