@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonBlock } from '../../ui/components';
+import { Skeleton, SkeletonBlock } from '../../ui/components';
 
 export interface StripPlaceholderProps {
   width: number;
@@ -13,13 +13,13 @@ export interface StripPlaceholderProps {
 /** A row of grey card shapes that stands in for a strip while it loads. */
 function StripPlaceholderView({ width, height, gap, count = 2 }: StripPlaceholderProps) {
   return (
-    <View style={[styles.row, { paddingHorizontal: 15 - gap / 2 }]} testID="strip-placeholder" aria-hidden>
+    <Skeleton style={[styles.row, { paddingHorizontal: 15 - gap / 2 }]} testID="strip-placeholder">
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={{ paddingHorizontal: gap / 2 }}>
           <SkeletonBlock width={width} height={height} radius={10} />
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

@@ -36,7 +36,7 @@ function UpcomingEventsStripView({ upcoming }: { upcoming: UpcomingEvents }) {
     );
   } else if (loading) {
     content = (
-      <View style={[styles.row, styles.placeholders]} aria-hidden>
+      <View style={[styles.row, styles.placeholders]}>
         {[0, 1].map((index) => (
           <View key={index} style={styles.cell}>
             <EventCardSkeleton />

@@ -101,7 +101,7 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
           </View>
           <View style={styles.words}>
             {words ? (
-              <ExpandableText numberOfLines={6} style={[styles.wordsText, CommonStyles.RobotoRegular]}>
+              <ExpandableText numberOfLines={6} textStyle={[styles.wordsText, CommonStyles.RobotoRegular]}>
                 {words}
               </ExpandableText>
             ) : null}

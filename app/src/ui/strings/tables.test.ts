@@ -22,6 +22,10 @@ const ADDED_KEYS = [
   'common.hide_password',
   'common.ok',
   'common.copied',
+  'edit.share_button',
+  'load_failure.message',
+  'load_failure.retry',
+  'venue_card.discount_today',
 ];
 
 const textOf = (table: Table, key: string): string | undefined => {
