@@ -40,7 +40,7 @@ function HomeHeaderView({ transY }: HomeHeaderProps) {
       <Animated.Image
         source={HEADER_PICTURE}
         resizeMode="cover"
-        style={[CommonStyles.fillParent, { transform: [{ translateY: headerPictureShift(transY) }] }]}
+        style={[CommonStyles.fillParent, CommonStyles.fullParent, { transform: [{ translateY: headerPictureShift(transY) }] }]}
         testID="home-header-picture"
         aria-hidden
       />

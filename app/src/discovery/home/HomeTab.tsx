@@ -34,7 +34,7 @@ export function HomeTab({ deps }: HomeTabProps) {
 
   return (
     <View style={styles.screen}>
-      <Image source={BACKGROUND} resizeMode="cover" style={CommonStyles.fillParent} aria-hidden />
+      <Image source={BACKGROUND} resizeMode="cover" style={[CommonStyles.fillParent, CommonStyles.fullParent]} aria-hidden />
       <View style={[CommonStyles.fillParent, styles.dim]} />
       <Animated.ScrollView
         ref={scroller}

@@ -47,7 +47,7 @@ function HomeUserCardView() {
           </Text>
         </View>
         <DebouncedTouchable onPress={openProfile} accessibilityRole="button" aria-label={strings('bottom_nav.profile')}>
-          <ImageWithPlaceholder source={avatar} placeholder={BLANK_AVATAR} showPlaceHolder containerStyle={styles.avatar} />
+          <ImageWithPlaceholder source={avatar} placeholder={BLANK_AVATAR} showPlaceHolder containerStyle={styles.avatar} testID="user-avatar" />
         </DebouncedTouchable>
       </View>
       <UserStatsRow />

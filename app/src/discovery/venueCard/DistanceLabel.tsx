@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useEffectEvent, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { UserLocation } from '../../core/location';
 import { useAppSelector } from '../../core/state/hooks';
@@ -27,15 +27,17 @@ function DistanceLabelView({ destination, iconStyle, textStyle, departure }: Dis
   const destinationKey = Array.isArray(destination) ? destination.join(',') : '';
   const departureKey = departure ? `${departure.latitude},${departure.longitude}` : '';
 
-  const measure = useEffectEvent(() => {
-    const next = distanceTextTo(departure ?? userLocation, destination);
-    // A place that cannot be read leaves the text as it was.
-    if (next !== null) setText(next);
-  });
+  const places = useRef({ destination, departure });
+  places.current = { destination, departure };
+
   // Keyed by the places' values: callers may hand them as new arrays on every drawing.
   useEffect(() => {
     if (!userLocation) return undefined;
-    const task = runAfterInteractions(() => measure());
+    const task = runAfterInteractions(() => {
+      const next = distanceTextTo(places.current.departure ?? userLocation, places.current.destination);
+      // A place that cannot be read leaves the text as it was.
+      if (next !== null) setText(next);
+    });
     return () => task.cancel();
   }, [destinationKey, departureKey, userLocation]);
 

@@ -47,6 +47,7 @@ function PriceCircleText({ price }: { price: number }) {
 }
 
 const NormalHourBox = memo(function NormalHourBox({ price }: { price: number }) {
+  useLocale();
   return (
     <View style={styles.box}>
       <View style={styles.circle}>
@@ -71,6 +72,7 @@ export function happyHourSpan(happyHour: VenueModel['happyHour']): string {
 }
 
 const HappyHourBox = memo(function HappyHourBox({ venue }: { venue: VenueModel }) {
+  useLocale();
   const options = venue.happyHourOptions;
   let offer: React.ReactNode;
   if (options?.buyOneGetOne) offer = <Text style={[styles.deal, CommonStyles.RobotoBold]}>{strings('promotion.buy_one_get_one')}</Text>;
@@ -99,6 +101,7 @@ const SIGN_REACH = { top: 10, left: 10, bottom: 10, right: 10 };
 
 /** The sign of a discount day; it takes its presses, so that they do not open the venue. */
 const DiscountSign = memo(function DiscountSign() {
+  useLocale();
   return (
     <DebouncedTouchable
       style={[styles.discount, Colors.bgWhiteTransparent]}
@@ -114,6 +117,7 @@ const DiscountSign = memo(function DiscountSign() {
 });
 
 const HappyHourPill = memo(function HappyHourPill({ until }: { until: string | undefined }) {
+  useLocale();
   return (
     <View style={styles.pillRow} pointerEvents="none">
       <View style={[styles.pill, Colors.bgOverlay]}>

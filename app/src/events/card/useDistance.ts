@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasPermission } from '../../core/location';
 import type { UserLocation } from '../../core/location';
 import { useAppSelector } from '../../core/state/hooks';
@@ -53,24 +53,27 @@ const placeKey = (place: LongitudeLatitude | null | undefined) => (Array.isArray
  * granted. Undefined while there is nothing to show.
  */
 export function useShownDistance(destination: LongitudeLatitude | null | undefined): string | undefined {
-  const { userLocation, distance, calculateDistance, onCheckLocationPermission, onRequestUserLocation } = useDistance({ destination });
-  const measure = useEffectEvent(async (isGone: () => boolean) => {
-    try {
-      if (!(await onCheckLocationPermission())) return;
-    } catch {
-      return;
-    }
-    if (isGone()) return;
-    await onRequestUserLocation();
-    if (!isGone()) await calculateDistance();
-  });
+  const hook = useDistance({ destination });
+  // The operations of the latest drawing: the effect below runs for the place's value, not its array.
+  const latest = useRef(hook);
+  latest.current = hook;
   const destinationKey = placeKey(destination);
+  const { userLocation } = hook;
   useEffect(() => {
     let gone = false;
-    void measure(() => gone);
+    void (async () => {
+      try {
+        if (!(await latest.current.onCheckLocationPermission())) return;
+      } catch {
+        return;
+      }
+      if (gone) return;
+      await latest.current.onRequestUserLocation();
+      if (!gone) await latest.current.calculateDistance();
+    })();
     return () => {
       gone = true;
     };
   }, [destinationKey, userLocation]);
-  return distance;
+  return hook.distance;
 }
