@@ -39,13 +39,13 @@ function fakeVenueServer(counts: Record<string, number>, failing: string[] = [])
 const event = (id: string): ServerEvent => ({ _id: id, name: `Event ${id}`, startDate: '2026-03-13T14:00:00.000Z', venue: { _id: 'v', name: 'Quán Chiều Tím' } });
 
 function fakeDeps(overrides: Partial<HomeTabDeps> = {}) {
-  return {
-    readPlaceTypes: jest.fn(async () => TYPES),
+  const deps = {
+    readPlaceTypes: jest.fn(async (): Promise<OutletData[]> => TYPES),
     requestUserLocation: jest.fn(async () => ({ latitude: 10.78, longitude: 106.7 })),
     listenForPlaceTypeChanges: jest.fn((onChange: () => void) => AppEvents.onRequestUpdatePlaceType(onChange)),
     fetchDayEvents: jest.fn<ReturnType<FetchDayEvents>, Parameters<FetchDayEvents>>(async () => []),
-    ...overrides,
   } satisfies HomeTabDeps;
+  return Object.assign(deps, overrides) as typeof deps;
 }
 
 async function drawHome(deps = fakeDeps()) {

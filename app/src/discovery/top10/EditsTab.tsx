@@ -15,6 +15,12 @@ const FAVOURITE = require('../../../res/images/home/favourite.jpg');
 
 const TILE_HEIGHT = SizeStyles.height200.height as number;
 const editKey = (edit: EditModel, index: number) => edit._id ?? `edit-${index}`;
+// Every tile, and the row of shortcut tiles above them, is as high as the next.
+const tileLayout = (_rows: ArrayLike<EditModel> | null | undefined, index: number) => ({
+  length: TILE_HEIGHT,
+  offset: TILE_HEIGHT * (index + 1),
+  index,
+});
 
 export interface EditsTabProps extends Partial<TabScreenProps<'Edits'>> {
   deps?: EditsTabDeps;
@@ -63,6 +69,7 @@ export function EditsTab({ deps }: EditsTabProps) {
           renderHeader={drawTiles}
           keyExtractor={editKey}
           disableVirtualization={false}
+          getItemLayout={tileLayout}
           initialNumToRender={5}
           onRefresh={onRefresh}
           onEndReach={onEndReach}
