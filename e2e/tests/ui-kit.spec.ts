@@ -89,13 +89,15 @@ test('the paged list waits for a slow first page, loads more at its end and refr
 
 test('a failing first page shows the no-data text, and a pull asks again', async ({ page, request }) => {
   const { server } = await openControls(page, request, 'fail');
-  await expect(page.getByText('Sorry! No results matched')).toBeVisible();
+  // The Home tab below the showcase has a no-data text of its own, out of sight.
+  const noData = page.getByText('Sorry! No results matched').filter({ visible: true });
+  await expect(noData).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   // The screen stays usable: its field still takes typing.
   await page.getByRole('textbox', { name: 'Name*' }).fill('Lan');
 
   server.mode = 'pass';
-  await page.getByText('Sorry! No results matched').hover();
+  await noData.hover();
   await page.mouse.wheel(0, -200);
   await expect(rows(page)).toHaveCount(20);
   expect(server.pages).toEqual([1, 1]);
