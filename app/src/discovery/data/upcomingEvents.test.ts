@@ -1,5 +1,8 @@
 import type { ServerEvent } from '../../core/endpoints';
-import { collectUpcomingEvents, type FetchDayEvents } from './upcomingEvents';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
+import { collectUpcomingEvents, fetchDayEvents, type FetchDayEvents } from './upcomingEvents';
+
+const transport = fakeTransportInEachTest();
 
 const FROM = new Date(2026, 2, 13, 21, 30);
 
@@ -86,5 +89,19 @@ describe('collectUpcomingEvents', () => {
     await collectUpcomingEvents({ fetchPage, from: FROM, onProgress, isCancelled: () => cancelled });
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(onProgress).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchDayEvents', () => {
+  test('asks the events of a day by page, ten at most, and tells a reply without events from an empty one', async () => {
+    transport().reply({ json: { message: 'success', events: [event('a')] } }, { json: { message: 'success' } }, { json: { message: 'success', events: [] } });
+    await expect(fetchDayEvents('2026-03-13', 2)).resolves.toEqual([event('a')]);
+    await expect(fetchDayEvents('2026-03-14', 1)).resolves.toBeUndefined();
+    await expect(fetchDayEvents('2026-03-15', 1)).resolves.toEqual([]);
+    expect(transport().calls.map((call) => call.path)).toEqual([
+      'events/list?date=2026-03-13&limit=10&page=2',
+      'events/list?date=2026-03-14&limit=10&page=1',
+      'events/list?date=2026-03-15&limit=10&page=1',
+    ]);
   });
 });

@@ -46,6 +46,8 @@ export function useCuratedList(editId: string | undefined, sources: CuratedListS
     edit: detail.value,
     /** The detail is on its way and none has come yet. */
     loading: detail.loading && detail.value === undefined,
+    /** The detail could not be fetched (none was shown). */
+    failed: detail.failure !== null && detail.value === undefined,
     tags: tags.value ?? NO_TAGS,
     venues,
     refreshDetail,

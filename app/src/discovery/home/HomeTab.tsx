@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
 import { usePullToRefresh } from '../../ui/lists/pullToRefresh';
 import { useLocale } from '../../ui/strings';
@@ -46,6 +46,7 @@ export function HomeTab({ deps }: HomeTabProps) {
         testID="home-scroll"
       >
         <HomeHeader transY={scrollY} />
+        {Platform.OS === 'web' && refreshing ? <ActivityIndicator color={COLOR_WHITE} style={styles.webRefresh} testID="home-refreshing" /> : null}
         <View style={styles.userCard}>
           <HomeUserCard />
         </View>
@@ -64,4 +65,6 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: COLOR_SUPER_DARK_OVERLAY_BLACK },
   // Laid over the header's lower edge.
   userCard: { marginTop: -HOME_HEADER_HEIGHT * 0.1 },
+  // The browser has no refresh control of its own: the pull's spinner stands over the header's edge.
+  webRefresh: { position: 'absolute', top: HOME_HEADER_HEIGHT / 2, alignSelf: 'center' },
 });

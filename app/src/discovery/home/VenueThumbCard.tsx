@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { VenueModel } from '../../core/records';
 import { useAppDispatch } from '../../core/state/hooks';
-import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
+import { DebouncedTouchable, ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { COLOR_DARK_BLACK, COLOR_SUPER_DARK_GRAY, COLOR_TRANSPARENT, COLOR_WHITE, CommonStyles, responsiveValue, SizeStyles } from '../../ui/theme';
 import { sampleVenueThumb, thumbOrEmpty } from '../venueCard/venuePicture';
 import { DistanceCount } from './DistanceCount';
@@ -23,7 +23,7 @@ function VenueThumbCardView({ venue }: { venue: VenueModel }) {
   const isEmpty = !('uri' in (picture as object));
   return (
     <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" aria-label={venue.name}>
-      <ImageWithPlaceholder source={picture} resizeMode={isEmpty ? 'center' : 'cover'} containerStyle={CommonStyles.fillParent} />
+      <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} resizeMode={isEmpty ? 'center' : 'cover'} containerStyle={CommonStyles.fillParent} />
       <LinearGradient colors={GRADIENT} style={styles.foot}>
         <Text numberOfLines={1} style={[styles.name, CommonStyles.RobotoBold]}>
           {venue.name}

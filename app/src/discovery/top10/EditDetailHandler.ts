@@ -36,7 +36,7 @@ export function curatedListLink(edit: EditModel, editId: string): string {
  */
 export function useEditDetailHandler({ edit_id }: Partial<EditDetailParams>, deps: EditDetailDeps = EDIT_DETAIL_DEPS) {
   const [sources] = useState(deps);
-  const { edit, loading, tags, venues, refreshDetail } = useCuratedList(edit_id, sources);
+  const { edit, loading, failed, tags, venues, refreshDetail } = useCuratedList(edit_id, sources);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastOffset = useRef(0);
 
@@ -76,5 +76,5 @@ export function useEditDetailHandler({ edit_id }: Partial<EditDetailParams>, dep
     }
   }, [edit, edit_id, sources]);
 
-  return { edit, loading, tags, venues, onRefresh, onScrollTo, share };
+  return { edit, loading, failed, retry: refreshDetail, tags, venues, onRefresh, onScrollTo, share };
 }

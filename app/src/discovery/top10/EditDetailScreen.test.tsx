@@ -116,12 +116,25 @@ describe('EditDetailScreen', () => {
     expect(deps.showCopied).toHaveBeenCalledTimes(toasts);
   });
 
-  test('share does nothing while no list is loaded', async () => {
-    const deps = fakeSources([], { fetchCuratedList: jest.fn(async () => Promise.reject(new Error('offline'))) });
+  test('a list that cannot be fetched says so, shares nothing, and a retry opens it', async () => {
+    const deps = fakeSources([entry(1)]);
+    deps.fetchCuratedList.mockRejectedValueOnce(new Error('offline'));
     await openList(deps);
     await press(screen.getByRole('button', { name: 'Share this list' }));
     expect(deps.shareText).not.toHaveBeenCalled();
-    expect(screen.getByText('Sorry! No results matched')).toBeTruthy();
+    expect(screen.queryByText('Sorry! No results matched')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('heading', { name: 'Best Rooftop Bars' })).toBeTruthy();
+    expect(venueRows()).toEqual(['Venue 1']);
+  });
+
+  test('venues that cannot be fetched say so under the list, and a retry brings them', async () => {
+    const deps = fakeSources([entry(1), entry(2)]);
+    deps.fetchCuratedVenuePage.mockRejectedValueOnce(new Error('offline'));
+    await openList(deps);
+    expect(within(screen.getByTestId('curated-venues')).getByText('Could not load this. Check your connection and try again.')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(venueRows()).toEqual(['Venue 1', 'Venue 2']);
   });
 
   test('opened without a list id it asks nothing and shows the no-data text under a working back button', async () => {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getImageURL } from '../../core/config/imageUrl';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
-import { BackButton, ExpandableText, IconButton, ImageWithPlaceholder, Toolbar } from '../../ui/components';
-import { LoadingContent, NoDataText } from '../../ui/lists';
+import { BackButton, ExpandableText, IconButton, ImageWithPlaceholder, PICTURE_FADE_MS, Toolbar } from '../../ui/components';
+import { LoadFailed, LoadingContent, NoDataText } from '../../ui/lists';
 import { usePullToRefresh } from '../../ui/lists/pullToRefresh';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_TRANSPARENT, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, CommonStyles, heightShare, responsiveValue, SizeStyles } from '../../ui/theme';
@@ -53,7 +53,7 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
   useLocale();
   const insets = useSafeAreaInsets();
   const language = useAppSelector((state) => state.i18n.language);
-  const { edit, loading, tags, venues, onRefresh, onScrollTo, share } = useEditDetailHandler(params, deps);
+  const { edit, loading, failed, retry, tags, venues, onRefresh, onScrollTo, share } = useEditDetailHandler(params, deps);
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
   const { refreshing, refresh } = usePullToRefresh(onRefresh, scroller);
@@ -82,7 +82,13 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <LoadingContent loading={loading} dataLength={edit ? 1 : 0} noDataComponent={() => <NoDataText containerStyle={styles.fill} />} contentContainerStyle={styles.fill}>
+      <LoadingContent
+        loading={loading}
+        dataLength={edit ? 1 : 0}
+        // A list that could not be fetched says so and can be asked again; one opened without an id has nothing to show.
+        noDataComponent={() => (failed ? <LoadFailed onRetry={retry} style={styles.fill} /> : <NoDataText containerStyle={styles.fill} />)}
+        contentContainerStyle={styles.fill}
+      >
         <Animated.ScrollView
           ref={scroller}
           onScroll={onScroll}
@@ -93,7 +99,7 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
         >
           <View style={styles.pictureBlock}>
             <Animated.View style={[CommonStyles.fillParent, { transform: pictureMotion(scrollY) }]}>
-              <ImageWithPlaceholder source={picture} containerStyle={CommonStyles.fillParent} testID="curated-list-picture" />
+              <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} containerStyle={CommonStyles.fillParent} testID="curated-list-picture" />
             </Animated.View>
             <Animated.View style={[styles.gradient, { transform: gradientMotion(scrollY) }]} pointerEvents="none">
               <LinearGradient colors={PICTURE_GRADIENT} style={CommonStyles.fillParent} />
@@ -107,7 +113,7 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
             ) : null}
           </View>
           {Platform.OS === 'web' && refreshing ? <ActivityIndicator color={COLOR_WHITE} style={styles.webRefresh} /> : null}
-          <EditVenueList entries={venues.items} tags={tags} loading={venues.loading} />
+          <EditVenueList entries={venues.items} tags={tags} loading={venues.loading} failed={venues.failure !== null && venues.items.length === 0} onRetry={venues.retry} />
         </Animated.ScrollView>
       </LoadingContent>
       <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
 import type { EditModel } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
-import { ImageWithPlaceholder } from '../../ui/components';
+import { ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { DarkBand } from './DarkBand';
@@ -22,7 +22,7 @@ function EditTileView({ edit, onPress }: EditTileProps) {
   const picture = edit.thumbnail?.thumb ? { uri: getImageURL(edit.thumbnail.thumb) } : null;
   return (
     <TouchableOpacity style={[SizeStyles.height200, styles.tile]} onPress={() => onPress?.(edit)} accessibilityRole="button" aria-label={title}>
-      <ImageWithPlaceholder source={picture} containerStyle={CommonStyles.fillParent} />
+      <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} containerStyle={CommonStyles.fillParent} />
       <DarkBand />
       <Text style={[styles.title, CommonStyles.RobotoBold]}>{title}</Text>
       {edit.isNew ? (

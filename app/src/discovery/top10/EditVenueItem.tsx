@@ -4,7 +4,7 @@ import type { EditVenueEntry, VenueTag } from '../../core/endpoints';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { TagJson } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { ImageWithPlaceholder } from '../../ui/components';
+import { ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, responsiveValue, SizeStyles } from '../../ui/theme';
 import { sampleVenueThumb, thumbOrEmpty } from '../venueCard/venuePicture';
 
@@ -55,7 +55,7 @@ function EditVenueItemView({ item, tags }: EditVenueItemProps) {
   return (
     <TouchableOpacity style={styles.item} onPress={open} accessibilityRole="button" aria-label={venue.name}>
       <View style={styles.row}>
-        <ImageWithPlaceholder source={picture} resizeMode={'uri' in (picture as object) ? 'cover' : 'center'} containerStyle={styles.picture} />
+        <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} resizeMode={'uri' in (picture as object) ? 'cover' : 'center'} containerStyle={styles.picture} />
         <View style={styles.column}>
           <Text numberOfLines={2} style={[styles.name, CommonStyles.RobotoBold]}>
             {venue.name}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { LinearGradient } from 'expo-linear-gradient';
 import type { VenueModel } from '../../core/records';
 import { useAppDispatch } from '../../core/state/hooks';
-import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
+import { DebouncedTouchable, ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { strings, useLocale } from '../../ui/strings';
 import {
@@ -146,7 +146,7 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
   const price = venue.primaryPrice;
   return (
     <View style={[styles.card, style]}>
-      <ImageWithPlaceholder source={picture ? { uri: picture } : null} containerStyle={[CommonStyles.fillParent, styles.photo]} testID="venue-card-photo" />
+      <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture ? { uri: picture } : null} containerStyle={[CommonStyles.fillParent, styles.photo]} testID="venue-card-photo" />
       <DebouncedTouchable style={CommonStyles.fillParent} onPress={press} accessibilityRole="button" aria-label={venue.name}>
         <LinearGradient colors={GRADIENT} style={styles.body}>
           <Text numberOfLines={2} style={[styles.name, CommonStyles.RobotoBold]}>

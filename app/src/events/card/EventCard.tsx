@@ -4,7 +4,7 @@ import { getImageURL } from '../../core/config/imageUrl';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ShownEvent } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
+import { DebouncedTouchable, ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { CustomIcon } from '../../ui/icons/CustomIcon';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { fbEvent_getDate, strings, useLocale } from '../../ui/strings';
@@ -47,7 +47,7 @@ function EventCardView({ item }: EventCardProps) {
   const dayLine = `${fbEvent_getDate(item.eventDate, language)} - ${item.eventTime}`;
   return (
     <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" aria-label={item.name}>
-      <ImageWithPlaceholder source={cover} containerStyle={styles.cover} showPlaceHolder testID="event-cover">
+      <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={cover} containerStyle={styles.cover} showPlaceHolder testID="event-cover">
         <DistanceBadge destination={item.venue?.location?.coordinates} />
       </ImageWithPlaceholder>
       <View style={styles.row}>
