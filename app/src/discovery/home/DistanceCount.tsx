@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useShownDistance } from '../../events';
-import { StockIcon } from '../../ui/icons/StockIcon';
-import { COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { StyleSheet } from 'react-native';
+import { ShownDistance } from '../../events';
 import type { LongitudeLatitude } from '../../utils/geo';
 
 export interface DistanceCountProps {
@@ -10,22 +8,13 @@ export interface DistanceCountProps {
   destination?: LongitudeLatitude | null;
 }
 
-/** A pin and the distance to a place, once the location permission and a position are there; nothing before. */
+/** The distance of a Home strip's card, as the event cards measure theirs: nothing until there is one. */
 function DistanceCountView({ destination }: DistanceCountProps) {
-  const distance = useShownDistance(destination);
-  if (distance === undefined) return null;
-  return (
-    <View style={styles.row}>
-      <StockIcon name="ios-pin" style={styles.icon} />
-      <Text style={[styles.text, CommonStyles.RobotoBold]}>{distance}</Text>
-    </View>
-  );
+  return <ShownDistance destination={destination} style={styles.count} />;
 }
 
 export const DistanceCount = memo(DistanceCountView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  icon: { fontSize: 16, color: COLOR_WHITE },
-  text: { ...SizeStyles.text12, color: COLOR_WHITE, marginLeft: 2 },
+  count: { marginLeft: 6 },
 });

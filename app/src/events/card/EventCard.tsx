@@ -6,11 +6,10 @@ import type { ShownEvent } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { DebouncedTouchable, ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { CustomIcon } from '../../ui/icons/CustomIcon';
-import { StockIcon } from '../../ui/icons/StockIcon';
 import { fbEvent_getDate, strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_OVERLAY_BLACK, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, CommonStyles, responsiveValue, SizeStyles } from '../../ui/theme';
 import { eventTagKey } from '../EventTags';
-import { useShownDistance } from './useDistance';
+import { ShownDistance } from './ShownDistance';
 
 export interface EventCardProps {
   /** The event as `EventModel.apply` shows it. */
@@ -21,18 +20,6 @@ export interface EventCardProps {
 export function eventTypesLine(categories: readonly string[] | undefined): string {
   return (categories ?? []).map((category) => `#${strings(eventTagKey(category))}`).join(', ');
 }
-
-/** The pin and distance over the cover's lower right corner, once a distance is known. */
-const DistanceBadge = memo(function DistanceBadge({ destination }: { destination: readonly number[] | undefined }) {
-  const distance = useShownDistance(destination);
-  if (distance === undefined) return null;
-  return (
-    <View style={styles.badge}>
-      <StockIcon name="ios-pin" style={styles.badgeIcon} />
-      <Text style={[styles.badgeText, CommonStyles.RobotoBold]}>{distance}</Text>
-    </View>
-  );
-});
 
 /**
  * One event of a list: its cover with the distance from the user, its day and start hour, its
@@ -48,7 +35,7 @@ function EventCardView({ item }: EventCardProps) {
   return (
     <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" aria-label={item.name}>
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={cover} containerStyle={styles.cover} showPlaceHolder testID="event-cover">
-        <DistanceBadge destination={item.venue?.location?.coordinates} />
+        <ShownDistance destination={item.venue?.location?.coordinates} style={styles.badge} />
       </ImageWithPlaceholder>
       <View style={styles.row}>
         <View style={styles.about}>
@@ -79,15 +66,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 10,
     backgroundColor: COLOR_OVERLAY_BLACK,
   },
-  badgeIcon: { fontSize: 16, color: COLOR_WHITE },
-  badgeText: { marginLeft: 3, fontSize: 12, color: COLOR_WHITE },
   row: { flexDirection: 'row', marginTop: 8 },
   about: { flex: 1 },
   day: { ...SizeStyles.text15, color: COLOR_GRAY },

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../../ui/components/TranslatedText';
-import { APP_COLOR, COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { placeholderStyles } from './placeholderStyles';
 import type { TabKey } from '../../core/navigation/routeNames';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
 
@@ -10,9 +11,9 @@ import type { TabScreenProps } from '../../core/navigation/screenProps';
 export function TabPlaceholderScreen({ route }: TabScreenProps<TabKey>) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.body}>
-        <View style={styles.accent} />
+    <View style={[placeholderStyles.screen, { paddingTop: insets.top }]}>
+      <View style={placeholderStyles.body}>
+        <View style={placeholderStyles.accent} />
         <TranslatedText
           translate={`bottom_nav.${route.key.toLowerCase()}`}
           fontSize={28}
@@ -21,16 +22,12 @@ export function TabPlaceholderScreen({ route }: TabScreenProps<TabKey>) {
           role="heading"
         />
         <Text style={[styles.caption, SizeStyles.text14, CommonStyles.RobotoLight]}>{route.key}</Text>
-        <TranslatedText translate="common.coming_soon" fontSize={14} color={COLOR_DIM_GRAY} styles={styles.soon} />
+        <TranslatedText translate="common.coming_soon" fontSize={14} color={COLOR_DIM_GRAY} styles={placeholderStyles.comingSoon} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_DARK_BLACK },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  accent: { width: 36, height: 3, borderRadius: 2, backgroundColor: APP_COLOR, marginBottom: 18 },
   caption: { color: COLOR_DIM_GRAY, marginTop: 6, letterSpacing: 2 },
-  soon: { marginTop: 10, letterSpacing: 3, textTransform: 'uppercase' },
 });
