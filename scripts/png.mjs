@@ -1,4 +1,4 @@
-// A minimal PNG writer for the pictures the project draws itself (truecolour RGB or RGBA, no filter).
+// A minimal PNG writer for the pictures the project draws itself (truecolour RGB, no filter).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -24,7 +24,7 @@ function chunk(type, data) {
 
 /**
  * Encodes a width × height picture whose colour at (x, y) is pixel(x, y) = [r, g, b], or
- * [r, g, b, a] with `alpha`.
+ * [r, g, b, a] with `alpha` set (for pictures drawn over other content).
  */
 export function encodePng(width, height, pixel, { alpha = false } = {}) {
   const channels = alpha ? 4 : 3;
@@ -40,7 +40,7 @@ export function encodePng(width, height, pixel, { alpha = false } = {}) {
     rows[at++] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const colour = pixel(x, y);
-      for (let channel = 0; channel < channels; channel += 1) rows[at++] = colour[channel];
+      for (let c = 0; c < channels; c += 1) rows[at++] = colour[c];
     }
   }
   return Buffer.concat([

@@ -76,7 +76,7 @@ describe('HomeTab', () => {
   test('a strip that failed says so and loads again on a retry', async () => {
     const server = fakeVenueServer({ bar: 2, club: 2 }, ['club']);
     await drawHome();
-    expect(within(stripOf('Club')).getByText('Could not load this. Check your connection and try again.')).toBeTruthy();
+    expect(within(stripOf('Club')).getByText('Loading failed. Please try again.')).toBeTruthy();
     server.mockRestore();
     fakeVenueServer({ bar: 2, club: 2 });
     await press(within(stripOf('Club')).getByRole('button', { name: 'Try again' }));

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useServerValue } from '../../core/data/useServerValue';
 import type { VenueModel } from '../../core/records';
-import { ListView, LoadFailed } from '../../ui/lists';
+import { ListView, LoadFailure } from '../../ui/lists';
 import { COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { fetchPlaceTypeVenues } from '../data/homeData';
 import { StripPlaceholder } from './StripPlaceholder';
@@ -55,7 +55,7 @@ function PlaceTypeVenueStripView({ title = 'Cocktail Bar', placeType, round = 0,
           styles={styles.row}
         />
       ) : failed && !loading ? (
-        <LoadFailed onRetry={reload} style={styles.failed} />
+        <LoadFailure onRetry={reload} placement="top" style={styles.failed} />
       ) : (
         <StripPlaceholder width={THUMB_CARD_WIDTH} height={THUMB_CARD_HEIGHT} gap={GAP} />
       )}

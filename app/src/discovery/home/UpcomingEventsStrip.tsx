@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShownEvent } from '../../core/records';
 import { EventCard, EventCardSkeleton } from '../../events';
 import { TranslatedText } from '../../ui/components';
-import { ListView, LoadFailed, NoDataText } from '../../ui/lists';
+import { ListView, LoadFailure, NoDataText } from '../../ui/lists';
 import { COLOR_WHITE, CommonStyles, widthShare } from '../../ui/theme';
 import type { UpcomingEvents } from '../data/useUpcomingEvents';
 
@@ -45,7 +45,7 @@ function UpcomingEventsStripView({ upcoming }: { upcoming: UpcomingEvents }) {
       </View>
     );
   } else if (failed) {
-    content = <LoadFailed onRetry={reload} style={styles.message} />;
+    content = <LoadFailure onRetry={reload} placement="top" style={styles.message} />;
   } else {
     content = <NoDataText containerStyle={styles.message} />;
   }

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { VenueModel } from '../../core/records';
 import { BackButton, DebouncedTouchable, ScreenContainer, Toolbar } from '../../ui/components';
-import { ListView, LoadFailed, LoadingContent } from '../../ui/lists';
+import { ListView, LoadingContent } from '../../ui/lists';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles } from '../../ui/theme';
 import { VenueCard } from '../venueCard/VenueCard';
@@ -52,18 +52,22 @@ export function SearchVenueScreen({ params, deps }: SearchVenueScreenProps) {
     ),
     [onPressVenue],
   );
-  // A failed search says so; "not found" is only for a search that answered with nothing.
-  const drawNoData = useCallback(
-    () => (failure ? <LoadFailed onRetry={retry} style={styles.fill} /> : <NoVenueFound onAddVenue={openAddVenue} />),
-    [failure, openAddVenue, retry],
-  );
+  // "Not found" is only for a search that answered with nothing: a failed one says so instead.
+  const drawNoData = useCallback(() => <NoVenueFound onAddVenue={openAddVenue} />, [openAddVenue]);
 
   return (
     <ScreenContainer showVenueOverlay={false} style={styles.screen}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Toolbar title={title} left={drawBack} titleStyle={CommonStyles.RobotoBold} />
         <SearchBox onSubmitSearch={onSubmitSearch} />
-        <LoadingContent loading={loading} dataLength={venues.length} noDataComponent={drawNoData} contentContainerStyle={styles.fill}>
+        <LoadingContent
+          loading={loading}
+          dataLength={venues.length}
+          noDataComponent={drawNoData}
+          failure={failure}
+          onRetry={retry}
+          contentContainerStyle={styles.fill}
+        >
           <ListView
             dataSources={venues}
             renderItem={drawVenue}
@@ -74,6 +78,8 @@ export function SearchVenueScreen({ params, deps }: SearchVenueScreenProps) {
             initialNumToRender={4}
             onRefresh={onRefresh}
             onEndReach={onEndReach}
+            failure={failure}
+            onRetry={retry}
             style={styles.fill}
             testID="venue-results"
           />

@@ -132,7 +132,7 @@ describe('EditDetailScreen', () => {
     const deps = fakeSources([entry(1), entry(2)]);
     deps.fetchCuratedVenuePage.mockRejectedValueOnce(new Error('offline'));
     await openList(deps);
-    expect(within(screen.getByTestId('curated-venues')).getByText('Could not load this. Check your connection and try again.')).toBeTruthy();
+    expect(within(screen.getByTestId('curated-venues')).getByText('Loading failed. Please try again.')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Try again' }));
     expect(venueRows()).toEqual(['Venue 1', 'Venue 2']);
   });

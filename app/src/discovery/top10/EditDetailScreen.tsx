@@ -6,7 +6,7 @@ import { getImageURL } from '../../core/config/imageUrl';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
 import { BackButton, ExpandableText, IconButton, ImageWithPlaceholder, PICTURE_FADE_MS, Toolbar } from '../../ui/components';
-import { LoadFailed, LoadingContent, NoDataText } from '../../ui/lists';
+import { LoadFailure, LoadingContent, NoDataText } from '../../ui/lists';
 import { usePullToRefresh } from '../../ui/lists/pullToRefresh';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_TRANSPARENT, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, CommonStyles, heightShare, responsiveValue, SizeStyles } from '../../ui/theme';
@@ -86,7 +86,7 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
         loading={loading}
         dataLength={edit ? 1 : 0}
         // A list that could not be fetched says so and can be asked again; one opened without an id has nothing to show.
-        noDataComponent={() => (failed ? <LoadFailed onRetry={retry} style={styles.fill} /> : <NoDataText containerStyle={styles.fill} />)}
+        noDataComponent={() => (failed ? <LoadFailure onRetry={retry} style={styles.fill} /> : <NoDataText containerStyle={styles.fill} />)}
         contentContainerStyle={styles.fill}
       >
         <Animated.ScrollView

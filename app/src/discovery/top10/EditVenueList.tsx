@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EditVenueEntry, VenueTag } from '../../core/endpoints';
-import { LoadFailed } from '../../ui/lists';
+import { LoadFailure } from '../../ui/lists';
 import { COLOR_WHITE } from '../../ui/theme';
 import { EditVenueItem } from './EditVenueItem';
 
@@ -20,7 +20,7 @@ function EditVenueListView({ entries, tags, loading, failed = false, onRetry }: 
   return (
     <View style={styles.list} testID="curated-venues">
       {loading ? <ActivityIndicator color={COLOR_WHITE} style={styles.spinner} /> : null}
-      {failed && !loading && onRetry ? <LoadFailed onRetry={onRetry} style={styles.spinner} /> : null}
+      {failed && !loading && onRetry ? <LoadFailure onRetry={onRetry} placement="top" style={styles.spinner} /> : null}
       {entries.map((entry, index) => (
         <EditVenueItem key={`${entry.venue._id ?? 'venue'}-${index}`} item={entry} tags={tags} />
       ))}

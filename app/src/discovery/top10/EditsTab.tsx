@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
 import type { EditModel } from '../../core/records';
 import { IconButton, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
-import { ListView, LoadFailed, LoadingContent } from '../../ui/lists';
+import { ListView, LoadFailure, LoadingContent } from '../../ui/lists';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { EditTile } from './EditTile';
@@ -53,7 +53,7 @@ export function EditsTab({ deps }: EditsTabProps) {
     () => (
       <View style={styles.fill}>
         {drawTiles()}
-        {failure ? <LoadFailed onRetry={retry} style={styles.failed} /> : null}
+        {failure ? <LoadFailure onRetry={retry} style={styles.failed} /> : null}
       </View>
     ),
     [drawTiles, failure, retry],
@@ -73,6 +73,8 @@ export function EditsTab({ deps }: EditsTabProps) {
           initialNumToRender={5}
           onRefresh={onRefresh}
           onEndReach={onEndReach}
+          failure={failure}
+          onRetry={retry}
           style={styles.fill}
           testID="curated-lists"
         />

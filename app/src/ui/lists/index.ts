@@ -1,4 +1,5 @@
 export { ListView, type ListViewHandle, type ListViewProps } from './ListView';
+export { failurePlacement, LoadFailure, type ListFailure, type LoadFailurePlacement, type LoadFailureProps } from './LoadFailure';
 export { LoadingContent, type LoadingContentProps } from './LoadingContent';
 export { LoadMoreIndicator, type LoadMoreIndicatorHandle, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
 export { NoDataText, type NoDataTextProps } from './NoDataText';
@@ -11,4 +12,3 @@ export {
 } from './PagedDataLoader';
 export { listenForPull, PULL_DISTANCE } from './pullToRefresh';
 export { RefreshableNoData, type RefreshableNoDataProps } from './RefreshableNoData';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';

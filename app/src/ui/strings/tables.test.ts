@@ -22,11 +22,12 @@ const ADDED_KEYS = [
   'common.hide_password',
   'common.ok',
   'common.copied',
+  'filter.price_slider',
   'edit.share_button',
-  'load_failure.message',
-  'load_failure.retry',
   'venue_card.discount_today',
 ];
+// The list kit's failure block.
+const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
@@ -46,7 +47,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each(ADDED_KEYS)('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -60,7 +61,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
