@@ -1,6 +1,14 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
 export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './citySwitcher/CitySearchBox';
 export { LocationSwitcherScreen } from './citySwitcher/LocationSwitcherScreen';
+export { HomeTab } from './home/HomeTab';
+export { UserStatsRow, type UserStatsRowProps } from './home/UserStatsRow';
+export { EditsTab } from './top10/EditsTab';
+export { VenueCard, type VenueCardProps } from './venueCard/VenueCard';
+export { DistanceLabel, type DistanceLabelProps } from './venueCard/DistanceLabel';
+export { openVenuePage, type VenuePress } from './venueCard/openVenuePage';
 export { FilterSheet, type FilterSheetProps } from './filters/FilterSheet';
 export { PricePopover } from './filters/PricePopover';
 export { PRICE_RANGE, PriceSlider, priceInDongText, type PriceSliderProps } from './filters/PriceSlider';
@@ -11,3 +19,7 @@ export { animate_ease_out, animate_spring, LayoutAnimations } from './pickers/La
 export { WeekDayStrip, type WeekDayStripProps } from './pickers/WeekDayStrip';
 export { fetchCategoryDrinks, useCategoryDrinks, type CategoryDrinks, type CategoryDrinksQuery } from './data/categoryDrinks';
 export { readCurrentCity, type StoredCity } from './data/cities';
+
+// Screens outside the first start and the tabs load when first opened (see ARCHITECTURE.md).
+export const EditDetailScreen = lazyScreen(() => import('./top10/EditDetailScreen').then((module) => module.EditDetailScreen));
+export const SearchVenueScreen = lazyScreen(() => import('./search/SearchVenueScreen').then((module) => module.SearchVenueScreen));

@@ -7,8 +7,8 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
-import { LocationSwitcherScreen } from '../../discovery';
-import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
+import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { MainTabs } from '../main/MainTabs';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -25,7 +25,7 @@ const KitShowcaseScreen = lazyScreen(() => import('../showcase/KitShowcaseScreen
 export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 export const ROUTE_SCREENS: RouteScreens = {
-  Main: MainPlaceholderScreen,
+  Main: MainTabs,
   ChooseLanguage: ChooseLanguageScreen,
   UserChoices: UserChoicesScreen,
   Auth: PlaceholderScreen,
@@ -52,8 +52,8 @@ export const ROUTE_SCREENS: RouteScreens = {
   FBEvents: PlaceholderScreen,
   EventDetail: PlaceholderScreen,
   EventTopFive: PlaceholderScreen,
-  SearchVenue: PlaceholderScreen,
-  EditDetail: PlaceholderScreen,
+  SearchVenue: SearchVenueScreen,
+  EditDetail: EditDetailScreen,
   ProfileScreen: PlaceholderScreen,
   CheckoutCombo: PlaceholderScreen,
   ComboOverview: PlaceholderScreen,

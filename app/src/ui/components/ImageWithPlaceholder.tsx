@@ -15,6 +15,9 @@ export interface RemotePicture {
   priority?: 'low' | 'normal' | 'high';
 }
 
+/** How long the cards' pictures take to fade in once loaded. */
+export const PICTURE_FADE_MS = 250;
+
 export type PictureSource = RemotePicture | ImageSourcePropType | null | undefined;
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
@@ -39,6 +42,8 @@ export interface ImageWithPlaceholderProps {
    * it the picture is decorative (the text beside it says what it is) and hidden from them.
    */
   accessibilityLabel?: string;
+  /** How long a loaded picture takes to fade in over what lies behind it; 0 shows it at once. */
+  fadeInMs?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -82,6 +87,7 @@ function ImageWithPlaceholderView({
   onLoadEnd = doNothing,
   onLoadError = doNothing,
   accessibilityLabel,
+  fadeInMs = 0,
   testID,
   children,
 }: ImageWithPlaceholderProps) {
@@ -112,7 +118,7 @@ function ImageWithPlaceholderView({
         cachePolicy={picture.cachePolicy}
         priority={picture.priority}
         contentFit={contentFit}
-        transition={0}
+        transition={fadeInMs}
         onLoad={handleLoad}
         onError={handleError}
         accessible={accessibilityLabel !== undefined}
