@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { requestForegroundLocation } from '../locationAuthorization';
+import { requestAndroidLocation } from './androidLocation';
 import { AUTHORIZED, type PermissionService } from './types';
 
 function statusText(response: Location.LocationPermissionResponse): string {
@@ -18,9 +19,5 @@ export const devicePermissions: PermissionService = {
   // A browser page cannot open the system's settings.
   canOpenSettings: async () => Platform.OS !== 'web',
   openSettings: () => Linking.openSettings(),
-  requestAndroidLocation: (rationale) =>
-    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      ...rationale,
-      buttonPositive: 'OK',
-    }),
+  requestAndroidLocation,
 };
