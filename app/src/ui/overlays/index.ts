@@ -1,4 +1,5 @@
 export { AppModal, type AppModalState, type ModalContent } from './AppModal';
+export { DemoSignInHost } from './DemoSignInHost';
 export { GlobalLoadingModal } from './GlobalLoadingModal';
 export { GlobalToast } from './GlobalToast';
 export {
