@@ -6,6 +6,8 @@ export {
   LoadingManager,
   ModalManager,
   NotificationPopupManager,
+  showGlobalToast,
+  ToastManager,
   type NotificationPopupInstance,
   type OverlayHolder,
 } from './holders';
