@@ -4,3 +4,4 @@ export { SettingPlaceTypesScreen } from './placeTypes/SettingPlaceTypesScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
 export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
+export { AuthScreen } from './landing/AuthScreen';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import {
+  AuthScreen,
   ChooseLanguageScreen,
   SettingChooseLanguageScreen,
   SettingPlaceTypesScreen,
@@ -24,7 +25,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Main: MainPlaceholderScreen,
   ChooseLanguage: ChooseLanguageScreen,
   UserChoices: UserChoicesScreen,
-  Auth: PlaceholderScreen,
+  Auth: AuthScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
   DetailVenue: PlaceholderScreen,
