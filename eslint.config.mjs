@@ -39,6 +39,9 @@ const DEVICE_LIBRARIES = [
   'expo-application',
   'expo-auth-session',
   'expo-web-browser',
+  'expo-clipboard',
+  'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-localization',
   'expo-location',
@@ -48,6 +51,9 @@ const DEVICE_LIBRARIES = [
   'expo-video',
   '@react-native-community/datetimepicker',
   '@sentry/*',
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
 ];
 
 export default tseslint.config(

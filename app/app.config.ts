@@ -27,6 +27,7 @@ const settings = {
   mapTileUrl: env('VORNO_MAP_TILE_URL', ''),
   // The sign-in landing's background clip; empty for the one bundled with the app.
   welcomeVideoUrl: env('VORNO_WELCOME_VIDEO_URL', ''),
+  mapTileAttribution: env('VORNO_MAP_TILE_ATTRIBUTION', ''),
   initialLongitude: env('VORNO_INITIAL_LONGITUDE', '106.701155'),
   initialLatitude: env('VORNO_INITIAL_LATITUDE', '10.785937'),
   // "1" gives the build the developers' routes (the UI-kit showcase), as development builds have.
@@ -54,6 +55,8 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-apple-authentication',
     'expo-web-browser',
+    // Google's map on Android takes the key of the map provider; iOS draws Apple's map, which needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.googleMapKey || undefined }],
   ],
   extra: { settings },
 };

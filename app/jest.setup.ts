@@ -36,3 +36,5 @@ jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./
 jest.mock('expo-auth-session', () => jest.requireActual('./src/platform/signIn/expoAuthSessionDouble'));
 jest.mock('expo-apple-authentication', () => jest.requireActual('./src/platform/signIn/expoAppleAuthenticationDouble'));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })) }));
+// The map is a native module: tests get views that carry its props and record its camera moves.
+jest.mock('react-native-maps', () => jest.requireActual('./src/platform/map/reactNativeMapsDouble'));

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../core/config/AppConfig';
+import { BUNDLED_WELCOME_CLIP } from '../../core/config/welcomeClip';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -17,7 +18,7 @@ import { WelcomeTitles } from './WelcomeTitles';
 
 // The first frame of the bundled clip; another clip has no still of its own, so the dark ground waits for it.
 const BUNDLED_STILL = require('../../../res/images/welcome/welcome_still.jpg');
-const STILL = typeof AppConfig.WELCOME_VIDEO_URL === 'number' ? BUNDLED_STILL : null;
+const STILL = AppConfig.WELCOME_VIDEO_URL === BUNDLED_WELCOME_CLIP ? BUNDLED_STILL : null;
 
 /**
  * The door to an account: over a looping clip of the city at night, the product name, the

@@ -1,5 +1,6 @@
 import { AppConfig, buildAppConfig, resolveBaseAddress } from './AppConfig';
 import appConfig from '../../../app.config';
+import { BUNDLED_WELCOME_CLIP } from './welcomeClip';
 import type { BuildSettings } from '../../../app.config';
 
 describe('resolveBaseAddress', () => {
@@ -57,7 +58,7 @@ describe('the sign-in settings', () => {
   const settings = (appConfig.extra as { settings: BuildSettings }).settings;
 
   test('the landing plays the bundled clip unless the build names another, resolved like the other addresses', () => {
-    expect(typeof buildAppConfig(settings, null).WELCOME_VIDEO_URL).toBe('number');
+    expect(buildAppConfig(settings, null).WELCOME_VIDEO_URL).toBe(BUNDLED_WELCOME_CLIP);
     expect(buildAppConfig({ ...settings, welcomeVideoUrl: '/media/night.mp4' }, 'http://127.0.0.1:4173').WELCOME_VIDEO_URL).toBe(
       'http://127.0.0.1:4173/media/night.mp4',
     );

@@ -25,12 +25,14 @@ export interface AppConfigTable {
   SENTRY_ANALYSTIC: { PROD: string; DEV: string };
   /** Base address of the map provider's web services (directions, geocoding, places). */
   MAP_API_URL: string;
-  /** Tile address template of the web map; empty leaves the tiles blank. */
+  /** Tile address template of the web map; empty gives the standard OpenStreetMap tiles. */
   MAP_TILE_URL: string;
   /** The sign-in landing's background video: an address, or the clip bundled with the app (a packaged asset). */
   WELCOME_VIDEO_URL: string | number;
   /** Whether the developers' routes can be opened: in development builds, and where the build asks for them (tests). */
   DEV_ROUTES: boolean;
+  /** Who owns the web map's tiles, shown on the map; empty gives OpenStreetMap's. */
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -95,6 +97,7 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     MAP_TILE_URL: settings.mapTileUrl,
     WELCOME_VIDEO_URL: settings.welcomeVideoUrl.trim() ? fileAddress(settings.welcomeVideoUrl, 'VORNO_WELCOME_VIDEO_URL') : BUNDLED_WELCOME_CLIP,
     DEV_ROUTES: developmentBuild() || settings.devRoutes.trim() === '1',
+    MAP_TILE_ATTRIBUTION: settings.mapTileAttribution,
   };
 }
 

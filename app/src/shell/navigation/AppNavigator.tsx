@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppModal } from '../../ui/overlays/AppModal';
 import { DemoSignInHost } from '../../ui/overlays/DemoSignInHost';
+import { DialogHost } from '../../ui/overlays/DialogHost';
 import { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { GlobalToast } from '../../ui/overlays/GlobalToast';
 import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } from '../../ui/overlays/holders';
@@ -46,6 +47,7 @@ export function AppNavigator() {
       <AppModal ref={handleInitModal} />
       <GlobalLoadingModal ref={handleInitLoadingModal} />
       <DemoSignInHost />
+      <DialogHost />
       <GlobalToast ref={handleInitToast} />
       <BackButtonHandler />
     </View>

@@ -1,5 +1,6 @@
 export { AppModal, type AppModalState, type ModalContent } from './AppModal';
 export { DemoSignInHost } from './DemoSignInHost';
+export { DialogHost } from './DialogHost';
 export { GlobalLoadingModal } from './GlobalLoadingModal';
 export { GlobalToast } from './GlobalToast';
 export {

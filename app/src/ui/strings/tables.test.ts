@@ -13,7 +13,18 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
 );
 
 // Keys the app's own controls added to both tables, beyond the listed ones.
-const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search', 'common.show_password', 'common.hide_password'];
+const ADDED_KEYS = [
+  'common.back',
+  'common.hour',
+  'common.minute',
+  'common.search',
+  'common.show_password',
+  'common.hide_password',
+  'common.ok',
+  'common.copied',
+];
+// The list kit's failure block.
+const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 
 // Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
 const SIGN_IN_KEYS = [
@@ -63,7 +74,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...SIGN_IN_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -77,7 +88,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...SIGN_IN_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
