@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { DebouncedTouchable, ScreenContainer, TranslatedText } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_FACEBOOK, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
+import { COLOR_DARK_BLACK, COLOR_DARK_GRAY, COLOR_FACEBOOK, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { useSocialLogin } from '../signIn/socialLogin';
 import { GoogleLogo } from '../signInButtons/GoogleLogo';
 import { SocialButton, SocialImageButton } from '../signInButtons/SocialButton';
@@ -74,7 +74,7 @@ export function AuthScreen(_props: ScreenProps<'Auth'>) {
           textStyle={styles.label}
         />
         <DebouncedTouchable onPress={openLogin} style={styles.emailLink} accessibilityRole="link">
-          <TranslatedText translate="login.title" fontSize={14} color={COLOR_DIM_GRAY} styles={CommonStyles.RobotoBold} />
+          <TranslatedText translate="login.title" fontSize={14} color={COLOR_DARK_GRAY} styles={CommonStyles.RobotoBold} />
         </DebouncedTouchable>
       </View>
     </ScreenContainer>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -15,13 +15,17 @@ export interface LoginFields {
 /**
  * The sign-in logic of the login screen, and of the registration screen's social buttons: the
  * typed e-mail and password, one busy flag, the e-mail, Google, Facebook and Apple roads. Their
- * messages go to the screen's toast (`toast`), Apple's to the global toast. With
- * `configureOnMount` the Google sign-in is set up when the screen appears.
+ * messages go to the screen's toast (`toast`, its own unless the screen hands one in), Apple's
+ * to the global toast. With `configureOnMount` the Google sign-in is set up when the screen appears.
  */
-export function useLoginHandler({ configureOnMount = false }: { configureOnMount?: boolean } = {}, deps: SignInDeps = SIGN_IN_DEPS) {
+export function useLoginHandler(
+  { configureOnMount = false, toast: screenToast }: { configureOnMount?: boolean; toast?: RefObject<ScreenToastHandle | null> } = {},
+  deps: SignInDeps = SIGN_IN_DEPS,
+) {
   const { roads, appleSupported, configureGoogle, showGlobalToast } = useSignInRoads(deps);
   const dispatch = useAppDispatch();
-  const toast = useRef<ScreenToastHandle>(null);
+  const ownToast = useRef<ScreenToastHandle>(null);
+  const toast = screenToast ?? ownToast;
   const [fields, setFields] = useState<LoginFields>({ email: '', password: '' });
   const latest = useRef(fields);
   const [submitting, setSubmitting] = useState(false);
@@ -47,7 +51,7 @@ export function useLoginHandler({ configureOnMount = false }: { configureOnMount
       if (globalToast) showGlobalToast(end.message);
       else toast.current?.showToastWithMessage({ message: end.message });
     },
-    [showGlobalToast],
+    [showGlobalToast, toast],
   );
 
   const onLogin = useCallback(() => run(() => signInByEmail(latest.current.email, latest.current.password, roads)), [roads, run]);

@@ -1,0 +1,155 @@
+import React, { useCallback, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { navigateToPage } from '../../core/navigation/NavigationHelpers';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { useAppDispatch } from '../../core/state/hooks';
+import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
+import type { ValidatedInputHandle } from '../../ui/forms';
+import { strings, useLocale } from '../../ui/strings';
+import {
+  COLOR_DARK_BLACK,
+  COLOR_DARK_GRAY,
+  COLOR_FACEBOOK,
+  COLOR_WHITE,
+  COLOR_WHITE_TRANSPARENT,
+  CommonStyles,
+  REGEX,
+  SizeStyles,
+  widthShare,
+} from '../../ui/theme';
+import { IconInputRow } from '../forms/IconInputRow';
+import { useLoginHandler } from '../signIn/LoginHandler';
+import { GoogleLogo } from '../signInButtons/GoogleLogo';
+import { SocialButton, SocialImageButton } from '../signInButtons/SocialButton';
+import { SocialLoginButtons } from '../signInButtons/SocialLoginButtons';
+
+const drawBack = () => <BackButton />;
+
+/**
+ * Sign-in with e-mail and password, the three social sign-ins, and the ways on to a new
+ * password, a new account and the guide without an account.
+ */
+export function LoginScreen(_props: ScreenProps<'Login'>) {
+  useLocale();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const handler = useLoginHandler({ configureOnMount: true });
+  const { email, password, submitting, toast, appleSupported, onChangeText, onLogin, onLoginApple, onLoginFacebook, onLoginGoogle, navigateToRegister } = handler;
+  const passwordInput = useRef<ValidatedInputHandle>(null);
+
+  const skip = useCallback(() => dispatch(navigateToPage('Main')), [dispatch]);
+  const forgotPassword = useCallback(() => dispatch(navigateToPage('ForgotPassword')), [dispatch]);
+  const login = useCallback(() => void onLogin(), [onLogin]);
+
+  const renderLoginSocial = useCallback(
+    () => (
+      <View style={styles.socialColumn}>
+        {appleSupported ? (
+          <SocialButton
+            icon="logo-apple"
+            text={strings('social_login.login_with_apple')}
+            onPress={onLoginApple}
+            wrapperStyle={[styles.social, styles.apple, styles.socialGap]}
+          />
+        ) : null}
+        <SocialButton icon="logo-facebook" text={strings('social_login.login_with_facebook')} onPress={onLoginFacebook} wrapperStyle={[styles.social, styles.facebook]} />
+        <SocialImageButton
+          picture={<GoogleLogo size={22} />}
+          text={strings('social_login.login_with_google')}
+          onPress={onLoginGoogle}
+          wrapperStyle={[styles.social, styles.google, styles.socialGap]}
+          textStyle={styles.googleLabel}
+          indicatorColor={COLOR_DARK_BLACK}
+        />
+      </View>
+    ),
+    [appleSupported, onLoginApple, onLoginFacebook, onLoginGoogle],
+  );
+
+  return (
+    <ScreenContainer showVenueFooter={false} showHeader={false}>
+      <View style={{ paddingTop: insets.top }}>
+        <Toolbar left={drawBack} />
+      </View>
+      <KeyboardAwareScroll contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <Text style={[styles.brand, SizeStyles.text28, CommonStyles.RobotoBold]} role="heading">
+          VORNO
+        </Text>
+        <SocialLoginButtons customRenderer={renderLoginSocial} />
+        <IconInputRow
+          icon="md-mail"
+          value={email}
+          onChangeText={(text) => onChangeText({ email: text })}
+          pattern={REGEX.EMAIL}
+          placeholder={strings('sign_up.email')}
+          keyType="email-address"
+          textInputProps={{ autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false, returnKeyType: 'next', submitBehavior: 'submit' }}
+          onSubmitEditing={() => passwordInput.current?.inputFocus()}
+        />
+        <IconInputRow
+          ref={passwordInput}
+          icon="md-key"
+          value={password}
+          onChangeText={(text) => onChangeText({ password: text })}
+          pattern={REGEX.PASSWORD_GREATER_THAN_6}
+          placeholder={strings('sign_up.password')}
+          secure
+          textInputProps={{ autoCapitalize: 'none', autoComplete: 'current-password', autoCorrect: false, returnKeyType: 'go' }}
+          onSubmitEditing={login}
+        />
+        <DebouncedTouchable onPress={forgotPassword} style={styles.link} accessibilityRole="link">
+          <TranslatedText translate="login.forgot_password" fontSize={16} color={COLOR_DARK_GRAY} />
+        </DebouncedTouchable>
+        <View style={styles.actions}>
+          <DebouncedTouchable onPress={navigateToRegister} style={styles.signUp} accessibilityRole="link">
+            <TranslatedText translate="login.create_one_account" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
+          </DebouncedTouchable>
+          <DebouncedTouchable
+            onPress={login}
+            disabled={submitting}
+            style={styles.loginButton}
+            accessibilityRole="button"
+            aria-label={strings('login.login_button')}
+            aria-busy={submitting}
+          >
+            {submitting ? (
+              <ActivityIndicator size="small" color={COLOR_WHITE} />
+            ) : (
+              <TranslatedText translate="login.login_button" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
+            )}
+          </DebouncedTouchable>
+        </View>
+        <DebouncedTouchable onPress={skip} disabled={submitting} style={[styles.link, submitting && styles.disabled]} accessibilityRole="button">
+          <TranslatedText translate="login.skip" fontSize={16} color={COLOR_WHITE} />
+        </DebouncedTouchable>
+      </KeyboardAwareScroll>
+      <ScreenToast ref={toast} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  brand: { color: COLOR_WHITE, letterSpacing: 10, marginVertical: widthShare(10.6) },
+  socialColumn: { width: widthShare(80), marginBottom: 18 },
+  social: { height: 44, borderRadius: 22 },
+  socialGap: { marginVertical: widthShare(5.3) / 2 },
+  apple: { backgroundColor: COLOR_DARK_BLACK },
+  facebook: { backgroundColor: COLOR_FACEBOOK },
+  google: { backgroundColor: COLOR_WHITE },
+  googleLabel: { color: COLOR_DARK_BLACK },
+  link: { paddingVertical: 12, paddingHorizontal: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: widthShare(70), marginVertical: 6 },
+  signUp: { paddingVertical: 12, paddingRight: 12 },
+  loginButton: {
+    minWidth: widthShare(32),
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLOR_WHITE_TRANSPARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  disabled: { opacity: 0.4 },
+});

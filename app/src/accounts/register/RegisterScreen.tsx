@@ -1,0 +1,120 @@
+import React, { useCallback, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { goBack } from '../../core/navigation/NavigationHelpers';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { useAppDispatch } from '../../core/state/hooks';
+import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
+import type { ValidatedInputHandle } from '../../ui/forms';
+import { strings, useLocale } from '../../ui/strings';
+import { COLOR_DIM_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, REGEX, SizeStyles, widthShare } from '../../ui/theme';
+import { IconInputRow } from '../forms/IconInputRow';
+import { SocialLoginButtons } from '../signInButtons/SocialLoginButtons';
+import { BirthDateField } from './BirthDateField';
+import { RegisterGenderPicker } from './RegisterGenderPicker';
+import { useRegisterHandler } from './RegisterHandler';
+
+const drawBack = () => <BackButton iconStyle={SizeStyles.text22} />;
+
+/** A new account with name, gender, e-mail, password and date of birth, or a social sign-in instead. */
+export function RegisterScreen(_props: ScreenProps<'Register'>) {
+  useLocale();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const handler = useRegisterHandler();
+  const { name, email, password, dateOfBirth, submitting, toast, maximumDate, loginHandler } = handler;
+  const emailInput = useRef<ValidatedInputHandle>(null);
+  const passwordInput = useRef<ValidatedInputHandle>(null);
+  const submit = useCallback(() => void handler.onSubmitRegister(), [handler]);
+  const backToLogin = useCallback(() => dispatch(goBack()), [dispatch]);
+
+  return (
+    <ScreenContainer showVenueFooter={false} showHeader={false}>
+      <View style={{ paddingTop: insets.top }}>
+        <Toolbar left={drawBack} />
+      </View>
+      <KeyboardAwareScroll contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <Text style={[styles.brand, SizeStyles.text28, CommonStyles.RobotoBold]} role="heading">
+          VORNO
+        </Text>
+        <SocialLoginButtons
+          showApple={loginHandler.appleSupported}
+          onLoginGoogle={loginHandler.onLoginGoogle}
+          onLoginFacebook={loginHandler.onLoginFacebook}
+          onLoginApple={loginHandler.onLoginApple}
+          containerStyles={styles.social}
+        />
+        <IconInputRow
+          icon="md-person"
+          value={name}
+          onChangeText={handler.onChangeName}
+          placeholder={strings('sign_up.name')}
+          textInputProps={{ autoCapitalize: 'words', autoComplete: 'name', returnKeyType: 'next', submitBehavior: 'submit' }}
+          onSubmitEditing={() => emailInput.current?.inputFocus()}
+        />
+        <RegisterGenderPicker onChangeGender={handler.onChangeGender} />
+        <IconInputRow
+          ref={emailInput}
+          icon="md-mail"
+          value={email}
+          onChangeText={handler.onChangeEmail}
+          pattern={REGEX.EMAIL}
+          placeholder={strings('sign_up.email')}
+          keyType="email-address"
+          textInputProps={{ autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false, returnKeyType: 'next', submitBehavior: 'submit' }}
+          onSubmitEditing={() => passwordInput.current?.inputFocus()}
+        />
+        <IconInputRow
+          ref={passwordInput}
+          icon="md-key"
+          value={password}
+          onChangeText={handler.onChangePassword}
+          pattern={REGEX.PASSWORD_GREATER_THAN_6}
+          placeholder={strings('sign_up.password')}
+          secure
+          textInputProps={{ autoCapitalize: 'none', autoComplete: 'new-password', autoCorrect: false, returnKeyType: 'go' }}
+          onSubmitEditing={submit}
+        />
+        <BirthDateField value={dateOfBirth} maximumDate={maximumDate} onPick={handler.onDateChange} />
+        <DebouncedTouchable
+          onPress={submit}
+          disabled={submitting}
+          style={styles.signUp}
+          accessibilityRole="button"
+          aria-label={strings('sign_up.signup_button')}
+          aria-busy={submitting}
+        >
+          {submitting ? (
+            <ActivityIndicator size="small" color={COLOR_WHITE} />
+          ) : (
+            <TranslatedText translate="sign_up.signup_button" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
+          )}
+        </DebouncedTouchable>
+        <View style={styles.haveAccount}>
+          <TranslatedText translate="sign_up.already_have_account" fontSize={15} color={COLOR_DIM_GRAY} />
+          <DebouncedTouchable onPress={backToLogin} style={styles.loginLink} accessibilityRole="link">
+            <TranslatedText translate="login.login_button" fontSize={15} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
+          </DebouncedTouchable>
+        </View>
+      </KeyboardAwareScroll>
+      <ScreenToast ref={toast} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  brand: { color: COLOR_WHITE, letterSpacing: 10, marginTop: 8, marginBottom: 22 },
+  social: { marginBottom: 18 },
+  signUp: {
+    width: widthShare(70),
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: COLOR_WHITE_TRANSPARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  haveAccount: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  loginLink: { paddingVertical: 12, paddingLeft: 6, paddingRight: 12 },
+});
