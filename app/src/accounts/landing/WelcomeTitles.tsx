@@ -20,7 +20,6 @@ export const WelcomeTitle = memo(function WelcomeTitle({ translate, isActive }: 
     const animation = fade(opacity, isActive ? 1 : 0, TITLE_FADE_MS);
     return () => animation.stop();
   }, [isActive, opacity]);
-  if (!translate) return null;
   return (
     <Animated.View style={[CommonStyles.fillParent, styles.title, { opacity }]} aria-hidden={!isActive} testID={`welcome-title-${translate}`}>
       <TranslatedText translate={translate} fontSize={18} color={COLOR_WHITE} styles={[CommonStyles.RobotoMedium, styles.text]} />
@@ -40,9 +39,10 @@ export function WelcomeTitles() {
   }, []);
   return (
     <View style={styles.band}>
-      {WELCOME_TITLE_KEYS.map((key, position) => (
-        <WelcomeTitle key={`${position}-${key}`} translate={key} isActive={position === index} />
-      ))}
+      {WELCOME_TITLE_KEYS.map((key, position) =>
+        // An empty key is a step that shows nothing.
+        key ? <WelcomeTitle key={key} translate={key} isActive={position === index} /> : null,
+      )}
     </View>
   );
 }

@@ -73,7 +73,7 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassword'>) {
             {submitting ? (
               <ActivityIndicator size="small" color={COLOR_WHITE} />
             ) : (
-              <TranslatedText translate="reset_password.request_button" fontSize={18} color={COLOR_WHITE} styles={[CommonStyles.RobotoMedium, styles.upper]} />
+              <TranslatedText translate="reset_password.request_button" fontSize={16} color={COLOR_WHITE} styles={[CommonStyles.RobotoMedium, styles.upper]} />
             )}
           </DebouncedTouchable>
         </View>
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   intro: { textAlign: 'center', marginBottom: 28 },
   field: { backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT, borderRadius: 26, paddingHorizontal: 20, marginBottom: 18 },
   fieldText: { color: COLOR_WHITE, ...CommonStyles.RobotoRegular },
-  button: { height: 52, borderRadius: 26, backgroundColor: COLOR_WHITE_TRANSPARENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  upper: { textTransform: 'uppercase', letterSpacing: 1, textAlign: 'center' },
+  button: { minHeight: 52, paddingVertical: 10, borderRadius: 26, backgroundColor: COLOR_WHITE_TRANSPARENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  upper: { textTransform: 'uppercase', letterSpacing: 0.5, textAlign: 'center' },
 });
