@@ -18,8 +18,9 @@ const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('ForgotPasswordScreen', () => {
   /** The screen on top of the login, as the login's link opens it. */
   function openForgot() {
-    const nav = { index: 1, routes: [{ key: 'login', routeName: 'Login' as const }, { key: 'forgot', routeName: 'ForgotPassword' as const }] };
-    return renderWithStore(<ForgotPasswordScreen route={nav.routes[1]} params={{}} canGoBack />, { nav });
+    const forgot = { key: 'forgot', routeName: 'ForgotPassword' as const };
+    const nav = { index: 1, routes: [{ key: 'login', routeName: 'Login' as const }, forgot] };
+    return renderWithStore(<ForgotPasswordScreen route={forgot} params={{}} canGoBack />, { nav });
   }
   const request = async () => {
     await press(screen.getByRole('button', { name: 'Request password reset' }));
