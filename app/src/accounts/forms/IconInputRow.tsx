@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   icon: { color: COLOR_DIM_GRAY, width: 24 },
-  field: { flex: 1, width: 'auto', backgroundColor: 'transparent', paddingVertical: 12, paddingLeft: 6, paddingRight: 16 },
+  field: { flex: 1, minWidth: 0, width: 'auto', backgroundColor: 'transparent', paddingVertical: 12, paddingLeft: 6, paddingRight: 16 },
   text: { color: COLOR_WHITE, textAlign: 'center' },
   eye: { color: COLOR_GRAY },
 });

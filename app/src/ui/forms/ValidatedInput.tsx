@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 13,
   },
-  input: { flex: 1, borderWidth: 0, padding: 0, margin: 0, ...CommonStyles.RobotoRegular },
+  // A browser's input is as wide as its default size unless told it may shrink.
+  input: { flex: 1, minWidth: 0, borderWidth: 0, padding: 0, margin: 0, ...CommonStyles.RobotoRegular },
   invisible: { opacity: 0 },
 });
 
