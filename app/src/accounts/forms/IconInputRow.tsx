@@ -15,8 +15,8 @@ export interface IconInputRowProps extends ValidatedInputProps {
 /** A form row of the sign-in screens: a dim grey glyph and a checked field, in a rounded dim grey frame. */
 export const IconInputRow = memo(function IconInputRow({ icon, widthPercent = 70, ref, ...input }: IconInputRowProps) {
   return (
-    <View style={[styles.row, { width: widthShare(widthPercent) }]}>
-      <StockIcon name={icon} style={[styles.icon, SizeStyles.text20]} />
+    <View style={[formRowStyles.frame, styles.row, { width: widthShare(widthPercent) }]}>
+      <StockIcon name={icon} style={[formRowStyles.icon, SizeStyles.text20]} />
       <ValidatedInput
         placeholderTextColor={COLOR_DIM_GRAY}
         iconStyles={styles.eye}
@@ -29,11 +29,11 @@ export const IconInputRow = memo(function IconInputRow({ icon, widthPercent = 70
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+/** The frame and glyph of the sign-in forms' rows, the date of birth's too. */
+export const formRowStyles = StyleSheet.create({
+  frame: {
     alignSelf: 'center',
+    width: widthShare(70),
     borderWidth: 1,
     borderColor: COLOR_DIM_GRAY,
     borderRadius: 24,
@@ -42,6 +42,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   icon: { color: COLOR_DIM_GRAY, width: 24 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, minWidth: 0, width: 'auto', backgroundColor: 'transparent', paddingVertical: 12, paddingLeft: 6, paddingRight: 16 },
   text: { color: COLOR_WHITE, textAlign: 'center' },
   eye: { color: COLOR_GRAY },

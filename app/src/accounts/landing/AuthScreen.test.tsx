@@ -2,17 +2,14 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
-import { setPushServiceForTests } from '../../platform/push';
-import { installFakePush } from '../../platform/push/testing';
-import { setSignInKitForTests } from '../../platform/signIn';
 import { installFakeSignIn } from '../../platform/signIn/testing';
-import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
 import { GlobalToast, ToastManager } from '../../ui/overlays';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { translator } from '../../ui/strings';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { resetPage } from '../../core/navigation/NavigationHelpers';
 import { settle, stackOf } from '../testing/choiceScreens';
+import { signInScreenTestsInEachTest } from '../testing/signInScreens';
 import { fade } from '../../ui/components/fade';
 import { AuthScreen } from './AuthScreen';
 import { WELCOME_TITLE_KEYS } from './WelcomeTitles';
@@ -26,14 +23,7 @@ const fades = fade as jest.MockedFunction<typeof fade>;
 screenTestDefaultsInEachTest();
 const transport = fakeTransportInEachTest();
 
-beforeEach(() => {
-  clearSecureStoreDouble();
-  installFakePush({ granted: true, token: null });
-});
-afterEach(() => {
-  setSignInKitForTests(null);
-  setPushServiceForTests(null);
-});
+signInScreenTestsInEachTest({ pushGranted: true });
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

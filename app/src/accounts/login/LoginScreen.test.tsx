@@ -2,27 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { AUTH_STORAGE } from '../../core/storage';
-import { setPushServiceForTests } from '../../platform/push';
-import { installFakePush } from '../../platform/push/testing';
-import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
-import { setSignInKitForTests } from '../../platform/signIn';
 import { installFakeSignIn } from '../../platform/signIn/testing';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { drawScreen, settle, stackOf } from '../testing/choiceScreens';
+import { signInScreenTestsInEachTest } from '../testing/signInScreens';
 import { LoginScreen } from './LoginScreen';
 
 screenTestDefaultsInEachTest();
 const transport = fakeTransportInEachTest();
 const DEVICE_TYPE = Platform.OS === 'android' ? 0 : 1;
 
-beforeEach(() => {
-  clearSecureStoreDouble();
-  installFakePush({ granted: true, token: null });
-});
-afterEach(() => {
-  setSignInKitForTests(null);
-  setPushServiceForTests(null);
-});
+signInScreenTestsInEachTest({ pushGranted: true });
 
 async function openLogin(kit: Parameters<typeof installFakeSignIn>[0] = {}) {
   const fakeKit = installFakeSignIn(kit);

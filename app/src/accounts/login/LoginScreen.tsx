@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -12,12 +12,12 @@ import {
   COLOR_DARK_GRAY,
   COLOR_FACEBOOK,
   COLOR_WHITE,
-  COLOR_WHITE_TRANSPARENT,
   CommonStyles,
   REGEX,
   SizeStyles,
   widthShare,
 } from '../../ui/theme';
+import { BusyButton } from '../forms/BusyButton';
 import { IconInputRow } from '../forms/IconInputRow';
 import { useLoginHandler } from '../signIn/LoginHandler';
 import { GoogleLogo } from '../signInButtons/GoogleLogo';
@@ -105,20 +105,7 @@ export function LoginScreen(_props: ScreenProps<'Login'>) {
           <DebouncedTouchable onPress={navigateToRegister} style={styles.signUp} accessibilityRole="link">
             <TranslatedText translate="login.create_one_account" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
           </DebouncedTouchable>
-          <DebouncedTouchable
-            onPress={login}
-            disabled={submitting}
-            style={styles.loginButton}
-            accessibilityRole="button"
-            aria-label={strings('login.login_button')}
-            aria-busy={submitting}
-          >
-            {submitting ? (
-              <ActivityIndicator size="small" color={COLOR_WHITE} />
-            ) : (
-              <TranslatedText translate="login.login_button" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
-            )}
-          </DebouncedTouchable>
+          <BusyButton label="login.login_button" onPress={login} busy={submitting} style={styles.loginButton} />
         </View>
         <DebouncedTouchable onPress={skip} disabled={submitting} style={[styles.link, submitting && styles.disabled]} accessibilityRole="button">
           <TranslatedText translate="login.skip" fontSize={16} color={COLOR_WHITE} />
@@ -142,14 +129,6 @@ const styles = StyleSheet.create({
   link: { paddingVertical: 12, paddingHorizontal: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: widthShare(70), marginVertical: 6 },
   signUp: { paddingVertical: 12, paddingRight: 12 },
-  loginButton: {
-    minWidth: widthShare(32),
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLOR_WHITE_TRANSPARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
+  loginButton: { minWidth: widthShare(32) },
   disabled: { opacity: 0.4 },
 });

@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import {
   BackButton,
-  DebouncedTouchable,
   ImageWithPlaceholder,
   KeyboardAwareScroll,
   ScreenToast,
@@ -12,19 +11,19 @@ import {
   TranslatedText,
 } from '../../ui/components';
 import { ValidatedInput } from '../../ui/forms';
-import { strings, useLocale } from '../../ui/strings';
+import { useLocale } from '../../ui/strings';
 import {
   COLOR_DARK_BLACK,
   COLOR_DARK_OVERLAY_BLACK,
   COLOR_GRAY,
   COLOR_WHITE,
-  COLOR_WHITE_TRANSPARENT,
   COLOR_WHITE_TRANSPARENT_LIGHT,
   CommonStyles,
   REGEX,
   SizeStyles,
   widthShare,
 } from '../../ui/theme';
+import { BusyButton } from '../forms/BusyButton';
 import { useForgotPasswordHandler } from './ForgotPasswordHandler';
 
 // The default background: the city at night of the landing's clip.
@@ -62,20 +61,7 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassword'>) {
             containerStyle={styles.field}
             inputStyle={[styles.fieldText, SizeStyles.text18]}
           />
-          <DebouncedTouchable
-            onPress={request}
-            disabled={submitting}
-            style={styles.button}
-            accessibilityRole="button"
-            aria-label={strings('reset_password.request_button')}
-            aria-busy={submitting}
-          >
-            {submitting ? (
-              <ActivityIndicator size="small" color={COLOR_WHITE} />
-            ) : (
-              <TranslatedText translate="reset_password.request_button" fontSize={16} color={COLOR_WHITE} styles={[CommonStyles.RobotoMedium, styles.upper]} />
-            )}
-          </DebouncedTouchable>
+          <BusyButton label="reset_password.request_button" onPress={request} busy={submitting} uppercase style={styles.button} />
         </View>
       </KeyboardAwareScroll>
       <ScreenToast ref={toast} />
@@ -92,6 +78,5 @@ const styles = StyleSheet.create({
   intro: { textAlign: 'center', marginBottom: 28 },
   field: { backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT, borderRadius: 26, paddingHorizontal: 20, marginBottom: 18 },
   fieldText: { color: COLOR_WHITE, ...CommonStyles.RobotoRegular },
-  button: { minHeight: 52, paddingVertical: 10, borderRadius: 26, backgroundColor: COLOR_WHITE_TRANSPARENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  upper: { textTransform: 'uppercase', letterSpacing: 0.5, textAlign: 'center' },
+  button: { minHeight: 52, borderRadius: 26 },
 });

@@ -2,10 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
+import { BackButton, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar } from '../../ui/components';
 import { ValidatedInput } from '../../ui/forms';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
+import { COLOR_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
+import { BusyButton } from '../forms/BusyButton';
 import { useSettingChangePasswordHandler, type PasswordFields } from './SettingChangePasswordHandler';
 
 const drawBack = () => <BackButton />;
@@ -45,20 +46,7 @@ export function SettingChangePasswordScreen(_props: ScreenProps<'SettingChangePa
             inputStyle={[styles.fieldText, SizeStyles.text18]}
           />
         ))}
-        <DebouncedTouchable
-          onPress={submit}
-          disabled={submitting}
-          style={styles.button}
-          accessibilityRole="button"
-          aria-busy={submitting}
-        >
-          <TranslatedText
-            translate={submitting ? 'change_pass_word.changing' : 'change_pass_word.change_pass_button'}
-            fontSize={18}
-            color={COLOR_WHITE}
-            styles={CommonStyles.RobotoMedium}
-          />
-        </DebouncedTouchable>
+        <BusyButton label="change_pass_word.change_pass_button" busyLabel="change_pass_word.changing" onPress={submit} busy={submitting} fontSize={18} style={styles.button} />
       </KeyboardAwareScroll>
       <ScreenToast ref={toast} />
     </ScreenContainer>
@@ -70,13 +58,5 @@ const styles = StyleSheet.create({
   field: { width: widthShare(80), backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT, borderRadius: 26, paddingHorizontal: 20, marginBottom: 14 },
   fieldText: { color: COLOR_WHITE, ...CommonStyles.RobotoRegular },
   eye: { color: COLOR_GRAY },
-  button: {
-    width: widthShare(80),
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: COLOR_WHITE_TRANSPARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
+  button: { width: widthShare(80), minHeight: 52, borderRadius: 26, marginTop: 8 },
 });

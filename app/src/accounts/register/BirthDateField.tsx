@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DayPicker } from '../../platform/dayPicker';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { strings, useLocale } from '../../ui/strings';
-import { APP_COLOR, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
+import { APP_COLOR, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { formRowStyles } from '../forms/IconInputRow';
 
 export interface BirthDateFieldProps {
   /** The day chosen, "YYYY-MM-DD"; empty for none. */
@@ -33,12 +34,12 @@ export const BirthDateField = memo(function BirthDateField({ value, maximumDate,
       confirmLabel={strings('sign_up.choose')}
       cancelLabel={strings('sign_up.cancel')}
       label={strings('sign_up.date_of_birth')}
-      style={styles.row}
+      style={[formRowStyles.frame, styles.row]}
       focusedStyle={styles.focused}
       testID="date-of-birth"
     >
       <View style={styles.content}>
-        <StockIcon name="md-calendar" style={[styles.icon, SizeStyles.text20]} />
+        <StockIcon name="md-calendar" style={[formRowStyles.icon, SizeStyles.text20]} />
         <Text style={[styles.text, SizeStyles.text16, CommonStyles.RobotoRegular, value ? styles.chosen : null]}>
           {value ? shownDay(value) : strings('sign_up.date_of_birth')}
         </Text>
@@ -48,19 +49,7 @@ export const BirthDateField = memo(function BirthDateField({ value, maximumDate,
 });
 
 const styles = StyleSheet.create({
-  row: {
-    justifyContent: 'center',
-    alignSelf: 'center',
-    width: widthShare(70),
-    borderWidth: 1,
-    borderColor: COLOR_DIM_GRAY,
-    borderRadius: 24,
-    paddingLeft: 16,
-    marginVertical: 8,
-    minHeight: 48,
-    overflow: 'hidden',
-  },
-  icon: { color: COLOR_DIM_GRAY, width: 24 },
+  row: { justifyContent: 'center', overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', paddingRight: 22 },
   focused: { borderColor: APP_COLOR },
   text: { flex: 1, color: COLOR_DIM_GRAY, textAlign: 'center' },

@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToPage, resetPage } from '../../core/navigation/NavigationHelpers';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { fakeDayPicker } from '../../platform/dayPicker/testing';
-import { setPushServiceForTests } from '../../platform/push';
-import { installFakePush } from '../../platform/push/testing';
-import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
-import { setSignInKitForTests } from '../../platform/signIn';
 import { installFakeSignIn } from '../../platform/signIn/testing';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { drawScreen, settle, stackOf } from '../testing/choiceScreens';
+import { signInScreenTestsInEachTest } from '../testing/signInScreens';
 import { RegisterScreen } from './RegisterScreen';
 import { YOUNGEST_MS } from './RegisterHandler';
 
@@ -17,15 +14,8 @@ jest.mock('../../platform/dayPicker', () => jest.requireActual('../../platform/d
 screenTestDefaultsInEachTest();
 const transport = fakeTransportInEachTest();
 
-beforeEach(() => {
-  clearSecureStoreDouble();
-  installFakePush({ granted: false, token: null });
-  installFakeSignIn();
-});
-afterEach(() => {
-  setSignInKitForTests(null);
-  setPushServiceForTests(null);
-});
+signInScreenTestsInEachTest({ pushGranted: false });
+beforeEach(() => void installFakeSignIn());
 
 const openRegister = () => drawScreen(RegisterScreen, 'Register');
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByLabelText(placeholder), text);

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -7,7 +7,8 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
 import type { ValidatedInputHandle } from '../../ui/forms';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_DIM_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, REGEX, SizeStyles, widthShare } from '../../ui/theme';
+import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, REGEX, SizeStyles, widthShare } from '../../ui/theme';
+import { BusyButton } from '../forms/BusyButton';
 import { IconInputRow } from '../forms/IconInputRow';
 import { SocialLoginButtons } from '../signInButtons/SocialLoginButtons';
 import { BirthDateField } from './BirthDateField';
@@ -76,20 +77,7 @@ export function RegisterScreen(_props: ScreenProps<'Register'>) {
           onSubmitEditing={submit}
         />
         <BirthDateField value={dateOfBirth} maximumDate={maximumDate} onPick={handler.onDateChange} />
-        <DebouncedTouchable
-          onPress={submit}
-          disabled={submitting}
-          style={styles.signUp}
-          accessibilityRole="button"
-          aria-label={strings('sign_up.signup_button')}
-          aria-busy={submitting}
-        >
-          {submitting ? (
-            <ActivityIndicator size="small" color={COLOR_WHITE} />
-          ) : (
-            <TranslatedText translate="sign_up.signup_button" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
-          )}
-        </DebouncedTouchable>
+        <BusyButton label="sign_up.signup_button" onPress={submit} busy={submitting} style={styles.signUp} />
         <View style={styles.haveAccount}>
           <TranslatedText translate="sign_up.already_have_account" fontSize={15} color={COLOR_DIM_GRAY} />
           <DebouncedTouchable onPress={backToLogin} style={styles.loginLink} accessibilityRole="link">
@@ -106,15 +94,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   brand: { color: COLOR_WHITE, letterSpacing: 10, marginTop: 8, marginBottom: 22 },
   social: { marginBottom: 18 },
-  signUp: {
-    width: widthShare(70),
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: COLOR_WHITE_TRANSPARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 14,
-  },
+  signUp: { width: widthShare(70), marginTop: 14 },
   haveAccount: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   loginLink: { paddingVertical: 12, paddingLeft: 6, paddingRight: 12 },
 });
