@@ -1,11 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch } from '../../core/state/hooks';
 import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
-import type { ValidatedInputHandle } from '../../ui/forms';
 import { strings, useLocale } from '../../ui/strings';
 import {
   COLOR_DARK_BLACK,
@@ -13,12 +12,11 @@ import {
   COLOR_FACEBOOK,
   COLOR_WHITE,
   CommonStyles,
-  REGEX,
   SizeStyles,
   widthShare,
 } from '../../ui/theme';
 import { BusyButton } from '../forms/BusyButton';
-import { IconInputRow } from '../forms/IconInputRow';
+import { CredentialRows } from '../forms/CredentialRows';
 import { useLoginHandler } from '../signIn/LoginHandler';
 import { GoogleLogo } from '../signInButtons/GoogleLogo';
 import { SocialButton, SocialImageButton } from '../signInButtons/SocialButton';
@@ -36,7 +34,8 @@ export function LoginScreen(_props: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const handler = useLoginHandler({ configureOnMount: true });
   const { email, password, submitting, toast, appleSupported, onChangeText, onLogin, onLoginApple, onLoginFacebook, onLoginGoogle, navigateToRegister } = handler;
-  const passwordInput = useRef<ValidatedInputHandle>(null);
+  const changeEmail = useCallback((text: string) => onChangeText({ email: text }), [onChangeText]);
+  const changePassword = useCallback((text: string) => onChangeText({ password: text }), [onChangeText]);
 
   const skip = useCallback(() => dispatch(navigateToPage('Main')), [dispatch]);
   const forgotPassword = useCallback(() => dispatch(navigateToPage('ForgotPassword')), [dispatch]);
@@ -77,26 +76,13 @@ export function LoginScreen(_props: ScreenProps<'Login'>) {
           VORNO
         </Text>
         <SocialLoginButtons customRenderer={renderLoginSocial} />
-        <IconInputRow
-          icon="md-mail"
-          value={email}
-          onChangeText={(text) => onChangeText({ email: text })}
-          pattern={REGEX.EMAIL}
-          placeholder={strings('sign_up.email')}
-          keyType="email-address"
-          textInputProps={{ autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false, returnKeyType: 'next', submitBehavior: 'submit' }}
-          onSubmitEditing={() => passwordInput.current?.inputFocus()}
-        />
-        <IconInputRow
-          ref={passwordInput}
-          icon="md-key"
-          value={password}
-          onChangeText={(text) => onChangeText({ password: text })}
-          pattern={REGEX.PASSWORD_GREATER_THAN_6}
-          placeholder={strings('sign_up.password')}
-          secure
-          textInputProps={{ autoCapitalize: 'none', autoComplete: 'current-password', autoCorrect: false, returnKeyType: 'go' }}
-          onSubmitEditing={login}
+        <CredentialRows
+          email={email}
+          password={password}
+          onChangeEmail={changeEmail}
+          onChangePassword={changePassword}
+          onSubmit={login}
+          passwordKind="current-password"
         />
         <DebouncedTouchable onPress={forgotPassword} style={styles.link} accessibilityRole="link">
           <TranslatedText translate="login.forgot_password" fontSize={16} color={COLOR_DARK_GRAY} />

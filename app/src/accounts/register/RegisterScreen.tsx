@@ -7,8 +7,9 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
 import type { ValidatedInputHandle } from '../../ui/forms';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, REGEX, SizeStyles, widthShare } from '../../ui/theme';
+import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { BusyButton } from '../forms/BusyButton';
+import { CredentialRows } from '../forms/CredentialRows';
 import { IconInputRow } from '../forms/IconInputRow';
 import { SocialLoginButtons } from '../signInButtons/SocialLoginButtons';
 import { BirthDateField } from './BirthDateField';
@@ -25,7 +26,6 @@ export function RegisterScreen(_props: ScreenProps<'Register'>) {
   const handler = useRegisterHandler();
   const { name, email, password, dateOfBirth, submitting, toast, maximumDate, loginHandler } = handler;
   const emailInput = useRef<ValidatedInputHandle>(null);
-  const passwordInput = useRef<ValidatedInputHandle>(null);
   const submit = useCallback(() => void handler.onSubmitRegister(), [handler]);
   const backToLogin = useCallback(() => dispatch(goBack()), [dispatch]);
 
@@ -54,27 +54,14 @@ export function RegisterScreen(_props: ScreenProps<'Register'>) {
           onSubmitEditing={() => emailInput.current?.inputFocus()}
         />
         <RegisterGenderPicker onChangeGender={handler.onChangeGender} />
-        <IconInputRow
-          ref={emailInput}
-          icon="md-mail"
-          value={email}
-          onChangeText={handler.onChangeEmail}
-          pattern={REGEX.EMAIL}
-          placeholder={strings('sign_up.email')}
-          keyType="email-address"
-          textInputProps={{ autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false, returnKeyType: 'next', submitBehavior: 'submit' }}
-          onSubmitEditing={() => passwordInput.current?.inputFocus()}
-        />
-        <IconInputRow
-          ref={passwordInput}
-          icon="md-key"
-          value={password}
-          onChangeText={handler.onChangePassword}
-          pattern={REGEX.PASSWORD_GREATER_THAN_6}
-          placeholder={strings('sign_up.password')}
-          secure
-          textInputProps={{ autoCapitalize: 'none', autoComplete: 'new-password', autoCorrect: false, returnKeyType: 'go' }}
-          onSubmitEditing={submit}
+        <CredentialRows
+          emailRef={emailInput}
+          email={email}
+          password={password}
+          onChangeEmail={handler.onChangeEmail}
+          onChangePassword={handler.onChangePassword}
+          onSubmit={submit}
+          passwordKind="new-password"
         />
         <BirthDateField value={dateOfBirth} maximumDate={maximumDate} onPick={handler.onDateChange} />
         <BusyButton label="sign_up.signup_button" onPress={submit} busy={submitting} style={styles.signUp} />
