@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch } from '../../core/state/hooks';
-import { BackButton, DebouncedTouchable, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar, TranslatedText } from '../../ui/components';
+import { DebouncedTouchable, TranslatedText } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import {
   COLOR_DARK_BLACK,
@@ -12,17 +11,15 @@ import {
   COLOR_FACEBOOK,
   COLOR_WHITE,
   CommonStyles,
-  SizeStyles,
   widthShare,
 } from '../../ui/theme';
 import { BusyButton } from '../forms/BusyButton';
 import { CredentialRows } from '../forms/CredentialRows';
+import { SignInFrame } from '../forms/SignInFrame';
 import { useLoginHandler } from '../signIn/LoginHandler';
 import { GoogleLogo } from '../signInButtons/GoogleLogo';
 import { SocialButton, SocialImageButton } from '../signInButtons/SocialButton';
 import { SocialLoginButtons } from '../signInButtons/SocialLoginButtons';
-
-const drawBack = () => <BackButton />;
 
 /**
  * Sign-in with e-mail and password, the three social sign-ins, and the ways on to a new
@@ -30,7 +27,6 @@ const drawBack = () => <BackButton />;
  */
 export function LoginScreen(_props: ScreenProps<'Login'>) {
   useLocale();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const handler = useLoginHandler({ configureOnMount: true });
   const { email, password, submitting, toast, appleSupported, onChangeText, onLogin, onLoginApple, onLoginFacebook, onLoginGoogle, navigateToRegister } = handler;
@@ -67,44 +63,34 @@ export function LoginScreen(_props: ScreenProps<'Login'>) {
   );
 
   return (
-    <ScreenContainer showVenueFooter={false} showHeader={false}>
-      <View style={{ paddingTop: insets.top }}>
-        <Toolbar left={drawBack} />
+    <SignInFrame toast={toast} brandStyle={styles.brand}>
+      <SocialLoginButtons customRenderer={renderLoginSocial} />
+      <CredentialRows
+        email={email}
+        password={password}
+        onChangeEmail={changeEmail}
+        onChangePassword={changePassword}
+        onSubmit={login}
+        passwordKind="current-password"
+      />
+      <DebouncedTouchable onPress={forgotPassword} style={styles.link} accessibilityRole="link">
+        <TranslatedText translate="login.forgot_password" fontSize={16} color={COLOR_DARK_GRAY} />
+      </DebouncedTouchable>
+      <View style={styles.actions}>
+        <DebouncedTouchable onPress={navigateToRegister} style={styles.signUp} accessibilityRole="link">
+          <TranslatedText translate="login.create_one_account" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
+        </DebouncedTouchable>
+        <BusyButton label="login.login_button" onPress={login} busy={submitting} style={styles.loginButton} />
       </View>
-      <KeyboardAwareScroll contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-        <Text style={[styles.brand, SizeStyles.text28, CommonStyles.RobotoBold]} role="heading">
-          VORNO
-        </Text>
-        <SocialLoginButtons customRenderer={renderLoginSocial} />
-        <CredentialRows
-          email={email}
-          password={password}
-          onChangeEmail={changeEmail}
-          onChangePassword={changePassword}
-          onSubmit={login}
-          passwordKind="current-password"
-        />
-        <DebouncedTouchable onPress={forgotPassword} style={styles.link} accessibilityRole="link">
-          <TranslatedText translate="login.forgot_password" fontSize={16} color={COLOR_DARK_GRAY} />
-        </DebouncedTouchable>
-        <View style={styles.actions}>
-          <DebouncedTouchable onPress={navigateToRegister} style={styles.signUp} accessibilityRole="link">
-            <TranslatedText translate="login.create_one_account" fontSize={16} color={COLOR_WHITE} styles={CommonStyles.RobotoBold} />
-          </DebouncedTouchable>
-          <BusyButton label="login.login_button" onPress={login} busy={submitting} style={styles.loginButton} />
-        </View>
-        <DebouncedTouchable onPress={skip} disabled={submitting} style={[styles.link, submitting && styles.disabled]} accessibilityRole="button">
-          <TranslatedText translate="login.skip" fontSize={16} color={COLOR_WHITE} />
-        </DebouncedTouchable>
-      </KeyboardAwareScroll>
-      <ScreenToast ref={toast} />
-    </ScreenContainer>
+      <DebouncedTouchable onPress={skip} disabled={submitting} style={[styles.link, submitting && styles.disabled]} accessibilityRole="button">
+        <TranslatedText translate="login.skip" fontSize={16} color={COLOR_WHITE} />
+      </DebouncedTouchable>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  brand: { color: COLOR_WHITE, letterSpacing: 10, marginVertical: widthShare(10.6) },
+  brand: { marginVertical: widthShare(10.6) },
   socialColumn: { width: widthShare(80), marginBottom: 18 },
   social: { height: 44, borderRadius: 22 },
   socialGap: { marginVertical: widthShare(5.3) / 2 },
