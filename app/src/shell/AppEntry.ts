@@ -10,5 +10,5 @@ import { AppConfig, appInfo } from '../core/config/AppConfig';
 configureMapTiles({ urlTemplate: AppConfig.MAP_TILE_URL, attribution: AppConfig.MAP_TILE_ATTRIBUTION });
 hideDevelopmentWarnings();
 // A provider's sign-in popup that came back to the app's page hands its answer over and closes.
-completeSignInRedirect();
+completeSignInRedirect({ googleClientId: AppConfig.GOOGLE_CLIENT_ID, facebookAppId: AppConfig.FACEBOOK_APP_ID });
 registerApp(appInfo.name, App);

@@ -2,12 +2,11 @@ import { Platform } from 'react-native';
 
 import { serviceSlot } from '../serviceSlot';
 import { createDemoKit } from './demoKit';
-import { completeSignInRedirect, createProviderKit } from './device';
+import { providerLibraries } from './providerLibraries';
 import type { ProviderIdentifiers, SignInKit } from './types';
 
 export { demoSubjectOf, SignInCancelled } from './demoKit';
 export { registerDemoSignInPresenter } from './presenter';
-export { completeSignInRedirect };
 export type {
   AppleCredential,
   AppleScope,
@@ -21,6 +20,34 @@ export type {
 } from './types';
 
 const slot = serviceSlot<SignInKit | null>(null);
+
+const hasProviders = ({ googleClientId, facebookAppId }: ProviderIdentifiers) => Boolean(googleClientId || facebookAppId);
+
+/** The providers' kit, its libraries loaded when first asked; one kit behind every call. */
+function lazyProviderKit(identifiers: ProviderIdentifiers): SignInKit {
+  let loaded: Promise<SignInKit> | null = null;
+  const kit = () => (loaded ??= providerLibraries().then(({ createProviderKit }) => createProviderKit(identifiers)));
+  return {
+    isDemo: false,
+    configureGoogle: async (setup) => (await kit()).configureGoogle(setup),
+    signInWithGoogle: async () => (await kit()).signInWithGoogle(),
+    signInWithFacebook: async (permissions) => (await kit()).signInWithFacebook(permissions),
+    isAppleSupported: async () => (await kit()).isAppleSupported(),
+    signInWithApple: async (scopes) => (await kit()).signInWithApple(scopes),
+  };
+}
+
+/**
+ * Where a provider's sign-in popup has come back to the app's page (the web), hands its answer
+ * over and closes it; nothing in a build without providers.
+ */
+export function completeSignInRedirect(identifiers: ProviderIdentifiers): void {
+  if (!hasProviders(identifiers)) return;
+  void providerLibraries()
+    .then(({ completeSignInRedirect: complete }) => complete())
+    .catch(() => undefined);
+}
+
 const made = new Map<string, SignInKit>();
 
 /**
@@ -33,10 +60,7 @@ export function signInKit(identifiers: ProviderIdentifiers): SignInKit {
   const key = `${identifiers.googleClientId}\n${identifiers.facebookAppId}`;
   let kit = made.get(key);
   if (!kit) {
-    kit =
-      identifiers.googleClientId || identifiers.facebookAppId
-        ? createProviderKit(identifiers)
-        : createDemoKit({ appleSupported: Platform.OS === 'ios' });
+    kit = hasProviders(identifiers) ? lazyProviderKit(identifiers) : createDemoKit({ appleSupported: Platform.OS === 'ios' });
     made.set(key, kit);
   }
   return kit;

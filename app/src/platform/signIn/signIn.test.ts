@@ -145,4 +145,13 @@ describe('signInKit', () => {
     expect(signInKit({ googleClientId: 'google-client', facebookAppId: '' }).isDemo).toBe(false);
     return expect(demo.isAppleSupported()).resolves.toBe(Platform.OS === 'ios');
   });
+
+  test('the providers’ kit loads their libraries when first asked, and keeps one kit behind its calls', async () => {
+    const kit = signInKit({ googleClientId: 'client-2', facebookAppId: '' });
+    await kit.configureGoogle({ clientId: 'client-2', scopes: ['openid'], fetchBasicProfile: false });
+    promptResults.push({ type: 'success', params: { code: 'auth-code' } });
+    expect(await kit.signInWithGoogle()).toEqual({ accessToken: 'exchanged-token' });
+    // The set-up reached the kit that signed in.
+    expect(madeRequests[0].config).toMatchObject({ clientId: 'client-2', scopes: ['openid'] });
+  });
 });
