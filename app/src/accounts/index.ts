@@ -12,3 +12,10 @@ export const SettingChooseLanguageScreen = lazyScreen(() =>
 export const SettingUserChoiceScreen = lazyScreen(() =>
   import('./userChoices/SettingUserChoiceScreen').then((module) => module.SettingUserChoiceScreen),
 );
+export const AuthScreen = lazyScreen(() => import('./landing/AuthScreen').then((module) => module.AuthScreen));
+export const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((module) => module.LoginScreen));
+export const RegisterScreen = lazyScreen(() => import('./register/RegisterScreen').then((module) => module.RegisterScreen));
+export const ForgotPasswordScreen = lazyScreen(() => import('./password/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
+export const SettingChangePasswordScreen = lazyScreen(() =>
+  import('./password/SettingChangePasswordScreen').then((module) => module.SettingChangePasswordScreen),
+);

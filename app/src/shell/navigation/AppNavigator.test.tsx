@@ -82,13 +82,14 @@ describe('AppNavigator', () => {
     ])('when %s it lands on Auth, logs out with the token, clears the user and the token', async (_, reply) => {
       transport.reply(reply);
       const { store } = signedIn();
-      act(() => AppEvents.sendLogoutEvent());
+      // The sign-in landing loads when first opened: its drawing goes on once the act is awaited.
+      await act(async () => AppEvents.sendLogoutEvent());
       expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Auth']);
       await waitFor(async () => expect(await AUTH_STORAGE.GET_TOKEN()).toBeNull());
       expect(store.getState().auth.user).toBeNull();
       expect(transport.calls.map((call) => call.path)).toEqual(['logout']);
       expect(transport.lastCall().headers).toContainEqual(['Authorization', 'token-7']);
-      expect(screen.getByRole('heading', { name: 'Auth' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
     });
 
     test('once removed it no longer listens', async () => {

@@ -77,6 +77,12 @@ export const translator = {
   },
 };
 
+/** Whether a table holds a text at the key, in the language in force or in English. */
+export function hasString(key: string): boolean {
+  const language = languageOf(translator.locale);
+  return (textInTable((TABLES as Record<string, unknown>)[language], key) ?? textInTable(TABLES.en, key)) !== undefined;
+}
+
 /**
  * The text of a dotted key in the language in force, else in English, with its placeholders
  * filled from `params`; for a key that no table holds, the text guessed from the key.
