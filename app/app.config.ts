@@ -34,6 +34,10 @@ const settings = {
   devRoutes: env('VORNO_DEV_ROUTES', ''),
 };
 
+// The bundler reads the developers' routes from here, so that a build without them leaves their
+// screens' code out (shell/navigation/routeScreens.ts).
+process.env.EXPO_PUBLIC_VORNO_DEV_ROUTES = settings.devRoutes;
+
 export type BuildSettings = typeof settings;
 
 const config: ExpoConfig = {

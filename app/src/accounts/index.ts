@@ -12,10 +12,10 @@ export const SettingChooseLanguageScreen = lazyScreen(() =>
 export const SettingUserChoiceScreen = lazyScreen(() =>
   import('./userChoices/SettingUserChoiceScreen').then((module) => module.SettingUserChoiceScreen),
 );
-export const AuthScreen = lazyScreen(() => import('./landing/AuthScreen').then((module) => module.AuthScreen));
-export const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((module) => module.LoginScreen));
-export const RegisterScreen = lazyScreen(() => import('./register/RegisterScreen').then((module) => module.RegisterScreen));
-export const ForgotPasswordScreen = lazyScreen(() => import('./password/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
-export const SettingChangePasswordScreen = lazyScreen(() =>
-  import('./password/SettingChangePasswordScreen').then((module) => module.SettingChangePasswordScreen),
-);
+// The sign-in screens come as one group (signInScreens.ts).
+const signInScreens = () => import('./signInScreens');
+export const AuthScreen = lazyScreen(() => signInScreens().then((module) => module.AuthScreen));
+export const LoginScreen = lazyScreen(() => signInScreens().then((module) => module.LoginScreen));
+export const RegisterScreen = lazyScreen(() => signInScreens().then((module) => module.RegisterScreen));
+export const ForgotPasswordScreen = lazyScreen(() => signInScreens().then((module) => module.ForgotPasswordScreen));
+export const SettingChangePasswordScreen = lazyScreen(() => signInScreens().then((module) => module.SettingChangePasswordScreen));

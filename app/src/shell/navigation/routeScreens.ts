@@ -18,9 +18,16 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 
-// The developers' showcases are never opened by users: they load when first opened.
-const UiKitShowcaseScreen = lazyScreen(() => import('../showcase/UiKitShowcaseScreen').then((module) => module.UiKitShowcaseScreen));
-const KitShowcaseScreen = lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen));
+// The developers' showcases are in development builds and in those made with VORNO_DEV_ROUTES=1
+// (app.config.ts hands the setting to the bundler); elsewhere their code is left out of the
+// build, so that nothing they share with the users' screens is loaded for them.
+const withDevRoutes = __DEV__ || process.env.EXPO_PUBLIC_VORNO_DEV_ROUTES === '1';
+const UiKitShowcaseScreen = withDevRoutes
+  ? lazyScreen(() => import('../showcase/UiKitShowcaseScreen').then((module) => module.UiKitShowcaseScreen))
+  : PlaceholderScreen;
+const KitShowcaseScreen = withDevRoutes
+  ? lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen))
+  : PlaceholderScreen;
 
 /**
  * The screen of each route, typed by the route's parameters; a route whose screen is not built
