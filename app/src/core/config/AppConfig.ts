@@ -13,6 +13,10 @@ export interface AppConfigTable {
   WEB_URL: string;
   APP_LINK: StoreLinks;
   RATE_APP_LINK: StoreLinks;
+  /** The makers' page on Facebook; empty when the build has none. */
+  FACEBOOK_PAGE_URL: string;
+  /** The makers' contact e-mail address; empty when the build has none. */
+  CONTACT_EMAIL: string;
   GOOGLE_CLIENT_ID: string;
   GOOGLE_MAP_KEY: string;
   ZALO_CLIENT_ID: string;
@@ -26,6 +30,11 @@ export interface AppConfigTable {
   MAP_TILE_URL: string;
   /** Whether the developers' routes can be opened: in development builds, and where the build asks for them (tests). */
   DEV_ROUTES: boolean;
+}
+
+/** The store link of this platform: Android's on Android, the App Store's elsewhere. */
+export function storeLinkFor(links: StoreLinks, os: string = Platform.OS): string {
+  return os === 'android' ? links.android : links.ios;
 }
 
 const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -69,6 +78,8 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     WEB_URL: baseAddress(settings.webUrl, 'VORNO_WEB_URL'),
     APP_LINK: { android: settings.appLinkAndroid, ios: settings.appLinkIos },
     RATE_APP_LINK: { android: settings.rateAppLinkAndroid, ios: settings.rateAppLinkIos },
+    FACEBOOK_PAGE_URL: settings.facebookPageUrl.trim(),
+    CONTACT_EMAIL: settings.contactEmail.trim(),
     GOOGLE_CLIENT_ID: settings.googleClientId,
     GOOGLE_MAP_KEY: settings.googleMapKey,
     ZALO_CLIENT_ID: settings.zaloClientId,
