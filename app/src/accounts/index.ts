@@ -4,3 +4,8 @@ export { SettingPlaceTypesScreen } from './placeTypes/SettingPlaceTypesScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
 export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
+export { ProfileTab } from './profileTab/ProfileTab';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ProfileEditScreen } from './profile/ProfileEditScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { ContactUsScreen } from './settings/ContactUsScreen';

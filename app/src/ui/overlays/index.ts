@@ -11,3 +11,4 @@ export {
 export { NotificationPopup, type NotificationPopupProps } from './NotificationPopup';
 export { NotificationVenue, type NotificationPayload } from './NotificationVenue';
 export { PopupVenueLink, type PopupVenueLinkProps } from './PopupVenueLink';
+export { showGlobalToast } from './showGlobalToast';

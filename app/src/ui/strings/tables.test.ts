@@ -13,7 +13,17 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
 );
 
 // Keys the app's own controls added to both tables, beyond the listed ones.
-const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search', 'common.show_password', 'common.hide_password'];
+const ADDED_KEYS = [
+  'common.back',
+  'common.hour',
+  'common.minute',
+  'common.search',
+  'common.show_password',
+  'common.hide_password',
+  'setting.logout_failed',
+  'profile.picture_too_large',
+  'profile.picture_not_supported',
+];
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
