@@ -36,6 +36,9 @@ const featureIndexZones = FEATURES.flatMap((feature) =>
 // Device services are reached through their adapters only.
 const DEVICE_LIBRARIES = [
   'expo-application',
+  'expo-clipboard',
+  'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-localization',
   'expo-location',
@@ -45,6 +48,9 @@ const DEVICE_LIBRARIES = [
   'expo-video',
   '@react-native-community/datetimepicker',
   '@sentry/*',
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
 ];
 
 export default tseslint.config(

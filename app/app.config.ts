@@ -26,6 +26,7 @@ const settings = {
   sentryDev: env('VORNO_SENTRY_DEV'),
   mapApiUrl: env('VORNO_MAP_API_URL', '/'),
   mapTileUrl: env('VORNO_MAP_TILE_URL', ''),
+  mapTileAttribution: env('VORNO_MAP_TILE_ATTRIBUTION', ''),
   initialLongitude: env('VORNO_INITIAL_LONGITUDE', '106.701155'),
   initialLatitude: env('VORNO_INITIAL_LATITUDE', '10.785937'),
   // "1" gives the build the developers' routes (the UI-kit showcase), as development builds have.
@@ -46,7 +47,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.vorno', supportsTablet: false },
   android: { package: 'app.vorno' },
   web: { bundler: 'metro', output: 'single', name: 'Vorno', favicon: './res/images/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-video', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+    // Google's map on Android takes the key of the map provider; iOS draws Apple's map, which needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.googleMapKey || undefined }],
+  ],
   extra: { settings },
 };
 

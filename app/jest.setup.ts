@@ -31,3 +31,6 @@ jest.mock('expo-video', () => jest.requireActual('./src/platform/video/expoVideo
 
 // The system date picker is a native module: tests get a double that records what was opened.
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/dayPicker/datetimepickerDouble'));
+
+// The map is a native module: tests get views that carry its props and record its camera moves.
+jest.mock('react-native-maps', () => jest.requireActual('./src/platform/map/reactNativeMapsDouble'));

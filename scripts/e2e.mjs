@@ -13,7 +13,7 @@ if (!chromium) {
   console.error(MISSING_CHROMIUM_MESSAGE);
   process.exit(1);
 }
-// The test build has the developers' routes (the UI-kit showcase the browser tests open).
+// The test build has the developers' routes (the showcases the browser tests open).
 const buildEnv = { ...process.env, VORNO_DEV_ROUTES: '1' };
 try {
   buildWeb({ env: buildEnv });

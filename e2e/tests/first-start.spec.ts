@@ -14,6 +14,8 @@ const ENGLISH_TEXTS = [
   'My Top 5 Place Types',
   'Choose your location',
   'Sorry! No results matched',
+  'Loading failed. Please try again.',
+  'Try again',
 ];
 
 async function expectNoEnglish(page: Page) {
@@ -98,18 +100,23 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   await expectNoEnglish(page);
   await snap(page, testInfo, 'place-types-vi');
 
-  // The first city list fails: the switcher stays usable and a pull asks again.
+  // The first city list fails (the connection drops): the switcher says so, with its retry,
+  // and a pull of the wheel asks again as well.
   await page.route('**/api/city/list**', (route) => route.abort(), { times: 1 });
   await pressWithKeyboard(page, page.getByRole('button', { name: 'Go' }));
   await expect(page.getByRole('heading', { name: 'Chọn vị trí của bạn' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Đóng' })).toHaveCount(0);
   const noData = page.getByText('Xin lỗi! Không có kết quả tìm kiếm nào');
-  await expect(noData).toBeVisible();
+  const failed = page.getByText('Tải không thành công. Vui lòng thử lại.');
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await expect(noData).toHaveCount(0);
   await snap(page, testInfo, 'location-switcher-failed');
-  await noData.hover();
+  await failed.hover();
   await page.mouse.wheel(0, -150);
   const cityCard = page.getByRole('button', { name: city.name });
   await expect(cityCard).toBeVisible();
+  await expect(failed).toHaveCount(0);
 
   // A search replaces the list 250 ms after typing; the clear button brings every city back.
   const search = page.getByPlaceholder('Search');

@@ -26,10 +26,12 @@ export interface AppConfigTable {
   SENTRY_ANALYSTIC: { PROD: string; DEV: string };
   /** Base address of the map provider's web services (directions, geocoding, places). */
   MAP_API_URL: string;
-  /** Tile address template of the web map; empty leaves the tiles blank. */
+  /** Tile address template of the web map; empty gives the standard OpenStreetMap tiles. */
   MAP_TILE_URL: string;
   /** Whether the developers' routes can be opened: in development builds, and where the build asks for them (tests). */
   DEV_ROUTES: boolean;
+  /** Who owns the web map's tiles, shown on the map; empty gives OpenStreetMap's. */
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 /** The store link of this platform: Android's on Android, the App Store's elsewhere. */
@@ -93,6 +95,7 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     MAP_API_URL: baseAddress(settings.mapApiUrl, 'VORNO_MAP_API_URL'),
     MAP_TILE_URL: settings.mapTileUrl,
     DEV_ROUTES: developmentBuild() || settings.devRoutes.trim() === '1',
+    MAP_TILE_ATTRIBUTION: settings.mapTileAttribution,
   };
 }
 

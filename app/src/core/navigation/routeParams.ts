@@ -145,6 +145,7 @@ export type RouteParamList = EveryRoute<{
   BookingHappyHour: undefined;
   BookmarkVenue: undefined;
   UiKitShowcase: undefined;
+  KitShowcase: undefined;
 }>;
 
 export type TabParamList = EveryTab<{

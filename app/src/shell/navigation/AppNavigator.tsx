@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppModal } from '../../ui/overlays/AppModal';
+import { DialogHost } from '../../ui/overlays/DialogHost';
 import { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { GlobalToast } from '../../ui/overlays/GlobalToast';
 import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } from '../../ui/overlays/holders';
@@ -44,6 +45,7 @@ export function AppNavigator() {
       <NotificationPopup ref={handleInitPopup} />
       <AppModal ref={handleInitModal} />
       <GlobalLoadingModal ref={handleInitLoadingModal} />
+      <DialogHost />
       <GlobalToast ref={handleInitToast} />
       <BackButtonHandler />
     </View>

@@ -11,6 +11,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { LocationSwitcherScreen } from '../../discovery';
+import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -64,4 +65,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,
   UiKitShowcase: UiKitShowcaseScreen,
+  KitShowcase: KitShowcaseScreen,
 };

@@ -59,14 +59,10 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
 
   const fetchVenues = useCallback(async (request: PageRequest<VenueJson>) => {
     const page = 'page' in request ? request.page : 1;
-    try {
-      const items = await fetchShowcaseVenues(page);
-      setVenues('page' in request ? [...request.initData, ...items] : items);
-      return items;
-    } catch {
-      // Left as it was: the list stays usable and a pull asks again.
-      return [];
-    }
+    // A failure leaves the list as it was; the loader shows it with its retry.
+    const items = await fetchShowcaseVenues(page);
+    setVenues('page' in request ? [...request.initData, ...items] : items);
+    return items;
   }, []);
 
   const pickTime = useCallback((picked: Date) => setTime(`${pad(picked.getHours())}:${pad(picked.getMinutes())}`), []);
@@ -89,7 +85,7 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
       </View>
       <View style={[styles.list, { paddingBottom: insets.bottom }]}>
         <PagedDataLoader data={venues} fetchData={fetchVenues}>
-          {({ onLoadMore, onRefresh }) => (
+          {({ onLoadMore, onRefresh, failure, onRetry }) => (
             <ListView
               testID="placeholder-venues"
               dataSources={venues}
@@ -97,6 +93,8 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
               keyExtractor={keyOf}
               onEndReach={onLoadMore}
               onRefresh={onRefresh}
+              failure={failure}
+              onRetry={onRetry}
               onEndReachedThreshold={0.2}
             />
           )}

@@ -20,3 +20,5 @@ export { VenueCaption, type VenueCaptionProps } from './VenueCaption';
 export { ScreenLoadingModal, type ScreenLoadingModalProps } from './ScreenLoadingModal';
 export { ToggleModal, type ToggleModalProps } from './ToggleModal';
 export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
+export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
+export { Skeleton, SkeletonBlock, type SkeletonBlockProps, type SkeletonProps } from './Skeleton';

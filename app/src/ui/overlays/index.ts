@@ -1,4 +1,5 @@
 export { AppModal, type AppModalState, type ModalContent } from './AppModal';
+export { DialogHost } from './DialogHost';
 export { GlobalLoadingModal } from './GlobalLoadingModal';
 export { GlobalToast } from './GlobalToast';
 export {

@@ -20,10 +20,14 @@ const ADDED_KEYS = [
   'common.search',
   'common.show_password',
   'common.hide_password',
+  'common.ok',
+  'common.copied',
   'setting.logout_failed',
   'profile.picture_too_large',
   'profile.picture_not_supported',
 ];
+// The list kit's failure block.
+const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
@@ -43,7 +47,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each(ADDED_KEYS)('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -57,7 +61,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
