@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { AuthUser } from '../../core/endpoints';
 import { AppEvents } from '../../core/events';
 import { resetPage } from '../../core/navigation/NavigationHelpers';
@@ -46,30 +46,62 @@ describe('ProfileMenu', () => {
     expect(entries()).toEqual(shown);
   });
 
-  test('the coin line starts unseen, is first seen reading "Share the love" about 3 s in, and the texts take turns every 2 s', () => {
+  /** The coin line's fades so far, as [ms since the menu appeared, target opacity, duration]. */
+  function watchFades() {
+    const start = Date.now();
+    const timing = Animated.timing;
+    const fades: [number, number, number][] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      fades.push([Date.now() - start, config.toValue as number, config.duration ?? 0]);
+      return timing(value, config);
+    });
+    return fades;
+  }
+
+  test('the coin line starts unseen on "Invite friends"; every 2 s it fades out, flips its text and fades in', () => {
+    const fades = watchFades();
     drawMenu(LINH);
     expect(coinLine()).toEqual({ text: 'Invite friends', opacity: 0 });
-    after(2000 + 500);
-    expect(coinLine().text).toBe('Share the love');
-    expect(coinLine().opacity).toBeLessThan(0.1);
+    after(1999);
+    expect(fades).toEqual([]);
+    after(1);
+    expect(fades).toEqual([[2000, 0, 500]]);
+    after(499);
+    expect(coinLine().text).toBe('Invite friends');
+    after(1);
+    // First seen reading "Share the love", fully so about 3 s after the menu appeared.
+    expect(coinLine()).toEqual({ text: 'Share the love', opacity: 0 });
     after(500);
     expect(coinLine()).toEqual({ text: 'Share the love', opacity: 1 });
-    // It stands fully visible for about a second, then fades out before the text flips.
+    expect(fades).toEqual([
+      [2000, 0, 500],
+      [2500, 1, 500],
+    ]);
     after(1000);
-    expect(coinLine()).toEqual({ text: 'Share the love', opacity: 1 });
-    after(250);
-    expect(coinLine().opacity).toBeLessThan(1);
+    expect(fades.slice(2)).toEqual([[4000, 0, 500]]);
     expect(coinLine().text).toBe('Share the love');
-    after(250 + 500);
-    expect(coinLine()).toEqual({ text: 'Invite friends', opacity: 1 });
+    after(500);
+    expect(coinLine().text).toBe('Invite friends');
     after(2000);
-    expect(coinLine()).toEqual({ text: 'Share the love', opacity: 1 });
+    expect(coinLine().text).toBe('Share the love');
+    expect(fades.map(([at, to]) => [at, to])).toEqual([
+      [2000, 0],
+      [2500, 1],
+      [4000, 0],
+      [4500, 1],
+      [6000, 0],
+      [6500, 1],
+    ]);
   });
 
-  test('the coin line\'s timer goes with the menu', () => {
+  test('the coin line stops turning when the menu goes', () => {
+    const fades = watchFades();
     const { view } = drawMenu(LINH);
+    after(2600);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    const before = fades.length;
+    after(10_000);
+    expect(fades).toHaveLength(before);
   });
 
   test.each([

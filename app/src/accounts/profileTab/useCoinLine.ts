@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 export const COIN_LINE_PERIOD_MS = 2000;
 export const COIN_LINE_FADE_MS = 500;
 
+// The JavaScript driver: the text flips when the fade out has really ended, on every platform
+// and in the tests alike; one line's opacity costs it next to nothing.
 const fadeTo = (opacity: Animated.Value, toValue: number) =>
-  Animated.timing(opacity, { toValue, duration: COIN_LINE_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+  Animated.timing(opacity, { toValue, duration: COIN_LINE_FADE_MS, useNativeDriver: false });
 
 /**
  * The coin line's two texts taking turns: every 2,000 ms the line fades out over 500 ms, its
