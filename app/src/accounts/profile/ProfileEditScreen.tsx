@@ -10,9 +10,7 @@ import {
   COLOR_WHITE,
   COLOR_WHITE_TRANSPARENT,
   COLOR_WHITE_TRANSPARENT_BRIGHT,
-  COLOR_WHITE_TRANSPARENT_LIGHT,
   CommonStyles,
-  MIN_TOUCH_SIZE,
   responsiveValue,
   widthShare,
 } from '../../ui/theme';
@@ -20,6 +18,7 @@ import { EMPTY_IMAGE } from '../../core/records';
 import { AVATAR_SIZE, ProfileAvatar } from './ProfileAvatar';
 import { useProfileEditHandler } from './ProfileEditHandler';
 import { isInvalidUsername } from './profilePayload';
+import { WIDE_BUTTON } from './wideButton';
 
 const usernameValidator: FieldValidator = (value) => ({
   error: isInvalidUsername(value),
@@ -129,13 +128,5 @@ const styles = StyleSheet.create({
   cameraIcon: { color: COLOR_WHITE_TRANSPARENT, fontSize: responsiveValue(16) },
   field: { width: widthShare(75), marginBottom: 20 },
   fieldText: { color: COLOR_WHITE, textAlign: 'center' },
-  update: {
-    marginTop: 10,
-    width: widthShare(75),
-    minHeight: MIN_TOUCH_SIZE,
-    borderRadius: 999,
-    backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  update: { ...WIDE_BUTTON, marginTop: 10 },
 });

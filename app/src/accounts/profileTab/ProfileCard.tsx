@@ -17,6 +17,7 @@ import {
 } from '../../ui/theme';
 import { genderLetter } from '../profile/gender';
 import { AVATAR_SIZE, BLANK_PROFILE_PICTURE, ProfileAvatar } from '../profile/ProfileAvatar';
+import { WIDE_BUTTON } from '../profile/wideButton';
 import { useProfileCardHandler } from './ProfileCardHandler';
 
 /** Who is signed in: avatar, gender badge, name and "Add new venue"; signed out, the way to sign in. */
@@ -100,15 +101,7 @@ const styles = StyleSheet.create({
   },
   badgeLetter: { color: COLOR_DARK_GRAY },
   name: { color: COLOR_WHITE, flexShrink: 1 },
-  addVenue: {
-    marginTop: 20,
-    width: widthShare(75),
-    minHeight: MIN_TOUCH_SIZE,
-    borderRadius: 999,
-    backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  addVenue: { ...WIDE_BUTTON, marginTop: 20 },
 });
 
 export const ProfileCard = memo(ProfileCardView);
