@@ -13,7 +13,7 @@ function ProfileTabView() {
   const [version] = useState(() => AppVersion.getVersion());
   return (
     <View style={styles.tab} testID="profile-tab">
-      <Image source={BACKGROUND} style={CommonStyles.fillParent} resizeMode="cover" />
+      <Image source={BACKGROUND} style={[CommonStyles.fillParent, CommonStyles.fullParent]} resizeMode="cover" />
       <View style={[CommonStyles.fillParent, styles.shade]} />
       <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
         <ProfileTabBody />

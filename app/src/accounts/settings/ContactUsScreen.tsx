@@ -28,7 +28,7 @@ export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
   const { onPressFacebook, onPressEmail } = useContactUsHandler();
   return (
     <ScreenContainer showVenueOverlay={false}>
-      <Image source={BACKGROUND} style={CommonStyles.fillParent} resizeMode="cover" />
+      <Image source={BACKGROUND} style={[CommonStyles.fillParent, CommonStyles.fullParent]} resizeMode="cover" />
       <View style={[CommonStyles.fillParent, styles.shade]} />
       <Toolbar left={drawBack} />
       <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>

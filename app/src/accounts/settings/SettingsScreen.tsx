@@ -29,7 +29,7 @@ function CurrentLanguage({ language }: { language: string }) {
           <Image source={flag} style={styles.flag} resizeMode="contain" testID="language-flag" />
         </View>
       ) : null}
-      <Text style={[styles.languageName, SizeStyles.text16, CommonStyles.RobotoBold]}>{strings(`language.${language}`)}</Text>
+      <Text style={[styles.languageName, SizeStyles.text14, CommonStyles.RobotoBold]}>{strings(`language.${language}`)}</Text>
     </View>
   );
 }
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowText: { flex: 1, paddingHorizontal: 6 },
+  rowText: { flex: 1, paddingHorizontal: 4 },
   language: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   flagBox: { backgroundColor: COLOR_WHITE, borderRadius: 4, padding: 2, marginRight: 8 },
   flag: { width: flagSide, height: (flagSide * 3) / 4 },
