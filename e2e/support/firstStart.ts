@@ -40,20 +40,28 @@ export async function serverChoices(request: APIRequestContext): Promise<ServerC
 
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, and a fresh account's sign-in token.
+ * choice, made of the server's own records, and (unless `signedIn` is false) a fresh
+ * account's sign-in token, which it answers.
  */
-export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en'): Promise<void> {
+export async function holdReturningUser(
+  page: Page,
+  request: APIRequestContext,
+  language = 'en',
+  { signedIn = true }: { signedIn?: boolean } = {},
+): Promise<string | null> {
   const { drinks, placeTypes, city } = await serverChoices(request);
-  const values = {
+  const token = signedIn ? await registerUser(request) : null;
+  const values: Record<string, string> = {
     APP_LANGUAGE: language,
     APP_USER_CHOICES: JSON.stringify(drinks.slice(0, 3).map((drink) => drink._id)),
     APP_PLACE_TYPES: JSON.stringify(placeTypes.slice(0, 5)),
     APP_CURRENT_CITY: JSON.stringify(city),
-    AUTH_USER_TOKEN: await registerUser(request),
+    ...(token ? { AUTH_USER_TOKEN: token } : {}),
   };
   await page.addInitScript((held) => {
     for (const [key, value] of Object.entries(held)) window.localStorage.setItem(key, value);
   }, values);
+  return token;
 }
 
 /**
