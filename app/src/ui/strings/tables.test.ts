@@ -22,6 +22,7 @@ const ADDED_KEYS = [
   'common.hide_password',
   'common.ok',
   'common.copied',
+  'filter.price_slider',
   'setting.logout_failed',
   'profile.picture_too_large',
   'profile.picture_not_supported',
