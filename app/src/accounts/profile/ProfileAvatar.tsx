@@ -4,7 +4,7 @@ import { getImageURL } from '../../core/config/imageUrl';
 import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
 import { widthShare } from '../../ui/theme';
 
-export const BLANK_PROFILE_PICTURE: ImageSourcePropType = require('../../../res/images/profile/blank-profile-picture.png');
+export const BLANK_PROFILE_PICTURE: ImageSourcePropType = require('../../../res/images/profile/blank-profile-picture-973460_960_720.png');
 
 /** The avatar's side: 26.6 % of the window's width. */
 export const AVATAR_SIZE = widthShare(26.6);

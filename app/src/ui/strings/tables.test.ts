@@ -23,6 +23,8 @@ const ADDED_KEYS = [
   'common.ok',
   'common.copied',
   'filter.price_slider',
+  'edit.share_button',
+  'venue_card.discount_today',
   'setting.logout_failed',
   'profile.picture_too_large',
   'profile.picture_not_supported',
