@@ -10,20 +10,32 @@ import { watchReactTree } from '../support/reactTree';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'photo.png');
 
-// Until the main screen's tab bar and the sign-in screens are on this branch, no journey can start.
-test.fixme(true, 'waits for the main screen (the Profile tab in the tab bar) and the sign-in screens (Skip, Login)');
+/** The journeys that start on or end at the sign-in screens wait for them to reach this branch. */
+const SIGN_IN_SCREENS_LANDED = false;
+const waitForSignInScreens = () =>
+  test.fixme(!SIGN_IN_SCREENS_LANDED, 'waits for the sign-in screens (the landing\'s Skip, the login screen)');
 
 interface Opened {
   errors: string[];
   token: string | null;
 }
 
-/** Opens the app, past the splash, as a returning user, signed in or not, on a running clock. */
-async function openApp(page: Page, request: APIRequestContext, { signedIn = true } = {}): Promise<Opened> {
+/**
+ * Opens the app, past the splash, as a returning user, signed in or not, on a running clock;
+ * `city` is the one the user chose last, in place of the server's first.
+ */
+async function openApp(
+  page: Page,
+  request: APIRequestContext,
+  { signedIn = true, city }: { signedIn?: boolean; city?: { _id: string; name: string } } = {},
+): Promise<Opened> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
   const token = await holdReturningUser(page, request, 'en', { signedIn });
+  if (city) {
+    await page.addInitScript((held) => window.localStorage.setItem('APP_CURRENT_CITY', JSON.stringify(held)), city);
+  }
   await page.clock.install({ time: new Date() });
   await page.goto('/');
   await passSplash(page, signedIn ? 'Main' : 'Auth', { signedIn });
@@ -48,6 +60,7 @@ const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { na
 
 test.describe('signed out', () => {
   test('the Profile tab offers the sign-in, and the settings show only the rows for everyone', async ({ page, request }) => {
+    waitForSignInScreens();
     const { errors } = await openApp(page, request, { signedIn: false });
     await page.getByRole('button', { name: 'Skip' }).click();
     await openProfileTab(page);
@@ -173,13 +186,7 @@ test.describe('settings and the city', () => {
 
   test('switching the city from the Profile tab shows and stores the picked city', async ({ page, request }) => {
     // The user last chose a city that has no venues yet: the list offers the ones that have.
-    await page.addInitScript(() => {
-      if (!window.sessionStorage.getItem('city-held')) {
-        window.localStorage.setItem('APP_CURRENT_CITY', JSON.stringify({ _id: 'elsewhere', name: 'Hà Nội' }));
-        window.sessionStorage.setItem('city-held', '1');
-      }
-    });
-    const { errors } = await openApp(page, request);
+    const { errors } = await openApp(page, request, { city: { _id: 'elsewhere', name: 'Hà Nội' } });
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Switch city: Hà Nội' }).click();
     await expect(page.getByRole('heading', { name: 'Switch city' })).toBeVisible();
@@ -195,6 +202,7 @@ test.describe('settings and the city', () => {
 
 test.describe('logout', () => {
   test('from the menu, after its question, it ends on the sign-in landing; the token is gone from the device and refused by the server', async ({ page, request }) => {
+    waitForSignInScreens();
     const { errors, token } = await openApp(page, request);
     await openProfileTab(page);
     const tab = page.getByTestId('profile-tab');
@@ -215,6 +223,7 @@ test.describe('logout', () => {
   });
 
   test('from the settings, a second press within the red confirm state logs out to the login screen', async ({ page, request }) => {
+    waitForSignInScreens();
     const { errors, token } = await openApp(page, request);
     await openProfileTab(page);
     await page.getByTestId('profile-tab').getByRole('button', { name: 'Settings' }).click();

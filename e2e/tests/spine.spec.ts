@@ -68,9 +68,9 @@ test('the icon font draws its glyphs in the tab bar', async ({ page, request }, 
 test('the tabs switch through the store and outlive a reset of the stack', async ({ page, request }) => {
   await openApp(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByText('Profile', { exact: true })).toHaveCount(3);
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
-  // Nothing on the placeholder resets the stack yet: the reset is dispatched as a screen would.
+  // No screen on the Profile tab resets the stack to Main: the reset is dispatched as a sign-in would.
   await inApp(page, 'store', (store) => {
     store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Main' }] });
   });

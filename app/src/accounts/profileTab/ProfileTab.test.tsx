@@ -1,5 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { resetPage } from '../../core/navigation/NavigationHelpers';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { setInstalledVersionForTests } from '../../platform/installedVersion';
@@ -8,6 +9,8 @@ import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { settle, storeFirstStartValues } from '../testing/choiceScreens';
 import { ProfileTab } from './ProfileTab';
 
+// The counters row asks the server for the bookmark count.
+fakeTransportInEachTest();
 screenTestDefaultsInEachTest();
 afterEach(() => setInstalledVersionForTests(null));
 
@@ -25,6 +28,7 @@ describe('ProfileTab', () => {
     await drawTab();
     expect(screen.getByRole('heading', { name: 'Linh' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '0 Favourites' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Switch city: Hồ Chí Minh' })).toBeTruthy();
     expect(screen.getByText('Version 1.4.2')).toBeTruthy();
   });
