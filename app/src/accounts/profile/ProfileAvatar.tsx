@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
-import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
+import { DebouncedTouchable, ImageWithPlaceholder, PICTURE_FADE_MS } from '../../ui/components';
 import { widthShare } from '../../ui/theme';
 
 export const BLANK_PROFILE_PICTURE: ImageSourcePropType = require('../../../res/images/profile/blank-profile-picture-973460_960_720.png');
@@ -30,6 +30,7 @@ function ProfileAvatarView({ path, local = false, fallback, onPress, label, styl
   const picture = address ? (
     <ImageWithPlaceholder
       source={{ uri: address }}
+      fadeInMs={PICTURE_FADE_MS}
       placeholder={fallback}
       showPlaceHolder
       containerStyle={styles.circle}
