@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
-import { APP_START_TIMEOUT, holdReturningUser, passSplash, passTime } from '../support/firstStart';
+import { APP_START_TIMEOUT, holdFirstStartChoices, passSplash, passTime, registerUser } from '../support/firstStart';
 import { watchReactTree } from '../support/reactTree';
 
 /**
@@ -10,10 +10,8 @@ import { watchReactTree } from '../support/reactTree';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'photo.png');
 
-/** The journeys that start on or end at the sign-in screens wait for them to reach this branch. */
-const SIGN_IN_SCREENS_LANDED = false;
-const waitForSignInScreens = () =>
-  test.fixme(!SIGN_IN_SCREENS_LANDED, 'waits for the sign-in screens (the landing\'s Skip, the login screen)');
+/** The sign-in landing, as its Google button tells. */
+const landing = (page: Page) => page.getByRole('button', { name: 'Login with Google' });
 
 interface Opened {
   errors: string[];
@@ -32,7 +30,8 @@ async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  const token = await holdReturningUser(page, request, 'en', { signedIn });
+  const token = signedIn ? await registerUser(request) : null;
+  await holdFirstStartChoices(page, request, { token: token ?? undefined });
   if (city) {
     await page.addInitScript((held) => window.localStorage.setItem('APP_CURRENT_CITY', JSON.stringify(held)), city);
   }
@@ -60,7 +59,6 @@ const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { na
 
 test.describe('signed out', () => {
   test('the Profile tab offers the sign-in, and the settings show only the rows for everyone', async ({ page, request }) => {
-    waitForSignInScreens();
     const { errors } = await openApp(page, request, { signedIn: false });
     await page.getByRole('button', { name: 'Skip' }).click();
     await openProfileTab(page);
@@ -80,7 +78,8 @@ test.describe('signed out', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('profile-tab').getByRole('button', { name: 'Login' }).click();
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(landing(page)).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
@@ -202,7 +201,6 @@ test.describe('settings and the city', () => {
 
 test.describe('logout', () => {
   test('from the menu, after its question, it ends on the sign-in landing; the token is gone from the device and refused by the server', async ({ page, request }) => {
-    waitForSignInScreens();
     const { errors, token } = await openApp(page, request);
     await openProfileTab(page);
     const tab = page.getByTestId('profile-tab');
@@ -215,15 +213,14 @@ test.describe('logout', () => {
 
     await tab.getByRole('button', { name: 'Logout' }).click();
     await dialog(page, 'CONFIRM LOGOUT').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: APP_START_TIMEOUT });
-    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveCount(0);
+    await expect(landing(page)).toBeVisible({ timeout: APP_START_TIMEOUT });
+    await expect(page.getByRole('tablist')).toHaveCount(0);
     await expect.poll(() => storedToken(page)).toBeNull();
     expect((await userOnServer(request, token!)).message).toBe('invalid signature');
     expect(errors).toEqual([]);
   });
 
   test('from the settings, a second press within the red confirm state logs out to the login screen', async ({ page, request }) => {
-    waitForSignInScreens();
     const { errors, token } = await openApp(page, request);
     await openProfileTab(page);
     await page.getByTestId('profile-tab').getByRole('button', { name: 'Settings' }).click();
@@ -236,7 +233,8 @@ test.describe('logout', () => {
 
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await page.getByRole('button', { name: 'CONFIRM LOGOUT' }).click();
-    await expect(page.getByRole('heading', { name: 'Sign in with Email' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
     await expect.poll(() => storedToken(page)).toBeNull();
     expect((await userOnServer(request, token!)).message).toBe('invalid signature');
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 export { AppModal, type AppModalState, type ModalContent } from './AppModal';
+export { DemoSignInHost } from './DemoSignInHost';
 export { DialogHost } from './DialogHost';
 export { GlobalLoadingModal } from './GlobalLoadingModal';
 export { GlobalToast } from './GlobalToast';
@@ -6,10 +7,11 @@ export {
   LoadingManager,
   ModalManager,
   NotificationPopupManager,
+  showGlobalToast,
+  ToastManager,
   type NotificationPopupInstance,
   type OverlayHolder,
 } from './holders';
 export { NotificationPopup, type NotificationPopupProps } from './NotificationPopup';
 export { NotificationVenue, type NotificationPayload } from './NotificationVenue';
 export { PopupVenueLink, type PopupVenueLinkProps } from './PopupVenueLink';
-export { showGlobalToast } from './showGlobalToast';
