@@ -1,15 +1,8 @@
-import { AUTH_ENDPOINTS, USER_ENDPOINTS, type AuthUser, type ProfileChanges } from '../../core/endpoints';
+import { AUTH_ENDPOINTS, USER_ENDPOINTS, type ProfileChanges } from '../../core/endpoints';
 
 /** Sends the profile's changes in one multipart PUT; fails with the server's code when refused. */
 export async function sendProfileUpdate(changes: ProfileChanges): Promise<void> {
   await USER_ENDPOINTS.USER_UPDATE_PROFILE(changes);
-}
-
-/** The signed-in user as the server holds it now; fails when it cannot be read. */
-export async function readSignedInUser(): Promise<AuthUser> {
-  const { user } = await AUTH_ENDPOINTS.USER_INFO();
-  if (!user) throw new Error('The server answered no user.');
-  return user;
 }
 
 /** Asks the server to end the session of the stored token; fails when it cannot. */

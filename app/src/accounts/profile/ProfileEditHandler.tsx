@@ -10,7 +10,8 @@ import type { PickedPhoto } from '../../platform/media';
 import type { FieldRecord } from '../../ui/forms';
 import { ModalManager, showGlobalToast } from '../../ui/overlays';
 import { strings } from '../../ui/strings';
-import { readSignedInUser, sendProfileUpdate } from '../data/profile';
+import { ACCOUNT_REQUESTS } from '../data/accountRequests';
+import { sendProfileUpdate } from '../data/profile';
 import { ImagePickerSheet } from './ImagePickerSheet';
 import { mergeFieldReport, payloadProblem, startingValues, type ProfileUpdatePayload } from './profilePayload';
 
@@ -21,7 +22,11 @@ export interface ProfileEditDeps {
   showToast: (text: string) => void;
 }
 
-export const PROFILE_EDIT_DEPS: ProfileEditDeps = { sendProfileUpdate, readSignedInUser, showToast: showGlobalToast };
+export const PROFILE_EDIT_DEPS: ProfileEditDeps = {
+  sendProfileUpdate,
+  readSignedInUser: () => ACCOUNT_REQUESTS.fetchUser(),
+  showToast: showGlobalToast,
+};
 
 /** The server's refusals of a picture, told in words; any other failure is the update's error. */
 const PICTURE_REFUSALS: Record<string, string> = {
