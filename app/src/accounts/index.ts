@@ -4,6 +4,7 @@ export { ChooseLanguageScreen } from './language/ChooseLanguageScreen';
 export { SettingPlaceTypesScreen } from './placeTypes/SettingPlaceTypesScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
 export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
+export { ProfileTab } from './profileTab/ProfileTab';
 
 // Screens outside the first start load when first opened (see ARCHITECTURE.md).
 export const SettingChooseLanguageScreen = lazyScreen(() =>
@@ -19,3 +20,7 @@ export const LoginScreen = lazyScreen(() => signInScreens().then((module) => mod
 export const RegisterScreen = lazyScreen(() => signInScreens().then((module) => module.RegisterScreen));
 export const ForgotPasswordScreen = lazyScreen(() => signInScreens().then((module) => module.ForgotPasswordScreen));
 export const SettingChangePasswordScreen = lazyScreen(() => signInScreens().then((module) => module.SettingChangePasswordScreen));
+export const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen').then((module) => module.ProfileScreen));
+export const ProfileEditScreen = lazyScreen(() => import('./profile/ProfileEditScreen').then((module) => module.ProfileEditScreen));
+export const SettingsScreen = lazyScreen(() => import('./settings/SettingsScreen').then((module) => module.SettingsScreen));
+export const ContactUsScreen = lazyScreen(() => import('./settings/ContactUsScreen').then((module) => module.ContactUsScreen));
