@@ -1,16 +1,19 @@
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
+import { loadLocation } from './expoLocation';
 
-let pending: Promise<Location.LocationPermissionResponse> | null = null;
+let pending: Promise<LocationPermissionResponse> | null = null;
 
 /**
  * Asks for the foreground location permission. Calls made while the system dialog is up share
  * its one answer, so the position service and the permission service may both ask at once.
  */
-export function requestForegroundLocation(): Promise<Location.LocationPermissionResponse> {
+export function requestForegroundLocation(): Promise<LocationPermissionResponse> {
   if (!pending) {
-    pending = Location.requestForegroundPermissionsAsync().finally(() => {
-      pending = null;
-    });
+    pending = loadLocation()
+      .then((Location) => Location.requestForegroundPermissionsAsync())
+      .finally(() => {
+        pending = null;
+      });
   }
   return pending;
 }

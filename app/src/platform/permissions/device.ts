@@ -1,17 +1,18 @@
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
+import { loadLocation } from '../expoLocation';
 import { requestForegroundLocation } from '../locationAuthorization';
 import { requestAndroidLocation } from './androidLocation';
 import { AUTHORIZED, type PermissionService } from './types';
 
-function statusText(response: Location.LocationPermissionResponse): string {
+function statusText(response: LocationPermissionResponse): string {
   return response.granted ? AUTHORIZED : response.status;
 }
 
 export const devicePermissions: PermissionService = {
   async check() {
-    return statusText(await Location.getForegroundPermissionsAsync());
+    return statusText(await (await loadLocation()).getForegroundPermissionsAsync());
   },
   async request() {
     return statusText(await requestForegroundLocation());

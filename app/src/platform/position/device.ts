@@ -1,16 +1,20 @@
-import * as Location from 'expo-location';
-
+import { loadLocation, type LocationModule } from '../expoLocation';
 import { requestForegroundLocation } from '../locationAuthorization';
 import type { PositionOptions, PositionService } from './types';
 
-const accuracy = (options: PositionOptions) =>
+const accuracy = (Location: LocationModule, options: PositionOptions) =>
   options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
 
 export const devicePosition: PositionService = {
   async requestAuthorization() {
     await requestForegroundLocation();
   },
-  getCurrentPosition: (options) => Location.getCurrentPositionAsync({ accuracy: accuracy(options) }),
-  watchPosition: (options, onPosition, onError) =>
-    Location.watchPositionAsync({ accuracy: accuracy(options) }, onPosition, (reason) => onError?.(new Error(reason))),
+  getCurrentPosition: async (options) => {
+    const Location = await loadLocation();
+    return Location.getCurrentPositionAsync({ accuracy: accuracy(Location, options) });
+  },
+  watchPosition: async (options, onPosition, onError) => {
+    const Location = await loadLocation();
+    return Location.watchPositionAsync({ accuracy: accuracy(Location, options) }, onPosition, (reason) => onError?.(new Error(reason)));
+  },
 };
