@@ -119,6 +119,8 @@ const backdropPictures = (page: Page) =>
 
 test("the pictures fetched ahead wait until the splash's and the language screen's backdrops have their own", async ({ page }) => {
   const loads = watchLoads(page);
+  // The backdrops' venue list: the pictures fetched ahead are its venues' gallery pictures.
+  const venueList = page.waitForResponse((response) => response.url().includes('/api/venue/search-map'));
   await watchReactTree(page);
   await page.clock.install();
   await page.goto('/');
@@ -131,13 +133,17 @@ test("the pictures fetched ahead wait until the splash's and the language screen
   await expect.poll(() => backdropPictures(page)).not.toEqual([]);
   backdrops.push(...(await backdropPictures(page)));
 
-  const isPicture = (load: Load) => load.type === 'image' && load.url.includes('/uploads/');
-  const own = (load: Load) => isPicture(load) && backdrops.includes(load.url);
+  const { venues } = (await (await venueList).json()) as { venues: { gallery?: { images?: { origin?: string }[] } }[] };
+  // Addresses compared from their uploads path on: the records may hold them relative or absolute.
+  const uploadsPath = (address: string) => address.slice(address.indexOf('/uploads/'));
+  const galleries = new Set(venues.flatMap((venue) => venue.gallery?.images ?? []).map((image) => uploadsPath(image.origin ?? '')));
+  const isGallery = (load: Load) => load.type === 'image' && galleries.has(uploadsPath(new URL(load.url).pathname));
+  const own = (load: Load) => load.type === 'image' && backdrops.includes(load.url);
   await expect.poll(() => loads.filter((load) => own(load) && load.finishedAt !== undefined).length).toBeGreaterThanOrEqual(new Set(backdrops).size);
   // The warm-up goes on once they have come: many venues' pictures, a few at a time.
-  await expect.poll(() => loads.filter(isPicture).length, { timeout: 20_000 }).toBeGreaterThan(backdrops.length + 10);
+  await expect.poll(() => loads.filter(isGallery).length, { timeout: 20_000 }).toBeGreaterThan(backdrops.length + 10);
 
   const ownFinished = Math.max(...loads.filter(own).map((load) => load.finishedAt ?? Infinity));
-  const warmedEarly = loads.filter((load) => isPicture(load) && !own(load) && load.startedAt < ownFinished);
+  const warmedEarly = loads.filter((load) => isGallery(load) && !own(load) && load.startedAt < ownFinished);
   expect(warmedEarly.map((load) => load.url)).toEqual([]);
 });
