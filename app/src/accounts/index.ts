@@ -4,3 +4,5 @@ export { SettingPlaceTypesScreen } from './placeTypes/SettingPlaceTypesScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
 export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
+export { GoButton, type GoButtonProps } from './choices/GoButton';
+export { togglePick, type PickResult } from './choices/pickOrder';
