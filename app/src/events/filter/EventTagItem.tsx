@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, Text } from 'react-native';
 import { DebouncedTouchable } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, responsiveValue, SizeStyles } from '../../ui/theme';

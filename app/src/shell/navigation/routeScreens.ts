@@ -7,6 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { LocationSwitcherScreen } from '../../discovery';
+import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
@@ -46,9 +47,9 @@ export const ROUTE_SCREENS: RouteScreens = {
   SettingUserChoice: SettingUserChoiceScreen,
   SettingPlaceTypes: SettingPlaceTypesScreen,
   ContactUs: PlaceholderScreen,
-  FBEvents: PlaceholderScreen,
-  EventDetail: PlaceholderScreen,
-  EventTopFive: PlaceholderScreen,
+  FBEvents: EventsScreen,
+  EventDetail: EventDetailScreen,
+  EventTopFive: EventTopFiveScreen,
   SearchVenue: PlaceholderScreen,
   EditDetail: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
