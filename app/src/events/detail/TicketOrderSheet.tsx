@@ -40,9 +40,16 @@ function TicketOrderSheetView({ ticket, onClose }: TicketOrderSheetProps) {
           <Text style={[styles.total, SizeStyles.text14, CommonStyles.RobotoRegular]} testID="ticket-quantity">
             {strings('event.ticket_total', { quantity })}
           </Text>
-          <Text style={[styles.price, SizeStyles.text18, CommonStyles.RobotoBold]} testID="ticket-unit-price">
-            {ticketAmount(unit, ticket.currency)}
-          </Text>
+          <View style={styles.prices}>
+            {ticket.discount ? (
+              <Text style={[styles.before, SizeStyles.text14, CommonStyles.RobotoRegular]} testID="ticket-price-before">
+                {ticketAmount(ticket.price, ticket.currency)}
+              </Text>
+            ) : null}
+            <Text style={[styles.price, SizeStyles.text18, CommonStyles.RobotoBold]} testID="ticket-unit-price">
+              {ticketAmount(unit, ticket.currency)}
+            </Text>
+          </View>
         </View>
         <View style={styles.quantities} role="radiogroup">
           {QUANTITIES.map((count) => {
@@ -94,6 +101,8 @@ const styles = StyleSheet.create({
   title: { color: '#111', marginBottom: 10 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   total: { color: COLOR_LIGHT_BLACK },
+  prices: { flexDirection: 'row', alignItems: 'baseline' },
+  before: { color: COLOR_DARK_GRAY, textDecorationLine: 'line-through', marginRight: 8 },
   price: { color: '#111' },
   quantities: { flexDirection: 'row', flexWrap: 'wrap' },
   box: { flex: 1, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -17,6 +17,7 @@ export interface EventTagItemProps {
 const IDLE = '#7E7E7E';
 const CHOSEN_GROUND = 'rgba(53,27,92,0.5)';
 const RISE = 15;
+const LONG_WORD = 9;
 
 /** The place of `item` in the choice, from 1; 0 when it is not chosen. */
 export function placeInChoice(item: EventTag, chosen: readonly EventTag[]): number {
@@ -49,6 +50,8 @@ function EventTagItemView({ item, filterItemsSelected, onPress, isBounce = false
   const tint = chosen ? COLOR_WHITE : IDLE;
   const lift = useRiseAndFall(isBounce, chosen);
   const label = strings(eventTagKey(item.name));
+  // A long word would break inside the circle: it takes a size smaller.
+  const longWord = label.split(/\s+/).some((word) => word.length > LONG_WORD);
 
   return (
     <Animated.View style={[styles.cell, { transform: [{ translateY: lift }] }]}>
@@ -65,7 +68,7 @@ function EventTagItemView({ item, filterItemsSelected, onPress, isBounce = false
         style={[styles.circle, chosen ? styles.chosen : null]}
       >
         {item.icon ? <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" /> : null}
-        <Text style={[styles.name, SizeStyles.text15, chosen ? CommonStyles.RobotoBold : CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
+        <Text style={[styles.name, longWord ? SizeStyles.text13 : SizeStyles.text15, chosen ? CommonStyles.RobotoBold : CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
           {label}
         </Text>
       </DebouncedTouchable>
@@ -76,7 +79,8 @@ function EventTagItemView({ item, filterItemsSelected, onPress, isBounce = false
 const CIRCLE = responsiveValue(100);
 
 const styles = StyleSheet.create({
-  cell: { width: '33.34%', paddingHorizontal: 8, paddingTop: 32, alignItems: 'center' },
+  // A third of the row: three thirds rounded up would overflow it and wrap the third cell.
+  cell: { width: '33.33%', paddingHorizontal: 8, paddingTop: 32, alignItems: 'center' },
   main: { position: 'absolute', top: 8, left: 0, right: 0, textAlign: 'center', color: COLOR_WHITE },
   circle: {
     width: CIRCLE,
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
   chosen: { borderColor: COLOR_WHITE, backgroundColor: CHOSEN_GROUND },
   icon: { width: 20, height: 20, marginBottom: 4 },
