@@ -94,3 +94,14 @@ test('the filter in the global modal: two types at most with the refusal over th
   await settle();
   expect(markedDays()).toHaveLength(1);
 });
+
+test('on the Event tab no back button; pushed as a route over another screen, one that goes back', async () => {
+  serveEvents();
+  const tab = await drawEventScreen(<EventsScreen />, [{ routeName: 'Main' }]);
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  tab.view.unmount();
+  const { store } = await drawEventScreen(<EventsScreen canGoBack />, [{ routeName: 'Main' }, { routeName: 'FBEvents' }]);
+  await press(screen.getByRole('button', { name: 'Back' }));
+  expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Main']);
+  await settle();
+});

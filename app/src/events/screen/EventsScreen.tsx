@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/state/hooks';
-import { Toolbar } from '../../ui/components';
+import { BackButton, Toolbar } from '../../ui/components';
 import { SwipeTabs } from '../../ui/pagers';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow } from '../../ui/theme';
@@ -17,12 +17,16 @@ const BACKGROUND = require('../../../res/images/event/background_fb_event.png');
 
 type SceneTab = EventTab & { title: string };
 
+// On the route FBEvents, pushed over another screen; the tab has none.
+const drawBack = () => <BackButton />;
+
 /**
  * The events day by day, on the Event tab and on the route `FBEvents`: the tab All and a tab
  * for each chosen type, each with its own day list, under a header of the title and the day
- * strip that slides up by the title's height as the list goes down.
+ * strip that slides up by the title's height as the list goes down. Pushed as a route over
+ * another screen, it has a back button.
  */
-export function EventsScreen(_props: object) {
+export function EventsScreen({ canGoBack = false }: { canGoBack?: boolean }) {
   useLocale();
   const language = useAppSelector((state) => state.i18n.language);
   const { top } = useSafeAreaInsets();
@@ -89,7 +93,7 @@ export function EventsScreen(_props: object) {
             <SwipeTabs tabs={sceneTabs} index={tabIndex} onIndexChange={_onChangeTab} renderScene={renderScene} testID="event-tabs" />
           </Animated.View>
           <Animated.View style={[styles.header, { transform: [{ translateY: headerTop }] }]}>
-            <Toolbar title={strings('event.events')} />
+            <Toolbar title={strings('event.events')} left={canGoBack ? drawBack : undefined} />
             <View style={styles.strip}>
               <CalendarStrip
                 width={appWindow.width - 30}
