@@ -29,12 +29,15 @@ function serveEvents() {
   });
 }
 
+// As the main screen draws it on its tab.
+const onTab = { route: { key: 'Event', routeName: 'Event' }, params: {}, focused: true } as const;
+
 async function settle() {
   for (let turn = 0; turn < 40; turn += 1) await act(async () => jest.advanceTimersByTime(5));
 }
 
 async function openScreen() {
-  const drawn = await drawEventScreen(<EventsScreen />, [{ routeName: 'FBEvents' }]);
+  const drawn = await drawEventScreen(<EventsScreen {...onTab} />, [{ routeName: 'Main' }]);
   // The tab view lays its pages out once it knows its size.
   const sized = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function');
   sized.forEach((node: Parameters<typeof fireEvent>[0]) => fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
@@ -97,10 +100,13 @@ test('the filter in the global modal: two types at most with the refusal over th
 
 test('on the Event tab no back button; pushed as a route over another screen, one that goes back', async () => {
   serveEvents();
-  const tab = await drawEventScreen(<EventsScreen />, [{ routeName: 'Main' }]);
+  const tab = await drawEventScreen(<EventsScreen {...onTab} />, [{ routeName: 'Main' }]);
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   tab.view.unmount();
-  const { store } = await drawEventScreen(<EventsScreen canGoBack />, [{ routeName: 'Main' }, { routeName: 'FBEvents' }]);
+  const { store } = await drawEventScreen(<EventsScreen route={{ key: 'FBEvents', routeName: 'FBEvents' }} params={{}} canGoBack />, [
+    { routeName: 'Main' },
+    { routeName: 'FBEvents' },
+  ]);
   await press(screen.getByRole('button', { name: 'Back' }));
   expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Main']);
   await settle();

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps, TabScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
 import { BackButton, Toolbar } from '../../ui/components';
 import { SwipeTabs } from '../../ui/pagers';
@@ -17,6 +18,9 @@ const BACKGROUND = require('../../../res/images/event/background_fb_event.png');
 
 type SceneTab = EventTab & { title: string };
 
+/** What the router gives it on the route `FBEvents`, or the main screen on the tab `Event`. */
+export type EventsScreenProps = ScreenProps<'FBEvents'> | TabScreenProps<'Event'>;
+
 // On the route FBEvents, pushed over another screen; the tab has none.
 const drawBack = () => <BackButton />;
 
@@ -26,7 +30,8 @@ const drawBack = () => <BackButton />;
  * strip that slides up by the title's height as the list goes down. Pushed as a route over
  * another screen, it has a back button.
  */
-export function EventsScreen({ canGoBack = false }: { canGoBack?: boolean }) {
+export function EventsScreen(props: EventsScreenProps) {
+  const canGoBack = 'canGoBack' in props && props.canGoBack;
   useLocale();
   const language = useAppSelector((state) => state.i18n.language);
   const { top } = useSafeAreaInsets();
