@@ -68,7 +68,7 @@ test('a first visit to the Event tab opens the choice of types; five and Go give
   await shoot(page, testInfo, 'top-five-390');
 
   const five = ['Party', 'DJ music', 'Wine tasting', 'Reggae', 'Rock'];
-  for (const name of five) await page.getByRole('checkbox', { name }).click();
+  for (const name of five) await page.getByRole('checkbox', { name, exact: true }).click();
   // A sixth is not taken.
   await page.getByRole('checkbox', { name: 'Dance', exact: true }).click();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(5);
@@ -76,7 +76,8 @@ test('a first visit to the Event tab opens the choice of types; five and Go give
   await page.getByRole('button', { name: 'Go' }).click();
 
   const eventTabs = page.getByTestId('event-tabs-bar').getByRole('tab');
-  await expect(eventTabs).toHaveText(['All', ...five]);
+  await expect(eventTabs).toHaveCount(6);
+  for (const [index, name] of ['All', ...five].entries()) await expect(eventTabs.nth(index)).toHaveAccessibleName(name);
   await expect(page.getByTestId('event-tabs-bar').getByRole('tab', { name: 'All', selected: true })).toBeVisible();
   await expect(cardsOf(allList(page)).first()).toBeVisible();
   expect(errors).toEqual([]);
