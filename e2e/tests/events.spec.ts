@@ -36,10 +36,9 @@ async function eventsByDay(request: APIRequestContext): Promise<ServerEvent[][]>
   return days;
 }
 
-/** Opens the app on `time` as a returning user with `topFive` stored (none: a first visit), on the Event tab. */
-async function openEventTab(page: Page, request: APIRequestContext, time: Date, topFive: string | null) {
-  if (topFive !== null) await page.addInitScript((value) => window.localStorage.setItem('@storageTopFiveKey', value), topFive);
-  const errors = await openAsReturningUser(page, request, { time });
+/** Opens the app on `time` as a returning user with `eventTypes` stored (null: a first visit), on the Event tab. */
+async function openEventTab(page: Page, request: APIRequestContext, time: Date, eventTypes: string | null) {
+  const errors = await openAsReturningUser(page, request, { time, eventTypes });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');
   await page.getByRole('tab', { name: 'Events' }).click();
