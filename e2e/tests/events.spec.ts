@@ -197,3 +197,27 @@ test('an event opens its page: the venue link opens that venue, the ticket sheet
   expect(copied.endsWith(`/event/${event._id}`)).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('a further page that fails leaves the events shown and offers to ask it again', async ({ page, request }) => {
+  const days = await eventsByDay(request);
+  const busy = days.findIndex((events, offset) => offset > 0 && events.length > 10);
+  expect(busy, 'a night with more than a page of events').toBeGreaterThan(0);
+  // The day's second page fails until the user asks again.
+  let failing = true;
+  await page.route(/\/api\/events\/list\?.*page=2/, (route) => (failing ? route.fulfill({ status: 500, body: '{"message":"server_busy"}' }) : route.continue()));
+  const errors = await openEventTab(page, request, noonIn(busy), '[]');
+  const list = allList(page);
+  const cards = cardsOf(list);
+  await expect(cards).toHaveCount(10);
+  // The user scrolls to the end of the first page.
+  await cards.first().hover();
+  for (let step = 0; step < 30 && !(await list.getByText("Couldn't load more.").isVisible()); step += 1) await page.mouse.wheel(0, 200);
+  await expect(list.getByText("Couldn't load more.")).toBeVisible();
+  await expect(cards).toHaveCount(10);
+  failing = false;
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(days[busy].length);
+  await expect(cards.nth(days[busy].length - 1)).toContainText(days[busy].at(-1)!.name);
+  await expect(list.getByText("Couldn't load more.")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
