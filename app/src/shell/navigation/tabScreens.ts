@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ProfileTab } from '../../accounts';
 import { EditsTab, HomeTab } from '../../discovery';
 import { EventsScreen } from '../../events';
 import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
@@ -17,5 +18,5 @@ export const TAB_SCREENS: TabScreens = {
   Event: EventsScreen,
   List: TabPlaceholderScreen,
   Edits: EditsTab,
-  Profile: TabPlaceholderScreen,
+  Profile: ProfileTab,
 };

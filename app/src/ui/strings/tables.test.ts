@@ -25,6 +25,9 @@ const ADDED_KEYS = [
   'filter.price_slider',
   'edit.share_button',
   'venue_card.discount_today',
+  'setting.logout_failed',
+  'profile.picture_too_large',
+  'profile.picture_not_supported',
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
