@@ -14,5 +14,3 @@ export { ProfileScreen } from './profile/ProfileScreen';
 export { ProfileEditScreen } from './profile/ProfileEditScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { ContactUsScreen } from './settings/ContactUsScreen';
-export { GoButton, type GoButtonProps } from './choices/GoButton';
-export { togglePick, type PickResult } from './choices/pickOrder';

@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoButton } from '../../accounts';
-import { DebouncedTouchable } from '../../ui/components';
+import { DebouncedTouchable, GoButton } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_OVERLAY_BLACK, COLOR_SUPER_DARK_OVERLAY_BLACK, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, SizeStyles } from '../../ui/theme';
 import { sameEventTag, type EventTag } from '../EventTags';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { togglePick } from '../../accounts';
+import { togglePick } from '../../utils/pickOrder';
 import { CrashReporting } from '../../core/CrashReporting';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { togglePick } from '../../accounts';
+import { togglePick } from '../../utils/pickOrder';
 import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { EventTopFiveParams } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/state/hooks';

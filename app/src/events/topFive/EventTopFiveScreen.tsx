@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoButton } from '../../accounts';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { BackButton, MarqueeText, Toolbar } from '../../ui/components';
+import { BackButton, GoButton, MarqueeText, Toolbar } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_OVERLAY_BLACK, COLOR_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, SizeStyles } from '../../ui/theme';
 import { EventTagGroup } from '../filter/EventTagGroup';
