@@ -28,6 +28,8 @@ export interface AppConfigTable {
   DEV_ROUTES: boolean;
   /** Who owns the web map's tiles, shown on the map; empty gives OpenStreetMap's. */
   MAP_TILE_ATTRIBUTION: string;
+  /** The picture behind the venue page's drinks: an address or a server path; empty for the bundled one. */
+  VENUE_DRINKS_BACKGROUND_URL: string;
 }
 
 const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -85,6 +87,7 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     MAP_TILE_URL: settings.mapTileUrl,
     DEV_ROUTES: developmentBuild() || settings.devRoutes.trim() === '1',
     MAP_TILE_ATTRIBUTION: settings.mapTileAttribution,
+    VENUE_DRINKS_BACKGROUND_URL: settings.venueDrinksBackgroundUrl.trim(),
   };
 }
 

@@ -8,3 +8,11 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 export function AppStatusBar() {
   return <ExpoStatusBar hidden={false} style="light" />;
 }
+
+/**
+ * Hides the status bar while it is mounted; the bar drawn before it comes back when it goes
+ * (the system keeps the bars' settings as a stack). Browsers have no status bar.
+ */
+export function HiddenStatusBar() {
+  return <ExpoStatusBar hidden style="light" />;
+}

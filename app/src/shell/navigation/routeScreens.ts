@@ -7,6 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { LocationSwitcherScreen } from '../../discovery';
+import { VenueDetailScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
@@ -28,7 +29,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Auth: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
-  DetailVenue: PlaceholderScreen,
+  DetailVenue: VenueDetailScreen,
   ForgotPassword: PlaceholderScreen,
   AddDrink: PlaceholderScreen,
   Rating: PlaceholderScreen,

@@ -26,6 +26,23 @@ const ADDED_KEYS = [
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
+// The venue page's own: its controls' names, its failures and its offline note.
+const VENUE_PAGE_KEYS = [
+  'share',
+  'share_failed',
+  'favourite',
+  'bookmark_add_failed',
+  'bookmark_remove_failed',
+  'offline_copy',
+  'gallery_position',
+  'gallery_previous',
+  'gallery_next',
+  'opening_hours',
+  'happy_hour_price',
+  'regular_price',
+  'price_now',
+  'open_route_map',
+].map((entry) => `venue_page.${entry}`);
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
@@ -45,7 +62,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...VENUE_PAGE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -59,7 +76,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...VENUE_PAGE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
