@@ -6,7 +6,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { ScreenContainer, ScreenToast } from '../../ui/components';
 import { listenForPull, LoadFailure } from '../../ui/lists';
 import { strings, useLocale } from '../../ui/strings';
-import { APP_COLOR, COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, COLOR_WHITE, CommonStyles, SizeStyles, TOOLBAR_HEIGHT } from '../../ui/theme';
+import { APP_COLOR, BUTTON_HOME_HEIGHT, COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, COLOR_WHITE, CommonStyles, SizeStyles, TOOLBAR_HEIGHT } from '../../ui/theme';
 import { tutorialOptionsFor, withTutorial, type TutorialControls } from '../../ui/walkthrough';
 import { VenueDrinksSection } from '../drinks/VenueDrinksSection';
 import { VenueEventsSection } from '../events/VenueEventsSection';
@@ -130,6 +130,7 @@ function VenueDetailPage({ params, route, start, deps = VENUE_DETAIL_DEPS }: Ven
         <Animated.ScrollView
           ref={scroller as never}
           style={styles.scroll}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews
           onScroll={onScroll}
@@ -194,6 +195,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLOR_DARK_BLACK },
   dim: { backgroundColor: COLOR_DARK_OVERLAY_BLACK },
   scroll: { flex: 1 },
+  content: { paddingBottom: BUTTON_HOME_HEIGHT + 20 },
   refreshing: { position: 'absolute', top: TOOLBAR_HEIGHT + 10, alignSelf: 'center' },
   note: {
     position: 'absolute',

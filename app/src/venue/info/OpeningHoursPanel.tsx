@@ -59,7 +59,7 @@ function OpeningHoursPanelView({ venue, timeActivity, isOpen = false, timeActivi
   const status = strings(isOpen ? 'detail_venue.venue_open' : 'detail_venue.venue_close').toUpperCase();
 
   return (
-    <View testID="opening-hours">
+    <View style={styles.panel} testID="opening-hours">
       <View style={styles.statusRow}>
         <Pressable
           style={styles.toggle}
@@ -104,6 +104,7 @@ function OpeningHoursPanelView({ venue, timeActivity, isOpen = false, timeActivi
 export const OpeningHoursPanel = memo(OpeningHoursPanelView);
 
 const styles = StyleSheet.create({
+  panel: { paddingBottom: 10 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, flexShrink: 1, flexWrap: 'wrap' },
   white: { color: COLOR_WHITE },
