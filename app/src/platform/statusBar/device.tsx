@@ -10,8 +10,13 @@ export function AppStatusBar() {
 }
 
 /**
+<<<<<<< HEAD
  * Hides the status bar while it is mounted; the bar drawn before it comes back when it goes
  * (the system keeps the bars' settings as a stack). Browsers have no status bar.
+=======
+ * Hides the status bar while it is drawn; once it goes, the bar drawn before it (the app's,
+ * shown) is in force again.
+>>>>>>> main
  */
 export function HiddenStatusBar() {
   return <ExpoStatusBar hidden style="light" />;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ProfileTab } from '../../accounts';
 import { EditsTab, HomeTab } from '../../discovery';
 import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
 import type { TabKey } from '../../core/navigation/routeNames';
@@ -16,5 +17,5 @@ export const TAB_SCREENS: TabScreens = {
   Event: TabPlaceholderScreen,
   List: TabPlaceholderScreen,
   Edits: EditsTab,
-  Profile: TabPlaceholderScreen,
+  Profile: ProfileTab,
 };
