@@ -122,7 +122,8 @@ test.describe('happy hour and opening hours follow the clock', () => {
 
     // Three hours later, without a new record: the page follows the clock at the next minute.
     await page.clock.setSystemTime(nextInSaigon('friday', 20, 30));
-    await passTime(page, 61_000);
+    await page.clock.runFor(61_000);
+    await passTime(page, 600);
     await expect(page.getByRole('status', { name: /^Happy hour until/ })).toHaveCount(0);
     await expect(page.getByLabel(/^Happy-hour price: .*, now$/)).toHaveCount(0);
     await expect(page.getByLabel('Price all day: 104k, now')).toBeVisible();
