@@ -5,7 +5,7 @@ import { LoadFailure } from '../../ui/lists';
 import { SwipePager } from '../../ui/pagers';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
-import { CalendarStrip } from '../calendar/CalendarStrip';
+import { CalendarStrip } from '../../ui/calendar/CalendarStrip';
 import { useVenueEventsByDate, type VenueEventsDeps } from './useVenueEventsByDate';
 import { VenueEventCard, VenueEventCardSkeleton } from './VenueEventCard';
 
