@@ -17,6 +17,8 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
+import { VenueDetailScreen } from '../../venue';
 import { MainTabs } from '../main/MainTabs';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
@@ -47,7 +49,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Auth: AuthScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
-  DetailVenue: PlaceholderScreen,
+  DetailVenue: VenueDetailScreen,
   ForgotPassword: ForgotPasswordScreen,
   AddDrink: PlaceholderScreen,
   Rating: PlaceholderScreen,
@@ -65,9 +67,9 @@ export const ROUTE_SCREENS: RouteScreens = {
   SettingUserChoice: SettingUserChoiceScreen,
   SettingPlaceTypes: SettingPlaceTypesScreen,
   ContactUs: ContactUsScreen,
-  FBEvents: PlaceholderScreen,
-  EventDetail: PlaceholderScreen,
-  EventTopFive: PlaceholderScreen,
+  FBEvents: EventsScreen,
+  EventDetail: EventDetailScreen,
+  EventTopFive: EventTopFiveScreen,
   SearchVenue: SearchVenueScreen,
   EditDetail: EditDetailScreen,
   ProfileScreen: ProfileScreen,
