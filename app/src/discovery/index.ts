@@ -9,14 +9,15 @@ export { EditsTab } from './top10/EditsTab';
 export { VenueCard, type VenueCardProps } from './venueCard/VenueCard';
 export { DistanceLabel, type DistanceLabelProps } from './venueCard/DistanceLabel';
 export { openVenuePage, type VenuePress } from './venueCard/openVenuePage';
-export { FilterSheet, type FilterSheetProps } from './filters/FilterSheet';
-export { PricePopover } from './filters/PricePopover';
-export { PRICE_RANGE, PriceSlider, priceInDongText, type PriceSliderProps } from './filters/PriceSlider';
-export { BrandPicker, type BrandPickerHandle, type BrandPickerProps } from './pickers/BrandPicker';
-export { CategoryPicker, type CategoryPickerProps } from './pickers/CategoryPicker';
-export { DrinkRow, type DrinkRowHandle, type DrinkRowProps } from './pickers/DrinkRow';
-export { animate_ease_out, animate_spring, LayoutAnimations } from './pickers/LayoutAnimations';
-export { WeekDayStrip, type WeekDayStripProps } from './pickers/WeekDayStrip';
+// The pickers and filters: in the browser they load with the first screen that draws them, whose
+// loader calls preloadPickers (pickers/pickerParts.web.ts).
+export { BrandPicker, CategoryPicker, DrinkRow, FilterSheet, PricePopover, PriceSlider, preloadPickers, WeekDayStrip } from './pickers/pickerParts';
+export type { FilterSheetProps } from './filters/FilterSheet';
+export type { PriceSliderProps } from './filters/PriceSlider';
+export type { BrandPickerHandle, BrandPickerProps } from './pickers/BrandPicker';
+export type { CategoryPickerProps } from './pickers/CategoryPicker';
+export type { DrinkRowHandle, DrinkRowProps } from './pickers/DrinkRow';
+export type { WeekDayStripProps } from './pickers/WeekDayStrip';
 export { fetchCategoryDrinks, useCategoryDrinks, type CategoryDrinks, type CategoryDrinksQuery } from './data/categoryDrinks';
 export { readCurrentCity, type StoredCity } from './data/cities';
 

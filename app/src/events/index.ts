@@ -1,11 +1,15 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
 export { eventTagKey, EventTags, type EventTag } from './EventTags';
 export { fetchShownEvent } from './data/eventDetail';
 export { EventCard, eventTypesLine, type EventCardProps } from './card/EventCard';
 export { useDistance, useShownDistance, type Distance, type DistanceRequest } from './card/useDistance';
 export { EventCardSkeleton } from './card/EventCardSkeleton';
 export { ShownDistance, type ShownDistanceProps } from './card/ShownDistance';
-export { EventsScreen } from './screen/EventsScreen';
-export { EventDetailScreen } from './detail/EventDetailScreen';
-export { EventTopFiveScreen } from './topFive/EventTopFiveScreen';
-export { TicketOrderSheet, type TicketOrderSheetProps } from './detail/TicketOrderSheet';
-export { GalleryCarousel, type GalleryCarouselProps } from './detail/GalleryCarousel';
+
+// The events' screens, the Event tab's among them, load when first opened, as one group
+// (eventScreens.ts; see ARCHITECTURE.md): the first start lands on the Home tab.
+const eventScreens = () => import('./eventScreens');
+export const EventsScreen = lazyScreen(() => eventScreens().then((module) => module.EventsScreen));
+export const EventDetailScreen = lazyScreen(() => eventScreens().then((module) => module.EventDetailScreen));
+export const EventTopFiveScreen = lazyScreen(() => eventScreens().then((module) => module.EventTopFiveScreen));

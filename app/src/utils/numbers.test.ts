@@ -34,6 +34,9 @@ describe('getDuration', () => {
     [23 * h + 59 * m + 59 * s + 999, { days: '00', hours: '23', minutes: '59', seconds: '59' }],
     [2 * d + 3 * h + 4 * m + 5 * s, { days: '02', hours: '03', minutes: '04', seconds: '05' }],
     [12 * d, { days: '12', hours: '00', minutes: '00', seconds: '00' }],
+    // Past a month, the average month (365 / 12 days) and year are taken off first.
+    [45 * d, { days: '14', hours: '14', minutes: '00', seconds: '00' }],
+    [400 * d + 5 * h, { days: '04', hours: '19', minutes: '00', seconds: '00' }],
   ])('%s ms', (ms, expected) => {
     expect(getDuration(ms)).toEqual(expected);
   });

@@ -1,8 +1,3 @@
-import dayjs from 'dayjs';
-import durationPlugin from 'dayjs/plugin/duration';
-
-dayjs.extend(durationPlugin);
-
 /** The decimal text of `n` with `separator` between groups of three digits: 1234567 gives "1,234,567". */
 export function seperateNumber(n: number, separator = ','): string {
   return n.toString().replace(/\d+/g, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, separator));
@@ -20,13 +15,27 @@ export interface Duration {
   seconds: string;
 }
 
-/** A span of milliseconds split into days (below a month), hours, minutes and seconds, two digits each. */
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const YEAR = 365 * DAY;
+// The calendar's average month, as date libraries split a span.
+const MONTH = YEAR / 12;
+
+/**
+ * A span of milliseconds split into days (below a month), hours, minutes and seconds, two digits
+ * each: years and months of the average lengths are taken off first, each part cut toward zero.
+ * A few lines where a date library's duration plugin weighed on the first page.
+ */
 export function getDuration(ms: number): Duration {
-  const span = dayjs.duration(ms);
-  return {
-    days: pad(span.days()),
-    hours: pad(span.hours()),
-    minutes: pad(span.minutes()),
-    seconds: pad(span.seconds()),
+  let rest = ms;
+  const part = (unit: number) => {
+    const whole = Math.trunc(rest / unit);
+    rest %= unit;
+    return whole;
   };
+  part(YEAR);
+  part(MONTH);
+  return { days: pad(part(DAY)), hours: pad(part(HOUR)), minutes: pad(part(MINUTE)), seconds: pad(part(SECOND)) };
 }

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { View } from 'react-native';
+import { useVectorKit } from '../../ui/components';
 
 const R = 8;
 const C = 12;
@@ -21,12 +22,15 @@ const SEGMENTS = [
 
 /** The Google mark of the sign-in buttons, drawn for the app. */
 export const GoogleLogo = memo(function GoogleLogo({ size = 22 }: { size?: number }) {
+  const vector = useVectorKit();
+  // Its box stands empty for the moment the vector library takes to come.
+  if (!vector) return <View style={{ width: size, height: size }} aria-hidden />;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+    <vector.default width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {SEGMENTS.map(({ d, color }) => (
-        <Path key={color} d={d} stroke={color} strokeWidth={4} fill="none" />
+        <vector.Path key={color} d={d} stroke={color} strokeWidth={4} fill="none" />
       ))}
-      <Rect x={C} y={C - 2} width={R + 2} height={4} fill="#4285F4" />
-    </Svg>
+      <vector.Rect x={C} y={C - 2} width={R + 2} height={4} fill="#4285F4" />
+    </vector.default>
   );
 });

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageWithPlaceholder } from '../../ui/components';
-import { SwipePager } from '../../ui/pagers';
+import { SwipePager } from '../../ui/pagers/SwipePager';
 import { appWindow, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 
 export interface GalleryCarouselProps {

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareService } from './types';
 
 type ShareNavigator = { share?: (data: { text: string }) => Promise<void>; canShare?: (data: { text: string }) => boolean };
@@ -12,6 +10,8 @@ function shareSheet(message: string): ShareNavigator['share'] | null {
 }
 
 async function copy(message: string): Promise<'copied'> {
+  // Fetched on the first copy: only screens opened later share.
+  const Clipboard = await import('expo-clipboard');
   if (!(await Clipboard.setStringAsync(message))) throw new Error('The browser refused to copy the text.');
   return 'copied';
 }

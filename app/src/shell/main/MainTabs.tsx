@@ -10,6 +10,7 @@ import type { ScreenProps, TabScreenProps } from '../../core/navigation/screenPr
 import type { TabRoute, TabState } from '../../core/navigation/tabRouter';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppDispatch } from '../../core/state/store';
+import { OnDemandFrame } from '../navigation/OnDemandFrame';
 import { TAB_SCREENS, type TabScreens } from '../navigation/tabScreens';
 import { TabBarIcon, tabLabelKey } from './TabBarIcon';
 
@@ -28,7 +29,8 @@ function drawTab<T extends TabKey>(screens: TabScreens, route: TabRoute & { key:
 const TabView = memo(function TabView({ route, focused }: { route: TabRoute; focused: boolean }) {
   return (
     <View style={[CommonStyles.fillParent, !focused && styles.hidden]} aria-hidden={!focused}>
-      {drawTab(TAB_SCREENS, route as TabRoute & { key: TabKey; routeName: TabKey }, focused)}
+      {/* A tab's screen may load when its tab is first current; the bar stays meanwhile. */}
+      <OnDemandFrame>{drawTab(TAB_SCREENS, route as TabRoute & { key: TabKey; routeName: TabKey }, focused)}</OnDemandFrame>
     </View>
   );
 });

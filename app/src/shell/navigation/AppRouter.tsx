@@ -1,6 +1,6 @@
-import React, { memo, Suspense, type ComponentType } from 'react';
+import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, CommonStyles } from '../../ui/theme';
+import { CommonStyles } from '../../ui/theme';
 import { goBack } from '../../core/navigation/NavigationHelpers';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { RouteName } from '../../core/navigation/routeNames';
@@ -8,7 +8,7 @@ import type { NoParams, ScreenParams } from '../../core/navigation/routeParams';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { StackRoute, StackRouteOf, StackState } from '../../core/navigation/stackRouter';
 import { ROUTE_SCREENS, type RouteScreens } from './routeScreens';
-import { ScreenBoundary } from './ScreenBoundary';
+import { OnDemandFrame } from './OnDemandFrame';
 
 const NO_PARAMS: NoParams = Object.freeze({});
 
@@ -27,17 +27,12 @@ function drawScreen<R extends RouteName>(screens: RouteScreens, route: StackRout
   return <Screen route={route} params={params} canGoBack={canGoBack} />;
 }
 
-// While a screen's code is on its way (screens loaded on demand), the screens' own dark ground.
-const loadingGround = <View style={[CommonStyles.fillParent, Colors.bgDarkBlack]} testID="screen-loading" />;
-
 // Redrawn only when its own route changes, so a push leaves the screens below alone.
 const RouteView = memo(function RouteView({ route, focused, canGoBack }: RouteViewProps) {
   const dispatch = useAppDispatch();
   return (
     <View style={[CommonStyles.fillParent, !focused && styles.covered]} aria-hidden={!focused}>
-      <ScreenBoundary onBack={canGoBack ? () => dispatch(goBack()) : undefined}>
-        <Suspense fallback={loadingGround}>{drawScreen(ROUTE_SCREENS, route, canGoBack)}</Suspense>
-      </ScreenBoundary>
+      <OnDemandFrame onBack={canGoBack ? () => dispatch(goBack()) : undefined}>{drawScreen(ROUTE_SCREENS, route, canGoBack)}</OnDemandFrame>
     </View>
   );
 });

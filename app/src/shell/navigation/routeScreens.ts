@@ -16,7 +16,7 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
-import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { VenueDetailScreen } from '../../venue';
 import { MainTabs } from '../main/MainTabs';
@@ -29,7 +29,9 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 // build, so that nothing they share with the users' screens is loaded for them.
 const withDevRoutes = __DEV__ || process.env.EXPO_PUBLIC_VORNO_DEV_ROUTES === '1';
 const UiKitShowcaseScreen = withDevRoutes
-  ? lazyScreen(() => import('../showcase/UiKitShowcaseScreen').then((module) => module.UiKitShowcaseScreen))
+  ? lazyScreen(() =>
+      Promise.all([import('../showcase/UiKitShowcaseScreen'), preloadPickers()]).then(([module]) => module.UiKitShowcaseScreen),
+    )
   : PlaceholderScreen;
 const KitShowcaseScreen = withDevRoutes
   ? lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen))

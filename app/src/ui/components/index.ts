@@ -25,3 +25,4 @@ export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
 export { Skeleton, SkeletonBlock, type SkeletonBlockProps, type SkeletonProps } from './Skeleton';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { GoButton, type GoButtonProps } from './GoButton';
+export { loadVectorKit, useVectorKit, type VectorKit } from './vectorKit';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { appWindow } from '../theme/appWindow';
-import Svg, { Path } from 'react-native-svg';
+import { useVectorKit } from '../components/vectorKit';
 import { measureInWindow, type Rect } from './measureTarget';
 import { TutorialStyles } from './TutorialButton';
 import { TutorialContext, type TutorialRegistry, type TutorialStepRecord } from './TutorialContext';
@@ -63,6 +63,8 @@ export function withTutorial<P extends object>(options: TutorialOptions = {}) {
       const mounted = useRef(true);
       const move = useRef(new Animated.Value(1)).current;
       const [size, setSize] = useState(() => ({ width: appWindow.width, height: appWindow.height }));
+      // Asked for as the screen is drawn, so that it has come by the time a walkthrough starts.
+      const vector = useVectorKit();
 
       useEffect(() => {
         mounted.current = true;
@@ -151,9 +153,11 @@ export function withTutorial<P extends object>(options: TutorialOptions = {}) {
             <Screen {...props} start={start} stop={stop} />
             {showing ? (
               <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated ? move : 1 }]} testID="tutorial-overlay" role="dialog">
-                <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-                  <Path d={maskPath(size.width, size.height, hole)} fill={backdropColor} fillRule="evenodd" />
-                </Svg>
+                {vector ? (
+                  <vector.default width="100%" height="100%" style={StyleSheet.absoluteFill}>
+                    <vector.Path d={maskPath(size.width, size.height, hole)} fill={backdropColor} fillRule="evenodd" />
+                  </vector.default>
+                ) : null}
                 <View style={[styles.tooltip, TutorialStyles.tooltip, tooltipPlace]}>
                   <Tooltip
                     isFirstStep={index === 0}

@@ -16,11 +16,7 @@ export async function fetchVenueEventsOfDay(venueId: string, day: Date): Promise
     venue: venueId,
   });
   if (!Array.isArray(reply.events)) return null;
-  return reply.events.flatMap((event) => {
-    try {
-      return [EventModel.apply(event, undefined, day)];
-    } catch {
-      return [];
-    }
-  });
+  // The event records no longer refuse an event without its venue (the event page shows it
+  // without one); on a venue's own page such an event is left out, as before.
+  return reply.events.flatMap((event) => (event.venue ? [EventModel.apply(event, undefined, day)] : []));
 }

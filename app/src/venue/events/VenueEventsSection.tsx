@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ShownEvent } from '../../core/records';
 import { LoadFailure } from '../../ui/lists';
-import { SwipePager } from '../../ui/pagers';
+import { SwipePager } from '../../ui/pagers/SwipePager';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { CalendarStrip } from '../../ui/calendar/CalendarStrip';
