@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { inApp, watchReactTree } from './reactTree';
 
 /**
@@ -116,6 +116,24 @@ export async function openAsReturningUser(
  */
 export async function passTime(page: Page, ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 25) await page.clock.runFor(Math.min(25, left));
+}
+
+/**
+ * Waits until `target` shows, moving the page's clock on while it does not: React reveals a
+ * screen whose code came after its loading ground (a screen loaded on demand) on a timer, which a
+ * stopped clock holds back.
+ */
+export async function untilShown(page: Page, target: Locator, timeout = 15_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.clock.runFor(50);
+        return false;
+      },
+      { timeout, message: 'shown' },
+    )
+    .toBe(true);
 }
 
 export const stackOf = (page: Page) =>

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime } from '../support/firstStart';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, untilShown } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 
 /**
@@ -52,11 +52,13 @@ async function openMain(page: Page, request: APIRequestContext, { time, paused =
 async function openFromSearch(page: Page, venue: { name: string; search: string }) {
   const field = page.getByPlaceholder('Search venue name ...');
   if (!(await field.isVisible())) await page.getByRole('button', { name: 'Search for a place' }).click();
+  // The search and the venue page load when first opened.
+  await untilShown(page, field);
   await field.fill(venue.search);
   // The search waits for a pause in the typing.
   await passTime(page, 1000);
   await page.getByRole('button', { name: venue.name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: venue.name, exact: true })).toBeVisible();
+  await untilShown(page, page.getByRole('heading', { name: venue.name, exact: true }));
 }
 
 const drinkRows = (page: Page) => page.getByTestId('venue-drinks').getByRole('listitem');
@@ -98,6 +100,7 @@ test('from a venue card the page opens with its name, a gallery that moves on ev
 
   // The language is switched in the settings' language screen, which leads back here.
   await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingChooseLanguage' }));
+  await untilShown(page, page.getByRole('radio', { name: 'TIẾNG VIỆT' }));
   await page.getByRole('radio', { name: 'TIẾNG VIỆT' }).click();
   await page.getByRole('button', { name: 'Đi' }).click();
   await expect(description).toContainText('Quán bar sôi động với quầy dài');

@@ -24,3 +24,8 @@ export const FIRST_DRAW_FAMILIES: readonly string[] = [
 export function loadTheRest(sources: Record<string, Font.FontSource>, firstDrawLoaded: Promise<unknown>): void {
   void firstDrawLoaded.then(() => ignoreFailure(Font.loadAsync(sources)));
 }
+
+/** Loads the faces the first drawing waits for. */
+export function loadFirstDraw(sources: Record<string, Font.FontSource>): Promise<void> {
+  return Font.loadAsync(sources);
+}

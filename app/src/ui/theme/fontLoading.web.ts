@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
+import * as Font from 'expo-font';
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
 import { fontFaceRules } from './fontFaceRules';
 import { Fonts } from './Fonts';
 
+type FontSource = Font.FontSource;
+
 /**
  * In the browser every face is a download: the first drawing waits only for the faces the
  * splash draws, and for the application's icon font (a few kilobytes, which its icon set
- * cannot load by itself). The stock icon set loads its own font when an icon is first drawn.
+ * cannot load by itself). The stock icon set's face is fetched when an icon is first drawn.
  */
 export const FIRST_DRAW_FAMILIES: readonly string[] = [
   Fonts.MONTSERRAT_BOLD,
@@ -37,4 +39,29 @@ export function loadTheRest(sources: Record<string, FontSource>): void {
   style.id = 'vorno-font-faces';
   style.textContent = fontFaceRules(declared, addressOf);
   document.head.appendChild(style);
+}
+
+// The font library keeps the faces it loads in one style element and, on each face it adds,
+// the browser reads that element's rules anew, fetching again every face already in it (the
+// files are served for revalidation). So the stock icon set's face is declared there before
+// the first drawing's faces, unfetched: the set then finds its face declared and never adds it
+// when an icon is first drawn (under the splash, on the Home tab), and the browser fetches the
+// file at that first drawing, once.
+const FONT_LIBRARY_STYLE_ID = 'expo-generated-fonts';
+
+function declareStockIconFace(): void {
+  if (typeof document === 'undefined') return;
+  let style = document.getElementById(FONT_LIBRARY_STYLE_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = FONT_LIBRARY_STYLE_ID;
+    document.head.appendChild(style);
+  }
+  style.appendChild(document.createTextNode(fontFaceRules(Ionicons.font, addressOf)));
+}
+
+/** Loads the faces the first drawing waits for. */
+export function loadFirstDraw(sources: Record<string, FontSource>): Promise<void> {
+  declareStockIconFace();
+  return Font.loadAsync(sources);
 }

@@ -25,7 +25,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
-import { FIRST_DRAW_FAMILIES, loadTheRest } from './fontLoading';
+import { FIRST_DRAW_FAMILIES, loadFirstDraw, loadTheRest } from './fontLoading';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** Every font the application draws with, under the family names the styles use. */
@@ -85,7 +85,7 @@ export function useAppFonts(): AppFontsState {
       return undefined;
     }
     let mounted = true;
-    const firstDraw = Font.loadAsync(FIRST_DRAW_FONT_SOURCES);
+    const firstDraw = loadFirstDraw(FIRST_DRAW_FONT_SOURCES);
     loadTheRest(LATER_FONT_SOURCES, ignoreFailure(firstDraw));
     // The whole application is drawn at once when the fonts are ready: as a transition, its
     // drawing gives the thread back every few milliseconds instead of holding it in one task.
