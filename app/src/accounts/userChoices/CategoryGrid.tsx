@@ -5,6 +5,7 @@ import { ImageWithPlaceholder } from '../../ui/components';
 import type { FetchPage } from '../../ui/lists';
 import { CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { getImageURL } from '../../core/config/imageUrl';
+import { smallPicture } from '../../core/records';
 import { ChoiceGrid } from '../choices/ChoiceGrid';
 
 export interface CategoryGridProps {
@@ -17,20 +18,19 @@ export interface CategoryGridProps {
 }
 
 /** A round tile with the category's icon, and its name below. */
-const drawCategory = (category: DrinkCategory, tint: string) => (
-  <>
-    <View style={[SizeStyles.size80, styles.tile, { borderColor: tint }]}>
-      <ImageWithPlaceholder
-        source={category.icon?.origin ? { uri: getImageURL(category.icon.origin) } : undefined}
-        resizeMode="contain"
-        containerStyle={styles.icon}
-      />
-    </View>
-    <Text style={[styles.name, SizeStyles.text18, CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
-      {category.name}
-    </Text>
-  </>
-);
+const drawCategory = (category: DrinkCategory, tint: string) => {
+  const icon = smallPicture(category.icon);
+  return (
+    <>
+      <View style={[SizeStyles.size80, styles.tile, { borderColor: tint }]}>
+        <ImageWithPlaceholder source={icon ? { uri: getImageURL(icon) } : undefined} resizeMode="contain" containerStyle={styles.icon} />
+      </View>
+      <Text style={[styles.name, SizeStyles.text18, CommonStyles.RobotoRegular, { color: tint }]} numberOfLines={2}>
+        {category.name}
+      </Text>
+    </>
+  );
+};
 
 /** The drink categories in two columns. */
 function CategoryGridView({ categories, choices, fetchCategory, onPressCategory, contentStyle }: CategoryGridProps) {

@@ -6,4 +6,5 @@ export { EDIT_NEW_FOR_MS, EditModel, type EditData } from './EditModel';
 export { OutletModel, type OutletData } from './OutletModel';
 export { happyHourNow, ProductModel, type ProductData } from './ProductModel';
 export { VENUE_NEW_FOR_MS, VenueModel, type VenueData } from './VenueModel';
+export { smallPicture } from './picturePaths';
 export type * from './json';

@@ -1,7 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
-import type { CategoryJson } from '../../core/records';
+import { smallPicture, type CategoryJson } from '../../core/records';
 import { ImageWithPlaceholder } from '../../ui/components/ImageWithPlaceholder';
 import { TranslatedText } from '../../ui/components/TranslatedText';
 import { COLOR_DARK_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
@@ -30,7 +30,7 @@ function PickerRowItemView({ record, current, onPick, textStyle, activeTextStyle
     textStyle,
     current ? [styles.currentName, activeTextStyle] : null,
   ];
-  const picture = record.icon?.origin;
+  const picture = smallPicture(record.icon);
   return (
     <Pressable style={styles.item} onPress={() => onPick(record)} role="button" aria-selected={current} aria-label={record.name}>
       <ImageWithPlaceholder

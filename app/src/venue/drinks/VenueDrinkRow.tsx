@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
-import { happyHourNow, type ProductModel } from '../../core/records';
+import { happyHourNow, smallPicture, type ProductModel } from '../../core/records';
 import { ImageWithPlaceholder } from '../../ui/components';
 import { COLOR_DIM_GRAY, CommonStyles, SizeStyles } from '../../ui/theme';
 import { HappyHourPriceTile, happyHourOffer, RegularPriceTile, TILE_SIZE } from './PriceTiles';
@@ -16,7 +16,7 @@ export interface VenueDrinkRowProps {
 function VenueDrinkRowView({ drink, minute: _minute }: VenueDrinkRowProps) {
   const [showSize, setShowSize] = useState(false);
   const category = typeof drink.category === 'object' && drink.category !== null ? drink.category : undefined;
-  const icon = category?.icon?.origin;
+  const icon = smallPicture(category?.icon);
   const onNow = happyHourOffer(drink) !== null && happyHourNow(drink) === true;
   return (
     <View style={styles.row} role="listitem" testID={`drink-${drink._id}`}>
