@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScreenBackground } from '../../ui/components';
 import { COLOR_DARK_OVERLAY_BLACK, COLOR_WHITE, CommonStyles, SizeStyles, STATUS_BAR_HEIGHT } from '../../ui/theme';
 import { AppVersion } from './AppVersion';
 import { ProfileTabBody } from './ProfileTabBody';
@@ -13,7 +14,7 @@ function ProfileTabView() {
   const [version] = useState(() => AppVersion.getVersion());
   return (
     <View style={styles.tab} testID="profile-tab">
-      <Image source={BACKGROUND} style={[CommonStyles.fillParent, CommonStyles.fullParent]} resizeMode="cover" />
+      <ScreenBackground source={BACKGROUND} />
       <View style={[CommonStyles.fillParent, styles.shade]} />
       <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
         <ProfileTabBody />

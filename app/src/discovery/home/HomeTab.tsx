@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenBackground } from '../../ui/components';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
 import { usePullToRefresh } from '../../ui/lists/pullToRefresh';
 import { useLocale } from '../../ui/strings';
@@ -34,7 +35,7 @@ export function HomeTab({ deps }: HomeTabProps) {
 
   return (
     <View style={styles.screen}>
-      <Image source={BACKGROUND} resizeMode="cover" style={[CommonStyles.fillParent, CommonStyles.fullParent]} aria-hidden />
+      <ScreenBackground source={BACKGROUND} />
       <View style={[CommonStyles.fillParent, styles.dim]} />
       <Animated.ScrollView
         ref={scroller}

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps, TabScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
-import { BackButton, Toolbar } from '../../ui/components';
+import { BackButton, ScreenBackground, Toolbar } from '../../ui/components';
 import { SwipeTabs } from '../../ui/pagers';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow } from '../../ui/theme';
@@ -91,7 +91,8 @@ export function EventsScreen(props: EventsScreenProps) {
   );
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover">
+    <View style={styles.screen}>
+      <ScreenBackground source={BACKGROUND} />
       <View style={[styles.shade, { paddingTop: top }]}>
         <View style={styles.frame}>
           <Animated.View style={[styles.tabs, { transform: [{ translateY: headerTop }] }]}>
@@ -111,7 +112,7 @@ export function EventsScreen(props: EventsScreenProps) {
           </Animated.View>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

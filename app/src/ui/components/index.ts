@@ -26,3 +26,4 @@ export { Skeleton, SkeletonBlock, type SkeletonBlockProps, type SkeletonProps } 
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { GoButton, type GoButtonProps } from './GoButton';
 export { loadVectorKit, useVectorKit, type VectorKit } from './vectorKit';
+export { ScreenBackground } from './ScreenBackground';
