@@ -87,3 +87,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Lan')).toBeTruthy();
   });
 });
+
+describe('preload', () => {
+  it('fetches the code ahead, so that the first drawing shows the screen without the fallback', async () => {
+    const { load, last } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    last().resolve(Greeting);
+    await preloaded;
+
+    render(drawn(Screen, 'Lan'));
+    expect(screen.getByText('Hello Lan')).toBeTruthy();
+    expect(screen.queryByText('coming')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
