@@ -1,3 +1,4 @@
 export { backdropVenues } from './data/backdropVenues';
 export { CalendarStrip, type CalendarStripProps } from './calendar/CalendarStrip';
 export { CalendarDateItem, type CalendarDateItemProps } from './calendar/CalendarDateItem';
+export { RatingScreen } from './rating/RatingScreen';

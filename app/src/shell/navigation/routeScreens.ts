@@ -7,6 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { RatingScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -31,7 +32,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   DetailVenue: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   AddDrink: PlaceholderScreen,
-  Rating: PlaceholderScreen,
+  Rating: RatingScreen,
   AllReview: PlaceholderScreen,
   AddVenue: PlaceholderScreen,
   CameraRecorder: PlaceholderScreen,
