@@ -2,3 +2,4 @@ export { backdropVenues } from './data/backdropVenues';
 export { CalendarStrip, type CalendarStripProps } from './calendar/CalendarStrip';
 export { CalendarDateItem, type CalendarDateItemProps } from './calendar/CalendarDateItem';
 export { RatingScreen } from './rating/RatingScreen';
+export { AllReviewScreen } from './reviews/AllReviewScreen';

@@ -7,7 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
-import { RatingScreen } from '../../venue';
+import { AllReviewScreen, RatingScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -33,7 +33,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   ForgotPassword: PlaceholderScreen,
   AddDrink: PlaceholderScreen,
   Rating: RatingScreen,
-  AllReview: PlaceholderScreen,
+  AllReview: AllReviewScreen,
   AddVenue: PlaceholderScreen,
   CameraRecorder: PlaceholderScreen,
   BuyDrink: PlaceholderScreen,
