@@ -3,3 +3,4 @@ export { CalendarStrip, type CalendarStripProps } from './calendar/CalendarStrip
 export { CalendarDateItem, type CalendarDateItemProps } from './calendar/CalendarDateItem';
 export { RatingScreen } from './rating/RatingScreen';
 export { AllReviewScreen } from './reviews/AllReviewScreen';
+export { VenueRouteMapScreen } from './routeMap/VenueRouteMapScreen';

@@ -7,7 +7,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
-import { AllReviewScreen, RatingScreen } from '../../venue';
+import { AllReviewScreen, RatingScreen, VenueRouteMapScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -40,7 +40,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   BuyDrinkCoin: PlaceholderScreen,
   GetCoin: PlaceholderScreen,
   LocationSwitcher: LocationSwitcherScreen,
-  DetailVenueMap: PlaceholderScreen,
+  DetailVenueMap: VenueRouteMapScreen,
   Settings: PlaceholderScreen,
   SettingChooseLanguage: SettingChooseLanguageScreen,
   SettingChangePassword: PlaceholderScreen,
