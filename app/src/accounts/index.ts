@@ -4,3 +4,8 @@ export { SettingPlaceTypesScreen } from './placeTypes/SettingPlaceTypesScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
 export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
+export { AuthScreen } from './landing/AuthScreen';
+export { LoginScreen } from './login/LoginScreen';
+export { RegisterScreen } from './register/RegisterScreen';
+export { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
+export { SettingChangePasswordScreen } from './password/SettingChangePasswordScreen';

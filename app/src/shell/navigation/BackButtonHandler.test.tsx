@@ -62,9 +62,11 @@ describe('the hardware back button', () => {
     },
   );
 
-  test('after a reset to one route the next press is left to the system', () => {
+  test('after a reset to one route the next press is left to the system', async () => {
     const { store, press } = drawNavigator(2, 'none');
     act(() => void store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [navigateToPage('Auth')] }));
+    // The landing asks the device whether it offers Apple sign-in.
+    await act(async () => undefined);
     expect(press()).toBe(false);
     expect(routeNames(store)).toEqual(['Auth']);
   });

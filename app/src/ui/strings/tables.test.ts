@@ -42,7 +42,6 @@ const REVIEW_AND_ROUTE_KEYS = [
   'error.cannot_report_own_review',
   'error.review_not_found',
   'error.unauthorized',
-  'error.no_connection',
   'route_map.summary',
   'route_map.fare',
   'route_map.no_position',
@@ -50,6 +49,36 @@ const REVIEW_AND_ROUTE_KEYS = [
   'route_map.no_location',
   'route_map.venue',
   'bookmark.tags',
+];
+
+// Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
+const SIGN_IN_KEYS = [
+  'validation.email_invalid',
+  'validation.password_invalid',
+  'validation.name_invalid',
+  'validation.date_invalid',
+  'validation.gender_invalid',
+  'validation.new_password_invalid',
+  'login.email_or_password_incorrect',
+  'sign_up.email_existed',
+  'social_login.cannot_login_google',
+  'demo_sign_in.title',
+  'demo_sign_in.message',
+  'demo_sign_in.name',
+  'demo_sign_in.continue',
+  'demo_sign_in.cancel',
+  'demo_sign_in.name_needed',
+  'error.no_connection',
+  'error.too_many_requests',
+  'error.server_busy',
+  'error.invalid_access_token',
+  'error.login_provider_unavailable',
+  'error.wrong_old_password',
+  'error.password_too_short',
+  'error.invalid_email',
+  'error.invalid_birthday',
+  'error.missing_username',
+  'forgot_password.user_not_found',
 ];
 
 const textOf = (table: Table, key: string): string | undefined => {
@@ -70,7 +99,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...REVIEW_AND_ROUTE_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...REVIEW_AND_ROUTE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -84,7 +113,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

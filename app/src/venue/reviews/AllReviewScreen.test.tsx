@@ -172,10 +172,10 @@ describe('AllReviewScreen', () => {
   });
 
   test.each([
-    ['the server refuses it', { json: { message: 'cannot_report_own_review' } }, 'Your report was not sent: you cannot report your own review'],
-    ['the review is gone', { json: { message: 'review_not_found' } }, 'Your report was not sent: this review no longer exists'],
-    ['a code without words', { json: { message: 'server_busy' } }, 'Your report was not sent: server busy'],
-    ['the connection fails', { networkError: true }, 'Your report was not sent: check your connection and try again'],
+    ['the server refuses it', { json: { message: 'cannot_report_own_review' } }, 'Your report was not sent. You cannot report your own review.'],
+    ['the review is gone', { json: { message: 'review_not_found' } }, 'Your report was not sent. This review no longer exists.'],
+    ['a code without words', { json: { message: 'report_limit' } }, 'Your report was not sent. report limit'],
+    ['the connection fails', { networkError: true }, 'Your report was not sent. Cannot reach Vorno. Check your connection and try again.'],
   ])('when %s, the report says why and never that it was sent', async (_what, reply, text) => {
     transport().reply(reply);
     await openReviews({ deps: fakeDeps([[review('theirs')]]), user: ME });
