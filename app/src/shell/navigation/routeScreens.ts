@@ -12,7 +12,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
-import { AllReviewScreen, RatingScreen, VenueRouteMapScreen } from '../../venue';
+import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueRouteMapScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -65,7 +65,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Booking: PlaceholderScreen,
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
-  BookmarkVenue: PlaceholderScreen,
+  BookmarkVenue: BookmarkVenueScreen,
   UiKitShowcase: UiKitShowcaseScreen,
   KitShowcase: KitShowcaseScreen,
 };
