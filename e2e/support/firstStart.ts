@@ -74,27 +74,27 @@ export async function holdFirstStartChoices(page: Page, request: APIRequestConte
 
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, and a fresh account's sign-in token.
+ * choice, made of the server's own records, and the sign-in token of `token`'s account (a fresh one when none is given).
  */
-export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en'): Promise<void> {
-  await holdFirstStartChoices(page, request, { language, token: await registerUser(request) });
+export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en', token?: string): Promise<void> {
+  await holdFirstStartChoices(page, request, { language, token: token ?? (await registerUser(request)) });
 }
 
 /**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user of `language`; answers the page's errors so far. With `paused`, the clock stands still from
+ * signed-in user of `language` (the account of `token`, else a fresh one); answers the page's errors so far. With `paused`, the clock stands still from
  * before the page loads, so that its timers move only when the test moves them. Before it, the
  * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false, language = 'en' }: { time?: Date; paused?: boolean; language?: string } = {},
+  { time, paused = false, language = 'en', token }: { time?: Date; paused?: boolean; language?: string; token?: string } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request, language);
+  await holdReturningUser(page, request, language, token);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);

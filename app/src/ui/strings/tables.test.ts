@@ -47,6 +47,7 @@ const REVIEW_AND_ROUTE_KEYS = [
   'route_map.no_position',
   'route_map.no_route',
   'route_map.no_location',
+  'route_map.finding',
   'route_map.venue',
   'bookmark.tags',
 ];

@@ -23,7 +23,7 @@ export function BookmarkVenueScreen({ deps }: BookmarkVenueScreenProps) {
 
   const drawOpenNow = useCallback(
     () => (
-      <DebouncedTouchable onPress={onToggleOpenNow} accessibilityRole="switch" accessibilityState={{ checked: isOpening }} aria-label={OPEN_NOW} style={styles.openNow}>
+      <DebouncedTouchable onPress={onToggleOpenNow} accessibilityRole="switch" accessibilityState={{ checked: isOpening }} aria-checked={isOpening} aria-label={OPEN_NOW} style={styles.openNow}>
         <Text style={[styles.openNowText, { color: isOpening ? COLOR_SUCCESS : COLOR_DIM_GRAY }, CommonStyles.RobotoMedium]}>{OPEN_NOW}</Text>
       </DebouncedTouchable>
     ),

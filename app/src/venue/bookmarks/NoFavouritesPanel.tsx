@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { useAppDispatch } from '../../core/state/hooks';
-import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
+import { DebouncedTouchable } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 
@@ -23,7 +23,8 @@ function NoFavouritesPanelView() {
 
   return (
     <View style={styles.panel} testID="no-favourites">
-      <ImageWithPlaceholder source={LIST_EMPTY} placeholder={LIST_EMPTY} showPlaceHolder resizeMode="contain" containerStyle={styles.picture} />
+      {/* Bundled with the app: it is its own placeholder. */}
+      <Image source={LIST_EMPTY} resizeMode="contain" style={styles.picture} />
       <Text style={[styles.title, CommonStyles.RobotoBold]}>{strings('history.no_favourites')}</Text>
       <View style={styles.links}>
         <DebouncedTouchable onPress={() => openTab('Event')} accessibilityRole="link" style={styles.link}>
@@ -41,7 +42,7 @@ export const NoFavouritesPanel = memo(NoFavouritesPanelView);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 30 },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, backgroundColor: 'transparent', marginBottom: 24 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, marginBottom: 24 },
   title: { ...SizeStyles.text18, color: COLOR_WHITE, textAlign: 'center', marginBottom: 20 },
   links: { flexDirection: 'row', justifyContent: 'center' },
   link: { marginHorizontal: 14, paddingVertical: 8, paddingHorizontal: 4, borderBottomWidth: 1, borderBottomColor: COLOR_WHITE },

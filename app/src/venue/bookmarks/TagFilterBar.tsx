@@ -76,6 +76,7 @@ function TagFilterBarView({ onPickTags = doNothing, loadTags = fetchSortedTags }
                 onPress={() => onPickTag(tag)}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 aria-label={tag.name}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >

@@ -38,7 +38,7 @@ export function AllReviewScreen({ params, deps }: AllReviewScreenProps) {
 
   return (
     <ScreenContainer showVenueOverlay={false} showHeader={false} style={styles.screen}>
-      <Image source={BACKGROUND} style={CommonStyles.fillParent} resizeMode="cover" />
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
       <View style={[CommonStyles.fillParent, styles.dim]} />
       <View style={styles.topSpace} />
       <Toolbar left={drawBack} title={strings('rating.all_reviews')} titleStyle={CommonStyles.RobotoBold} />
@@ -79,6 +79,7 @@ export function AllReviewScreen({ params, deps }: AllReviewScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#05030f' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: { backgroundColor: COLOR_DARK_OVERLAY_BLACK, opacity: 0.6 },
   topSpace: { height: TOOLBAR_HEIGHT - 44 },
   fill: { flex: 1 },

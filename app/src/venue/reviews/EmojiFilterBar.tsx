@@ -58,6 +58,7 @@ function EmojiFilterBarView({ currentRating = -1, onPressEmoji = doNothing }: Em
             onPress={() => choose(item)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             aria-label={strings(MOOD_NAME_KEYS[mood])}
             style={styles.item}
           >

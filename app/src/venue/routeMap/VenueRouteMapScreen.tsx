@@ -41,6 +41,8 @@ function statusLine(status: RouteStatus): { text: string; icon: string } | null 
       return { text: strings('route_map.no_route'), icon: 'ios-alert' };
     case 'no_location':
       return { text: strings('route_map.no_location'), icon: 'ios-alert' };
+    case 'routing':
+      return { text: strings('route_map.finding'), icon: 'ios-navigate' };
     default:
       return null;
   }

@@ -259,7 +259,18 @@ export function LeafletMarker({
     [],
   );
 
-  const events = useMemo(() => ({ click: () => press.current?.() }), []);
+  // The bubble stands above the marker's own view, not over it: its tail at the view's top.
+  const anchorY = anchor.y;
+  const events = useMemo(
+    () => ({
+      click: () => press.current?.(),
+      popupopen: (event: L.PopupEvent) => {
+        event.popup.options.offset = L.point(0, 7 - content.offsetHeight * anchorY);
+        event.popup.update();
+      },
+    }),
+    [anchorY, content],
+  );
   return (
     <>
       <Marker
