@@ -15,6 +15,9 @@ const settings = {
   appLinkIos: env('VORNO_APP_LINK_IOS', ''),
   rateAppLinkAndroid: env('VORNO_RATE_APP_LINK_ANDROID', ''),
   rateAppLinkIos: env('VORNO_RATE_APP_LINK_IOS', ''),
+  // The makers' page on Facebook and their contact address, offered by the contact screen.
+  facebookPageUrl: env('VORNO_FACEBOOK_PAGE_URL', ''),
+  contactEmail: env('VORNO_CONTACT_EMAIL', ''),
   // The sign-in identifiers of this build's platform; without any, sign-in runs on the demo kit.
   googleClientId: env('VORNO_GOOGLE_CLIENT_ID'),
   facebookAppId: env('VORNO_FACEBOOK_APP_ID'),

@@ -74,10 +74,19 @@ export async function holdFirstStartChoices(page: Page, request: APIRequestConte
 
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, and the sign-in token of `token`'s account (a fresh one when none is given).
+ * choice, made of the server's own records, the sign-in token of `token`'s account (a fresh one
+ * when none is given), and the choice of event types the Event tab asks for on a first visit
+ * (`eventTypes`: none chosen unless given; null leaves it out, as before that first visit).
  */
-export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en', token?: string): Promise<void> {
+export async function holdReturningUser(
+  page: Page,
+  request: APIRequestContext,
+  language = 'en',
+  eventTypes: string | null = '[]',
+  token?: string,
+): Promise<void> {
   await holdFirstStartChoices(page, request, { language, token: token ?? (await registerUser(request)) });
+  if (eventTypes !== null) await page.addInitScript((value) => window.localStorage.setItem('@storageTopFiveKey', value), eventTypes);
 }
 
 /**
@@ -89,12 +98,18 @@ export async function holdReturningUser(page: Page, request: APIRequestContext, 
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false, language = 'en', token }: { time?: Date; paused?: boolean; language?: string; token?: string } = {},
+  {
+    time,
+    paused = false,
+    language = 'en',
+    eventTypes,
+    token,
+  }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null; token?: string } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request, language, token);
+  await holdReturningUser(page, request, language, eventTypes, token);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);

@@ -9,3 +9,8 @@ export { LoginScreen } from './login/LoginScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
 export { SettingChangePasswordScreen } from './password/SettingChangePasswordScreen';
+export { ProfileTab } from './profileTab/ProfileTab';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ProfileEditScreen } from './profile/ProfileEditScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { ContactUsScreen } from './settings/ContactUsScreen';

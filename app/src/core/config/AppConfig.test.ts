@@ -1,4 +1,4 @@
-import { AppConfig, buildAppConfig, resolveBaseAddress } from './AppConfig';
+import { AppConfig, buildAppConfig, resolveBaseAddress, storeLinkFor } from './AppConfig';
 import appConfig from '../../../app.config';
 import { BUNDLED_WELCOME_CLIP } from './welcomeClip';
 import type { BuildSettings } from '../../../app.config';
@@ -51,6 +51,17 @@ describe('AppConfig', () => {
     ['an origin that is no address', { nativeOrigin: 'localhost:8080' }, /VORNO_API_URL .* VORNO_NATIVE_ORIGIN \("localhost:8080"\)/],
   ])('%s stops the start with a message naming the setting', (_, wrong, message) => {
     expect(() => buildAppConfig({ ...settings, ...wrong }, null)).toThrow(message);
+  });
+});
+
+describe('storeLinkFor', () => {
+  const links = { android: 'https://play.example/vorno', ios: 'https://apps.example/vorno' };
+  test.each([
+    ['android', links.android],
+    ['ios', links.ios],
+    ['web', links.ios],
+  ])('on %s gives %s', (os, link) => {
+    expect(storeLinkFor(links, os)).toBe(link);
   });
 });
 

@@ -14,6 +14,10 @@ export interface AppConfigTable {
   WEB_URL: string;
   APP_LINK: StoreLinks;
   RATE_APP_LINK: StoreLinks;
+  /** The makers' page on Facebook; empty when the build has none. */
+  FACEBOOK_PAGE_URL: string;
+  /** The makers' contact e-mail address; empty when the build has none. */
+  CONTACT_EMAIL: string;
   GOOGLE_CLIENT_ID: string;
   /** The Facebook application of the sign-in; empty in a build without Facebook sign-in. */
   FACEBOOK_APP_ID: string;
@@ -33,6 +37,11 @@ export interface AppConfigTable {
   DEV_ROUTES: boolean;
   /** Who owns the web map's tiles, shown on the map; empty gives OpenStreetMap's. */
   MAP_TILE_ATTRIBUTION: string;
+}
+
+/** The store link of this platform: Android's on Android, the App Store's elsewhere. */
+export function storeLinkFor(links: StoreLinks, os: string = Platform.OS): string {
+  return os === 'android' ? links.android : links.ios;
 }
 
 const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -82,6 +91,8 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     WEB_URL: baseAddress(settings.webUrl, 'VORNO_WEB_URL'),
     APP_LINK: { android: settings.appLinkAndroid, ios: settings.appLinkIos },
     RATE_APP_LINK: { android: settings.rateAppLinkAndroid, ios: settings.rateAppLinkIos },
+    FACEBOOK_PAGE_URL: settings.facebookPageUrl.trim(),
+    CONTACT_EMAIL: settings.contactEmail.trim(),
     GOOGLE_CLIENT_ID: settings.googleClientId.trim(),
     FACEBOOK_APP_ID: settings.facebookAppId.trim(),
     GOOGLE_MAP_KEY: settings.googleMapKey,

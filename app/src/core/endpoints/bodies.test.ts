@@ -128,7 +128,7 @@ describe('JSON bodies', () => {
 const FILE_NAME = /^[a-z0-9]{1,26}$/;
 
 describe('USER_UPDATE_PROFILE', () => {
-  test('one part per member in the record\'s order, the avatar a file part of type "image/jpg" under a fresh name', async () => {
+  test('one part per member in the record\'s order, the avatar a file part of the standard type "image/jpeg" under a fresh name', async () => {
     await USER_ENDPOINTS.USER_UPDATE_PROFILE({ username: 'An', avatar: 'file:///photo.jpg', gender: 2 });
     await USER_ENDPOINTS.USER_UPDATE_PROFILE({ avatar: 'file:///photo.jpg' });
     const [first, second] = transport().calls;
@@ -138,7 +138,7 @@ describe('USER_UPDATE_PROFILE', () => {
       path: 'user/me',
       body: [
         { name: 'username', value: 'An' },
-        { name: 'avatar', value: { uri: 'file:///photo.jpg', type: 'image/jpg', name: expect.stringMatching(FILE_NAME) } },
+        { name: 'avatar', value: { uri: 'file:///photo.jpg', type: 'image/jpeg', name: expect.stringMatching(FILE_NAME) } },
         { name: 'gender', value: '2' },
       ],
     });

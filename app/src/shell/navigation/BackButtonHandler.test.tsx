@@ -71,6 +71,20 @@ describe('the hardware back button', () => {
     expect(routeNames(store)).toEqual(['Auth']);
   });
 
+  test('a screen that hears the button itself is heard first, also after the stack has changed', () => {
+    const { store, press } = drawNavigator(1, 'none');
+    act(() => void store.dispatch(navigateToPage('Settings')));
+    const ownHandler = jest.fn(() => true);
+    const stopHearing = backButton.subscribe(ownHandler);
+    act(() => void store.dispatch(navigateToPage('ContactUs')));
+    expect(press()).toBe(true);
+    expect(ownHandler).toHaveBeenCalledTimes(1);
+    expect(routeNames(store)).toEqual(['Main', 'Settings', 'ContactUs']);
+    stopHearing();
+    expect(press()).toBe(true);
+    expect(routeNames(store)).toEqual(['Main', 'Settings']);
+  });
+
   test('follows every change of the stack with one subscription, and lets go when removed', () => {
     const { store, view, press } = drawNavigator(1, 'none');
     act(() => void store.dispatch(navigateToPage('Settings')));

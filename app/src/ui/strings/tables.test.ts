@@ -25,6 +25,9 @@ const ADDED_KEYS = [
   'filter.price_slider',
   'edit.share_button',
   'venue_card.discount_today',
+  'setting.logout_failed',
+  'profile.picture_too_large',
+  'profile.picture_not_supported',
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
@@ -51,6 +54,8 @@ const REVIEW_AND_ROUTE_KEYS = [
   'route_map.venue',
   'bookmark.tags',
 ];
+// The event page's tickets, share button and route-map link.
+const EVENT_PAGE_KEYS = ['event.get_tickets', 'event.ticket_title', 'event.ticket_total', 'event.place_order', 'event.share', 'event.directions'];
 
 // Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
 const SIGN_IN_KEYS = [
@@ -100,7 +105,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...REVIEW_AND_ROUTE_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -114,7 +119,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
