@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { e2eDataDir } from '../support/dataDir';
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, registerUser, stackOf } from '../support/firstStart';
-import { inApp } from '../support/reactTree';
+import { openFromSearch, skipVenueWalkthrough } from '../support/venuePage';
 
 /**
  * Rating a venue, its review list with the mood filter and the report, the route to a venue,
@@ -21,6 +21,7 @@ interface ServerVenue {
 }
 
 async function openMain(page: Page, request: APIRequestContext, options: { time?: Date; token?: string } = {}) {
+  await skipVenueWalkthrough(page);
   const errors = await openAsReturningUser(page, request, options);
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');
@@ -37,9 +38,26 @@ async function demoVenues(request: APIRequestContext): Promise<ServerVenue[]> {
   return ((await (await request.get('/api/venue/search-map?type=2')).json()) as { venues: ServerVenue[] }).venues;
 }
 
-/** Opens a screen the way a screen would, for the screens no visible road leads to yet. */
-async function navigate(page: Page, routeName: string, params: unknown) {
-  await inApp(page, 'store', (store, action) => store.dispatch(action), { type: 'Navigation/NAVIGATE', routeName, params });
+// Names used by the other journeys, whose reviews or bookmarks must not cross these.
+const TAKEN = new Set(['Dragonfly Terrace Bar', 'Quán Chiều Tím', 'Lantern Tiger Bar']);
+
+/** The `n`th demo venue (from 0) whose name can be typed as it is into the search. */
+async function plainVenue(request: APIRequestContext, n: number): Promise<ServerVenue & { search: string }> {
+  const plain = (await demoVenues(request)).filter((venue) => /^[ -~]+$/.test(venue.name) && !TAKEN.has(venue.name));
+  return { ...plain[n], search: plain[n].name.toLowerCase() };
+}
+
+/** The venue page's link to the reviews, "View 3 reviews", and the count it shows. */
+const reviewsLink = (page: Page) => page.getByRole('link', { name: /^View \d+ reviews?$/ });
+/** Presses a link far down the venue page until its screen opens: the sections above may still grow as they load, moving it. */
+async function pressUntil(page: Page, link: ReturnType<Page['getByRole']>, routeName: string) {
+  await expect(async () => {
+    await link.click();
+    await expect.poll(async () => (await stackOf(page)).at(-1), { timeout: 2000 }).toBe(routeName);
+  }).toPass();
+}
+async function shownReviewCount(page: Page): Promise<number> {
+  return Number(/\d+/.exec((await reviewsLink(page).textContent()) ?? '')?.[0]);
 }
 
 const reviewsOf = async (request: APIRequestContext, venueId: string, query = '') =>
@@ -52,16 +70,15 @@ const reviewRows = (page: Page) => page.getByTestId('review-row');
 
 test.describe('reviews', () => {
   test('a signed-in user rates a venue "love it" with an opinion and a comment; the list shows it first, and the mood filter only that mood', async ({ page, request }, testInfo) => {
-    const venue = (await demoVenues(request))[3];
+    const venue = await plainVenue(request, 3);
     // Another mood beside it, so that the filter has something to leave out.
     await postReview(request, venue._id, { emoji: 1, title: 'Never again', content: 'Warm beer.' });
     const errors = await openMain(page, request);
-    await navigate(page, 'AllReview', { venue: { _id: venue._id, name: venue.name } });
-    await expect(page.getByText('All Reviews')).toBeVisible();
-    await expect(reviewRows(page).first()).toBeVisible();
-    await shoot(page, testInfo, 'reviews-390');
+    await openFromSearch(page, venue);
+    await expect(reviewsLink(page)).toBeVisible();
+    const before = await shownReviewCount(page);
 
-    await page.getByRole('button', { name: 'Write a review' }).click();
+    await pressUntil(page, page.getByRole('link', { name: 'Write a review' }), 'Rating');
     await expect(page.getByText('Overall Experience')).toBeVisible();
     const mood = page.getByTestId('rating-mood');
     await expect(mood).toHaveAttribute('aria-label', 'Love it');
@@ -85,7 +102,11 @@ test.describe('reviews', () => {
     await page.getByRole('button', { name: 'FINISH' }).click();
 
     await expect(page.getByRole('alert').filter({ hasText: 'Your review has been posted. Thank you !' })).toBeVisible();
-    await expect.poll(() => stackOf(page)).toEqual(['Main', 'AllReview']);
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'SearchVenue', 'DetailVenue']);
+    // Back on the venue page, the reviews row counts the new one.
+    await expect(page.getByRole('link', { name: `View ${before + 1} reviews` })).toBeVisible();
+    await pressUntil(page, page.getByRole('link', { name: `View ${before + 1} reviews` }), 'AllReview');
+    await expect(page.getByText('All Reviews')).toBeVisible();
     await expect(reviewRows(page).first()).toContainText('Sunset, cocktails, music');
     await expect(reviewRows(page).first()).toContainText('E2E - a few seconds ago');
     const [latest] = await reviewsOf(request, venue._id);
@@ -103,16 +124,26 @@ test.describe('reviews', () => {
     await shoot(page, testInfo, 'reviews-filtered-390');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shoot(page, testInfo, 'reviews-1280');
+
+    // The list's own button leads to the rating screen of the same venue, and back.
+    await page.getByRole('button', { name: 'Write a review' }).click();
+    await expect(page.getByText('Overall Experience')).toBeVisible();
+    await shoot(page, testInfo, 'rating-1280');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'SearchVenue', 'DetailVenue', 'AllReview']);
     expect(errors).toEqual([]);
   });
 
   test('another user reports that review: the success message shows and the server holds one report; the author sees no flag on their own review', async ({ page, request, browser }, testInfo) => {
-    const venue = (await demoVenues(request))[4];
+    const venue = await plainVenue(request, 4);
+    // A guest's review beside it, whose flag every signed-in user sees.
+    await postReview(request, venue._id, { emoji: 3, title: 'Fine for one drink' });
     const author = await registerUser(request);
     const posted = (await (await postReview(request, venue._id, { emoji: 4, title: 'Friendly staff', content: 'Good for groups.' }, author)).json()) as { _id: string };
 
     const errors = await openMain(page, request);
-    await navigate(page, 'AllReview', { venue: { _id: venue._id, name: venue.name } });
+    await openFromSearch(page, venue);
+    await pressUntil(page, reviewsLink(page), 'AllReview');
     const row = reviewRows(page).filter({ has: page.getByRole('heading', { name: 'Friendly staff' }) });
     await row.getByRole('button', { name: 'Report this review' }).click();
     await expect(page.getByText('Sent your report successfully!')).toBeVisible();
@@ -125,7 +156,8 @@ test.describe('reviews', () => {
     const authorPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
     try {
       const authorErrors = await openMain(authorPage, request, { token: author });
-      await navigate(authorPage, 'AllReview', { venue: { _id: venue._id, name: venue.name } });
+      await openFromSearch(authorPage, venue);
+      await pressUntil(authorPage, reviewsLink(authorPage), 'AllReview');
       const own = reviewRows(authorPage).filter({ has: authorPage.getByRole('heading', { name: 'Friendly staff' }) });
       await expect(own).toBeVisible();
       await expect(own.getByRole('button', { name: 'Report this review' })).toHaveCount(0);
@@ -150,21 +182,24 @@ function reportsOf(reviewId: string): number {
 }
 
 test.describe('the route to a venue', () => {
-  const routeParams = (venue: ServerVenue) => ({
-    venue_name: venue.name,
-    address: venue.address,
-    location: { latitude: venue.location!.coordinates[1], longitude: venue.location!.coordinates[0] },
-  });
+  const placeOf = (venue: ServerVenue) => ({ latitude: venue.location!.coordinates[1], longitude: venue.location!.coordinates[0] });
+
+  /** From the venue's page, its map tile: the route map opens over it. */
+  async function openRouteMap(page: Page, venue: ServerVenue & { search: string }) {
+    await openFromSearch(page, venue);
+    await pressUntil(page, page.getByRole('link', { name: `The way to ${venue.address}` }), 'DetailVenueMap');
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'SearchVenue', 'DetailVenue', 'DetailVenueMap']);
+    await expect(page.getByTestId('route-map')).toBeVisible();
+  }
 
   test.describe('with the position granted in Saigon', () => {
     test.use({ geolocation: SAIGON, permissions: ['geolocation'] });
 
     test('draws a path from the user to the venue, shows its distance and duration, and fits both ends on the screen', async ({ page, request }, testInfo) => {
-      const venue = (await demoVenues(request)).find((each) => each.name === 'Lantern Tiger Bar')!;
-      const params = routeParams(venue);
+      const venue = { ...(await demoVenues(request)).find((each) => each.name === 'Lantern Tiger Bar')!, search: 'lantern tiger' };
+      const params = { location: placeOf(venue) };
       const errors = await openMain(page, request);
-      await navigate(page, 'DetailVenueMap', params);
-      await expect(page.getByRole('heading', { name: venue.name })).toBeVisible();
+      await openRouteMap(page, venue);
 
       // The stand-in's route for the same two places: the screen's figures are its legs together.
       const directions = (await (
@@ -203,9 +238,9 @@ test.describe('the route to a venue', () => {
 
   test('with the position refused, the venue\'s marker and a clear message show', async ({ page, request, context }, testInfo) => {
     await context.clearPermissions();
-    const venue = (await demoVenues(request))[7];
+    const venue = await plainVenue(request, 7);
     const errors = await openMain(page, request);
-    await navigate(page, 'DetailVenueMap', routeParams(venue));
+    await openRouteMap(page, venue);
     await expect(page.getByText(/Your position is not known, so no route can be drawn/)).toBeVisible();
     await expect(page.getByRole('button', { name: `${venue.name} on the map` })).toBeInViewport({ timeout: APP_START_TIMEOUT });
     await expect(page.locator('path[stroke="#29ABE2"]')).toHaveCount(0);
@@ -269,6 +304,20 @@ test.describe('favourites', () => {
     await shoot(page, testInfo, 'favourites-tag-390');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shoot(page, testInfo, 'favourites-1280');
+
+    // A card opens its venue; its heart cleared there, the venue is gone from the list on the way back.
+    await page.getByRole('checkbox', { name: tag.name }).click();
+    await expect(list.getByText(second.name, { exact: true })).toBeVisible();
+    await list.getByText(first.name, { exact: true }).click();
+    const heart = page.getByRole('button', { name: 'Favourite' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(async () => ((await (await request.get('/api/bookmark/my-bookmarks?page=1', { headers: { Authorization: token } })).json()) as { data: unknown[] }).data.length).toBe(2);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['Main', 'BookmarkVenue']);
+    await expect(list.getByText(first.name, { exact: true })).toHaveCount(0);
+    for (const venue of [second, closed]) await expect(list.getByText(venue.name, { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BookmarkEntry, VenueTag } from '../../core/endpoints';
 import type { LoadPage } from '../../core/data/usePagedList';
 import { fetchBookmarkPage, fetchSortedTags, type BookmarkFilter } from '../data/bookmarks';
@@ -14,9 +14,10 @@ export const BOOKMARK_VENUE_DEPS: BookmarkVenueDeps = { loadPage: fetchBookmarkP
 
 /**
  * The favourites screen's logic: the open-now filter, and the list's operations, kept from
- * its first drawing, to which the chosen tags go.
+ * its first drawing, to which the chosen tags go. Back on top (from a venue whose heart was
+ * cleared), the list asks page 1 again, so that it never shows a venue no longer kept.
  */
-export function useBookmarkVenueHandler(deps: BookmarkVenueDeps = BOOKMARK_VENUE_DEPS) {
+export function useBookmarkVenueHandler(deps: BookmarkVenueDeps = BOOKMARK_VENUE_DEPS, onTop = true) {
   const [sources] = useState(deps);
   const [isOpening, setIsOpening] = useState(false);
   const list = useRef<BookmarkListHandle | null>(null);
@@ -26,6 +27,13 @@ export function useBookmarkVenueHandler(deps: BookmarkVenueDeps = BOOKMARK_VENUE
     list.current = operations;
   }, []);
   const onPickTags = useCallback((tags: string[]) => void list.current?.onSetTags(tags), []);
+
+  const wasOnTop = useRef(onTop);
+  useEffect(() => {
+    const back = onTop && !wasOnTop.current;
+    wasOnTop.current = onTop;
+    if (back) void list.current?.refresh();
+  }, [onTop]);
 
   return { sources, isOpening, onToggleOpenNow, onInitialComponent, onPickTags };
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BookmarkEntry, VenueTag } from '../../core/endpoints';
 import { ServerError } from '../../core/http';
-import { navigateToPage } from '../../core/navigation/NavigationHelpers';
+import { goBack, navigateToPage } from '../../core/navigation/NavigationHelpers';
+import { useAppSelector } from '../../core/state/hooks';
 import { VenueModel } from '../../core/records';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/listGestures';
@@ -137,6 +138,29 @@ describe('BookmarkVenueScreen', () => {
     const top = store.getState().nav.routes.at(-1);
     expect(top?.routeName).toBe('DetailVenue');
     expect(top?.params).toEqual({ venue_id: 'v2', happyHour: { from: '05:00 pm', to: '07:00 pm' } });
+  });
+
+  test('back from a venue whose heart was cleared, page 1 is asked again and the venue has gone', async () => {
+    const deps = fakeDeps();
+    deps.loadPage.mockResolvedValueOnce(page(1, 3)).mockResolvedValueOnce([entry(1), entry(3)]);
+    // The screen as the router draws it: its own route, on top or covered.
+    function Routed() {
+      const route = useAppSelector((state) => state.nav.routes.find((each) => each.routeName === 'BookmarkVenue'));
+      return route ? <BookmarkVenueScreen route={route as never} params={{}} canGoBack deps={deps} /> : null;
+    }
+    const { store } = renderWithStore(<Routed />);
+    act(() => void store.dispatch(navigateToPage('BookmarkVenue')));
+    await act(async () => undefined);
+    expect(venueNames()).toEqual(['Venue 1', 'Venue 2', 'Venue 3']);
+    await press(screen.getByText('Venue 2'));
+    expect(asked(deps)).toHaveLength(1);
+    act(() => void store.dispatch(goBack()));
+    await act(async () => undefined);
+    expect(asked(deps)).toEqual([
+      ['', false, 1],
+      ['', false, 1],
+    ]);
+    expect(venueNames()).toEqual(['Venue 1', 'Venue 3']);
   });
 
   test('an entry whose venue is gone draws nothing', async () => {

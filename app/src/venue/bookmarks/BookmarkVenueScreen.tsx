@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { useAppSelector } from '../../core/state/hooks';
 import { BackButton, DebouncedTouchable, ScreenContainer, Toolbar } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_SUCCESS, COLOR_SUPER_DARK_GRAY, CommonStyles, SizeStyles } from '../../ui/theme';
@@ -17,9 +18,10 @@ export interface BookmarkVenueScreenProps extends ScreenProps<'BookmarkVenue'> {
 }
 
 /** The user's favourite venues, filtered by up to two tags and by whether they are open now. */
-export function BookmarkVenueScreen({ deps }: BookmarkVenueScreenProps) {
+export function BookmarkVenueScreen({ route, deps }: BookmarkVenueScreenProps) {
   useLocale();
-  const { sources, isOpening, onToggleOpenNow, onInitialComponent, onPickTags } = useBookmarkVenueHandler(deps);
+  const onTop = useAppSelector((state) => state.nav.routes[state.nav.index]?.key === route.key);
+  const { sources, isOpening, onToggleOpenNow, onInitialComponent, onPickTags } = useBookmarkVenueHandler(deps, onTop);
 
   const drawOpenNow = useCallback(
     () => (
