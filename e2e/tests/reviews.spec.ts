@@ -226,6 +226,11 @@ test.describe('the route to a venue', () => {
       await expect(marker).toBeInViewport();
       // The callout with the address stands above the marker, leaving it in sight.
       await expect(page.locator('.leaflet-popup').getByText(venue.address!)).toBeVisible();
+      // Its words whole, inside the map and below the toolbar: the fit left it room.
+      await expect.poll(async () => {
+        const callout = (await page.locator('.leaflet-popup-content').boundingBox())!;
+        return callout.x >= map.x && callout.x + callout.width <= map.x + map.width && callout.y >= toolbar.y + toolbar.height;
+      }).toBe(true);
       const pin = (await marker.boundingBox())!;
       const seen = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="venue-marker"]') !== null, { x: pin.x + pin.width / 2, y: pin.y + pin.height / 2 });
       expect(seen).toBe(true);

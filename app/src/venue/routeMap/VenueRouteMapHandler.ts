@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LOCATION_HELPER } from '../../core/location';
 import type { DetailVenueMapParams } from '../../core/navigation/routeParams';
 import type { EdgePadding, LatLng, MapMarkerHandle, MapSurfaceHandle, Region } from '../../platform/map';
 import type { ScreenLoadingModal } from '../../ui/components';
 import type { RouteResult } from '../data/directions';
+import { paddingForCallout, type Size } from './calloutRoom';
 
 /** How long after a route arrives the map fits it: the line is drawn first. */
 export const FIT_DELAY_MS = 250;
@@ -79,6 +80,7 @@ export function useVenueRouteMapHandler(params: Partial<DetailVenueMapParams>, d
   const mounted = useRef(true);
   // What the bars over the map cover, kept free of the route as well.
   const covered = useRef({ top: 0, bottom: 0 });
+  const mapSize = useRef<Size>({ width: 0, height: 0 });
 
   const showLoading = useCallback((visible: boolean) => loadingModal.current?.handleToggleVisible(visible), []);
 
@@ -107,7 +109,9 @@ export function useVenueRouteMapHandler(params: Partial<DetailVenueMapParams>, d
 
   // Only the first layout asks for the position; later ones (a turned phone) change nothing.
   const laidOut = useRef(false);
-  const onMapLayout = useCallback(() => {
+  const onMapLayout = useCallback((event?: LayoutChangeEvent) => {
+    const layout = event?.nativeEvent?.layout;
+    if (layout) mapSize.current = { width: layout.width, height: layout.height };
     if (laidOut.current) return;
     laidOut.current = true;
     setMapLaidOut(true);
@@ -137,12 +141,14 @@ export function useVenueRouteMapHandler(params: Partial<DetailVenueMapParams>, d
       if (fitTimer.current !== null) clearTimeout(fitTimer.current);
       fitTimer.current = setTimeout(() => {
         fitTimer.current = null;
-        const edgePadding: EdgePadding = {
+        const base: EdgePadding = {
           top: FIT_PADDING + covered.current.top,
           right: FIT_PADDING,
           bottom: FIT_PADDING + covered.current.bottom,
           left: FIT_PADDING,
         };
+        // The venue's callout opens with the route: the fit leaves it room to show whole.
+        const edgePadding = paddingForCallout(points, venue, mapSize.current, base, { coveredTop: covered.current.top });
         try {
           if (!map.current) throw new Error('The map is gone.');
           map.current.fitToCoordinates(points, { edgePadding, animated: true });

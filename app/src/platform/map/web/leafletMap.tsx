@@ -48,6 +48,9 @@ function handleOf(map: L.Map): MapSurfaceHandle {
   };
 }
 
+/** The widest callout text, in pixels (with its margins and ground, about 245). */
+const CALLOUT_MAX_WIDTH = 212;
+
 type BridgeProps = Pick<MapSurfaceProps, 'onMapReady' | 'onPress' | 'onPanDrag' | 'onRegionChangeComplete'> & {
   onHandle: (handle: MapSurfaceHandle | null) => void;
 };
@@ -282,7 +285,8 @@ export function LeafletMarker({
         eventHandlers={events}
       >
         {title || description ? (
-          <Popup closeButton={false} autoPan>
+          // A phone's width leaves a callout no more room beside its marker: longer texts wrap.
+          <Popup closeButton={false} autoPan maxWidth={CALLOUT_MAX_WIDTH}>
             {title ? <strong className="vorno-map-callout-title">{title}</strong> : null}
             {description ? <div className="vorno-map-callout-text">{description}</div> : null}
           </Popup>
