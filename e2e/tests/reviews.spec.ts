@@ -29,6 +29,8 @@ async function openMain(page: Page, request: APIRequestContext, options: { time?
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  // Pictures fade in on the page's clock: let them end first.
+  await passTime(page, 600);
   const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body: shot, contentType: 'image/png' });
 }
