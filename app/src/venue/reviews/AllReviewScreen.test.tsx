@@ -5,10 +5,11 @@ import { AppEventNames, emitter } from '../../core/events';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { VenueModel } from '../../core/records';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { pullToRefresh, scrollToEnd } from '../../ui/lists/testing/listGestures';
+import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/listGestures';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { ALL_REVIEW_DEPS, type AllReviewDeps } from './AllReviewHandler';
 import { AllReviewScreen } from './AllReviewScreen';
+import { mayReport } from './ReviewRow';
 
 screenTestDefaultsInEachTest();
 const transport = fakeTransportInEachTest();
@@ -155,6 +156,33 @@ describe('AllReviewScreen', () => {
     screen.unmount();
     await openReviews({ deps: fakeDeps([rows]), user: ME });
     expect(flags()).toHaveLength(2);
+  });
+
+  test.each([
+    ['signed out, another\'s review', null, { user: { _id: 'u-other' } }, false],
+    ['signed out, a review without author', null, {}, false],
+    ['signed in, another\'s review', ME, { user: { _id: 'u-other' } }, true],
+    ['signed in, their own review', ME, { user: { _id: ME._id } }, false],
+    ['signed in, a review without author', ME, {}, true],
+    ['signed in, an author without id', ME, { user: { username: 'Lan' } }, true],
+  ] as const)('the flag, %s: %p', (_who, user, extra, shown) => {
+    expect(mayReport({ _id: 'r', ...extra } as ReviewRecord, user)).toBe(shown);
+  });
+
+  test('a filter chosen while a later page is on its way: the filter\'s page 1 stays, the late page is set aside', async () => {
+    const late = deferred<ReviewRecord[]>();
+    const deps = fakeDeps([page(1, 10)]);
+    deps.fetchReviewPage.mockImplementation(async (query: { emoji?: number }, n: number) => (n === 2 && query.emoji === undefined ? late.promise : n === 1 ? page(query.emoji ? 100 : 1, query.emoji ? 3 : 10) : []));
+    await openReviews({ deps });
+    await endOfList();
+    expect(asked(deps)).toEqual([
+      [null, 1],
+      [null, 2],
+    ]);
+    await press(screen.getByRole('radio', { name: 'Love it' }));
+    expect(titles()).toEqual(['Title r100', 'Title r101', 'Title r102']);
+    await act(async () => late.resolve(page(11, 10)));
+    expect(titles()).toEqual(['Title r100', 'Title r101', 'Title r102']);
   });
 
   test('a report says it was sent only once the server took it; each tap sends one', async () => {
