@@ -77,10 +77,18 @@ export async function holdFirstStartChoices(page: Page, request: APIRequestConte
 
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, and a fresh account's sign-in token.
+ * choice, made of the server's own records, a fresh account's sign-in token, and the choice of
+ * event types the Event tab asks for on a first visit (`eventTypes`: none chosen unless given;
+ * null leaves it out, as before that first visit).
  */
-export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en'): Promise<void> {
+export async function holdReturningUser(
+  page: Page,
+  request: APIRequestContext,
+  language = 'en',
+  eventTypes: string | null = '[]',
+): Promise<void> {
   await holdFirstStartChoices(page, request, { language, token: await registerUser(request) });
+  if (eventTypes !== null) await page.addInitScript((value) => window.localStorage.setItem('@storageTopFiveKey', value), eventTypes);
 }
 
 /**
@@ -92,12 +100,12 @@ export async function holdReturningUser(page: Page, request: APIRequestContext, 
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false, language = 'en' }: { time?: Date; paused?: boolean; language?: string } = {},
+  { time, paused = false, language = 'en', eventTypes }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request, language);
+  await holdReturningUser(page, request, language, eventTypes);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);

@@ -16,6 +16,7 @@ import {
   UserChoicesScreen,
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -55,9 +56,9 @@ export const ROUTE_SCREENS: RouteScreens = {
   SettingUserChoice: SettingUserChoiceScreen,
   SettingPlaceTypes: SettingPlaceTypesScreen,
   ContactUs: ContactUsScreen,
-  FBEvents: PlaceholderScreen,
-  EventDetail: PlaceholderScreen,
-  EventTopFive: PlaceholderScreen,
+  FBEvents: EventsScreen,
+  EventDetail: EventDetailScreen,
+  EventTopFive: EventTopFiveScreen,
   SearchVenue: SearchVenueScreen,
   EditDetail: EditDetailScreen,
   ProfileScreen: ProfileScreen,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ProfileTab } from '../../accounts';
 import { EditsTab, HomeTab } from '../../discovery';
+import { EventsScreen } from '../../events';
 import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
 import type { TabKey } from '../../core/navigation/routeNames';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
@@ -14,7 +15,7 @@ export type TabScreens = { [T in TabKey]: ComponentType<TabScreenProps<T>> };
 
 export const TAB_SCREENS: TabScreens = {
   Home: HomeTab,
-  Event: TabPlaceholderScreen,
+  Event: EventsScreen,
   List: TabPlaceholderScreen,
   Edits: EditsTab,
   Profile: ProfileTab,

@@ -31,6 +31,8 @@ const ADDED_KEYS = [
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
+// The event page's tickets, share button and route-map link.
+const EVENT_PAGE_KEYS = ['event.get_tickets', 'event.ticket_title', 'event.ticket_total', 'event.place_order', 'event.share', 'event.directions'];
 
 // Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
 const SIGN_IN_KEYS = [
@@ -80,7 +82,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -94,7 +96,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-/** The most choices a grid takes. */
+/** The most choices a choice grid takes unless it is given its own limit. */
 export const MOST_PICKS = 5;
 
 export interface PickResult<T> {
