@@ -9,6 +9,7 @@ export { EditsTab } from './top10/EditsTab';
 export { VenueCard, type VenueCardProps } from './venueCard/VenueCard';
 export { DistanceLabel, type DistanceLabelProps } from './venueCard/DistanceLabel';
 export { openVenuePage, type VenuePress } from './venueCard/openVenuePage';
+export { animate_ease_out, animate_spring, LayoutAnimations } from './pickers/LayoutAnimations';
 // The pickers and filters: in the browser they load with the first screen that draws them, whose
 // loader calls preloadPickers (pickers/pickerParts.web.ts).
 export { BrandPicker, CategoryPicker, DrinkRow, FilterSheet, PricePopover, PriceSlider, preloadPickers, WeekDayStrip } from './pickers/pickerParts';

@@ -2,9 +2,18 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import { preloadPickers } from '../discovery';
 
 export { backdropVenues } from './data/backdropVenues';
+export { useOpenNowToggle } from './bookmarks/useOpenNowToggle';
+export type { OpenNowToggleHandle, OpenNowToggleProps } from './bookmarks/OpenNowToggle';
 
-// The venue page loads when first opened (see ARCHITECTURE.md), with the discovery's pickers
-// that its drinks section draws.
-export const VenueDetailScreen = lazyScreen(() =>
-  Promise.all([import('./detail/VenueDetailScreen'), preloadPickers()]).then(([module]) => module.VenueDetailScreen),
-);
+// The venue's screens load when first opened, as one group (venueScreens.ts; see
+// ARCHITECTURE.md), with the discovery's pickers that the venue page's drinks section draws.
+const venueScreens = () => Promise.all([import('./venueScreens'), preloadPickers()]).then(([module]) => module);
+export const VenueDetailScreen = lazyScreen(() => venueScreens().then((module) => module.VenueDetailScreen));
+export const RatingScreen = lazyScreen(() => venueScreens().then((module) => module.RatingScreen));
+export const AllReviewScreen = lazyScreen(() => venueScreens().then((module) => module.AllReviewScreen));
+export const VenueRouteMapScreen = lazyScreen(() => venueScreens().then((module) => module.VenueRouteMapScreen));
+export const BookmarkVenueScreen = lazyScreen(() => venueScreens().then((module) => module.BookmarkVenueScreen));
+// The favourites for another screen's tab come with the venue's screens, whose favourites list
+// they share; that screen's loader calls FavouritesPanel.preload() to draw it whole at once.
+export const FavouritesPanel = lazyScreen(() => venueScreens().then((module) => module.FavouritesPanel));
+export const OpenNowToggle = lazyScreen(() => venueScreens().then((module) => module.OpenNowToggle));

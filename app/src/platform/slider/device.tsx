@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { Slider } from '@miblanchard/react-native-slider';
 import { keyboardProps } from './keyboard';
 import { valueAfterAction, valueAfterKey } from './keys';
+import { useSliderLibrary } from './sliderLibrary';
 import type { ValueSliderProps } from './types';
 
 const STEP_ACTIONS = [
@@ -24,6 +24,9 @@ export function ValueSlider({
   onSlidingComplete,
   renderThumb,
   thumbTouchSize,
+  keyStep = step,
+  trackStyle,
+  thumbStyle,
   minimumTrackTintColor,
   maximumTrackTintColor,
   thumbTintColor,
@@ -32,7 +35,8 @@ export function ValueSlider({
   style,
   testID,
 }: ValueSliderProps) {
-  const range = { minimumValue, maximumValue, step };
+  const Slider = useSliderLibrary();
+  const range = { minimumValue, maximumValue, step: keyStep };
   // What the owner was last told, so that a resting thumb reports nothing twice.
   const told = useRef(value);
   const shown = useRef(value);
@@ -93,20 +97,25 @@ export function ValueSlider({
       onAccessibilityAction={stepBy}
       {...keyboardProps(slide)}
     >
-      <Slider
-        value={value}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        step={step}
-        onValueChange={(values) => change(values[0])}
-        onSlidingComplete={(values) => complete(values[0])}
-        renderThumbComponent={renderThumb ? () => renderThumb(value) : undefined}
-        thumbTouchSize={thumbTouchSize}
-        minimumTrackTintColor={minimumTrackTintColor}
-        maximumTrackTintColor={maximumTrackTintColor}
-        thumbTintColor={thumbTintColor}
-        animationType="timing"
-      />
+      {/* In the browser the track and thumb come with the library, a moment after the first drawing. */}
+      {Slider ? (
+        <Slider
+          value={value}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue}
+          step={step}
+          trackStyle={trackStyle}
+          thumbStyle={thumbStyle}
+          onValueChange={(values) => change(values[0])}
+          onSlidingComplete={(values) => complete(values[0])}
+          renderThumbComponent={renderThumb ? () => renderThumb(value) : undefined}
+          thumbTouchSize={thumbTouchSize}
+          minimumTrackTintColor={minimumTrackTintColor}
+          maximumTrackTintColor={maximumTrackTintColor}
+          thumbTintColor={thumbTintColor}
+          animationType="timing"
+        />
+      ) : null}
     </View>
   );
 }

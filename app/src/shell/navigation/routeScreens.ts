@@ -18,7 +18,7 @@ import {
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
-import { VenueDetailScreen } from '../../venue';
+import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
 import { MainTabs } from '../main/MainTabs';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
@@ -54,15 +54,15 @@ export const ROUTE_SCREENS: RouteScreens = {
   DetailVenue: VenueDetailScreen,
   ForgotPassword: ForgotPasswordScreen,
   AddDrink: PlaceholderScreen,
-  Rating: PlaceholderScreen,
-  AllReview: PlaceholderScreen,
+  Rating: RatingScreen,
+  AllReview: AllReviewScreen,
   AddVenue: PlaceholderScreen,
   CameraRecorder: PlaceholderScreen,
   BuyDrink: PlaceholderScreen,
   BuyDrinkCoin: PlaceholderScreen,
   GetCoin: PlaceholderScreen,
   LocationSwitcher: LocationSwitcherScreen,
-  DetailVenueMap: PlaceholderScreen,
+  DetailVenueMap: VenueRouteMapScreen,
   Settings: SettingsScreen,
   SettingChooseLanguage: SettingChooseLanguageScreen,
   SettingChangePassword: SettingChangePasswordScreen,
@@ -82,7 +82,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Booking: PlaceholderScreen,
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
-  BookmarkVenue: PlaceholderScreen,
+  BookmarkVenue: BookmarkVenueScreen,
   UiKitShowcase: UiKitShowcaseScreen,
   KitShowcase: KitShowcaseScreen,
 };
