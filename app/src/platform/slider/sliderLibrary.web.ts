@@ -24,7 +24,8 @@ function loadSlider(): Promise<SliderComponent> {
  * failed fetch is asked again at the next drawing.
  */
 export function useSliderLibrary(): SliderComponent | null {
-  const [loaded, setLoaded] = useState(library);
+  // A component is a function, which useState would call as an initializer: wrapped in one.
+  const [loaded, setLoaded] = useState<SliderComponent | null>(() => library);
   useEffect(() => {
     if (loaded) return undefined;
     let current = true;
