@@ -18,12 +18,11 @@ function pending<T>() {
   return { promise, resolve, reject };
 }
 
-function fakeDeps(overrides: Partial<VenueFilterDeps> = {}) {
+function fakeDeps(overrides: { fetchVenues?: jest.Mock; countVenues?: jest.Mock } = {}) {
   return {
-    fetchVenues: jest.fn(async (_query: VenueSearchQuery) => ({ venues: [new VenueModel({ _id: 'v1', name: 'One' })], numberOfVenues: 1 })),
-    countVenues: jest.fn(async (_query: VenueSearchQuery) => 7),
+    fetchVenues: overrides.fetchVenues ?? jest.fn(async (_query: VenueSearchQuery) => ({ venues: [new VenueModel({ _id: 'v1', name: 'One' })], numberOfVenues: 1 })),
+    countVenues: overrides.countVenues ?? jest.fn(async (_query: VenueSearchQuery) => 7),
     now: () => NOW,
-    ...overrides,
   };
 }
 
