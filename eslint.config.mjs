@@ -47,6 +47,7 @@ const DEVICE_LIBRARIES = [
   'expo-status-bar',
   'expo-video',
   '@react-native-community/datetimepicker',
+  '@miblanchard/react-native-slider',
   '@sentry/*',
   'react-native-maps',
   'leaflet',

@@ -1,3 +1,13 @@
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
 export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './citySwitcher/CitySearchBox';
 export { LocationSwitcherScreen } from './citySwitcher/LocationSwitcherScreen';
+export { FilterSheet, type FilterSheetProps } from './filters/FilterSheet';
+export { PricePopover } from './filters/PricePopover';
+export { PRICE_RANGE, PriceSlider, priceInDongText, type PriceSliderProps } from './filters/PriceSlider';
+export { BrandPicker, type BrandPickerHandle, type BrandPickerProps } from './pickers/BrandPicker';
+export { CategoryPicker, type CategoryPickerProps } from './pickers/CategoryPicker';
+export { DrinkRow, type DrinkRowHandle, type DrinkRowProps } from './pickers/DrinkRow';
+export { animate_ease_out, animate_spring, LayoutAnimations } from './pickers/LayoutAnimations';
+export { WeekDayStrip, type WeekDayStripProps } from './pickers/WeekDayStrip';
+export { fetchCategoryDrinks, useCategoryDrinks, type CategoryDrinks, type CategoryDrinksQuery } from './data/categoryDrinks';
+export { readCurrentCity, type StoredCity } from './data/cities';

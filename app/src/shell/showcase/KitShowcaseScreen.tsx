@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../core/config/AppConfig';
 import { showDialog } from '../../platform/dialog';
@@ -8,6 +8,7 @@ import { MapMarker, MapPolyline, MapSurface, type LatLng, type MapSurfaceHandle,
 import { shareText } from '../../platform/share';
 import { LoopingVideo, VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { ReadOut, ShowcaseButton as Button, ShowcaseSections } from './ShowcaseParts';
 import { BackButton } from '../../ui/components/BackButton';
 import { ExpandableText } from '../../ui/components/ExpandableText';
 import { Skeleton, SkeletonBlock } from '../../ui/components/Skeleton';
@@ -16,12 +17,10 @@ import { SwipePager } from '../../ui/pagers/SwipePager';
 import { SwipeTabs, type SwipeTab } from '../../ui/pagers/SwipeTabs';
 import {
   COLOR_DARK_BLACK,
-  COLOR_DIM_GRAY,
   COLOR_E5,
   COLOR_GRAY,
   COLOR_LIGHT_BLACK,
   COLOR_LIGHT_BLUE,
-  COLOR_SUPER_DARK_GRAY,
   COLOR_WHITE,
   CommonStyles,
   SizeStyles,
@@ -57,22 +56,6 @@ const SPOTS: Spot[] = [
 const START: Region = { latitude: 10.7795, longitude: 106.7032, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 const EDGE = { top: 30, right: 30, bottom: 30, left: 30 };
 const round = (value: number) => value.toFixed(4);
-
-function Button({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}>
-      <Text style={[styles.buttonText, CommonStyles.RobotoBold]}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function ReadOut({ label, value }: { label: string; value: string }) {
-  return (
-    <Text style={[styles.readOut, CommonStyles.RobotoRegular]} aria-live="polite">
-      {`${label}: ${value}`}
-    </Text>
-  );
-}
 
 function PriceMarker({ spot, active }: { spot: Spot; active: boolean }) {
   return (
@@ -326,19 +309,7 @@ export function KitShowcaseScreen({ canGoBack }: ScreenProps<'KitShowcase'>) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <Toolbar title="Kit showcase" left={canGoBack ? drawBackButton : undefined} />
-      <View style={styles.sections} role="tablist">
-        {SECTIONS.map(({ key, title }) => (
-          <Pressable
-            key={key}
-            role="tab"
-            aria-selected={section === key}
-            onPress={() => setSection(key)}
-            style={[styles.section, section === key && styles.sectionShown]}
-          >
-            <Text style={[styles.sectionText, CommonStyles.RobotoBold, section === key && styles.sectionTextShown]}>{title}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ShowcaseSections sections={SECTIONS} shown={section} onShow={setSection} />
       <View style={CommonStyles.container}>{DRAW[section]()}</View>
     </View>
   );
@@ -346,18 +317,9 @@ export function KitShowcaseScreen({ canGoBack }: ScreenProps<'KitShowcase'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_DARK_BLACK },
-  sections: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
-  section: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16, marginHorizontal: 4, backgroundColor: COLOR_LIGHT_BLACK },
-  sectionShown: { backgroundColor: COLOR_LIGHT_BLUE },
-  sectionText: { color: COLOR_GRAY, fontSize: 13 },
-  sectionTextShown: { color: COLOR_DARK_BLACK },
   mapBox: { flex: 1 },
   panel: { padding: 12, backgroundColor: COLOR_DARK_BLACK },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 6 },
-  button: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 8, backgroundColor: COLOR_SUPER_DARK_GRAY, marginRight: 8, marginBottom: 6 },
-  buttonPressed: { backgroundColor: COLOR_DIM_GRAY },
-  buttonText: { color: COLOR_WHITE, fontSize: 14 },
-  readOut: { color: COLOR_E5, fontSize: 13, marginVertical: 2 },
   pin: { alignItems: 'center' },
   pinBadge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: '#494949', borderWidth: 2, borderColor: COLOR_WHITE },
   pinBadgeActive: { backgroundColor: COLOR_LIGHT_BLUE },

@@ -18,6 +18,8 @@ import { pad } from '../../utils/numbers';
 import type { VenueJson } from '../../core/records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { fetchShowcaseVenues } from '../data/showcaseVenues';
+import { PickersShowcase } from './PickersShowcase';
+import { ShowcaseSections } from './ShowcaseParts';
 
 const drawBackButton = () => <BackButton />;
 
@@ -47,12 +49,8 @@ function VenueRow({ venue }: { venue: VenueJson }) {
   );
 }
 
-/**
- * The developers' showcase of the shared controls (a form field, the time wheels, a paged list
- * over the venue search), to use and try them against the server; only builds with the
- * developers' routes open it.
- */
-export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>) {
+/** A form field, the time wheels and a paged list over the venue search. */
+function ControlsSection() {
   const insets = useSafeAreaInsets();
   const [venues, setVenues] = useState<VenueJson[]>([]);
   const [time, setTime] = useState<string>('');
@@ -70,8 +68,7 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
   const keyOf = useCallback((venue: VenueJson, index: number) => venue._id ?? `LIST_ITEM_${index}`, []);
 
   return (
-    <ScreenContainer showVenueFooter={false} style={{ paddingTop: insets.top }}>
-      <Toolbar title="UI kit" left={canGoBack ? drawBackButton : undefined} />
+    <>
       <View style={styles.form}>
         <FormField testID="placeholder-name" field="name" placeholder={strings('sign_up.name')} icon="md-person" validator={nameCheck} />
         <View style={styles.timeRow}>
@@ -100,6 +97,29 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
           )}
         </PagedDataLoader>
       </View>
+    </>
+  );
+}
+
+type Section = 'controls' | 'pickers';
+const SECTIONS: { key: Section; title: string }[] = [
+  { key: 'controls', title: 'Controls' },
+  { key: 'pickers', title: 'Pickers and filters' },
+];
+
+/**
+ * The developers' showcase of the shared controls, to use and try them against the server:
+ * the form and list controls, and the explorer's filter controls with the shared pickers. Only
+ * builds with the developers' routes open it.
+ */
+export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>) {
+  const insets = useSafeAreaInsets();
+  const [section, setSection] = useState<Section>('controls');
+  return (
+    <ScreenContainer showVenueFooter={false} style={{ paddingTop: insets.top }}>
+      <Toolbar title="UI kit" left={canGoBack ? drawBackButton : undefined} />
+      <ShowcaseSections sections={SECTIONS} shown={section} onShow={setSection} />
+      {section === 'pickers' ? <PickersShowcase /> : <ControlsSection />}
     </ScreenContainer>
   );
 }

@@ -22,6 +22,7 @@ const ADDED_KEYS = [
   'common.hide_password',
   'common.ok',
   'common.copied',
+  'filter.price_slider',
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
