@@ -8,3 +8,11 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 export function AppStatusBar() {
   return <ExpoStatusBar hidden={false} style="light" />;
 }
+
+/**
+ * Hides the system's status bar while it is drawn; once it goes, the bar drawn before it
+ * (the root's, shown) holds again. A browser has no status bar.
+ */
+export function HiddenStatusBar() {
+  return <ExpoStatusBar hidden style="light" />;
+}
