@@ -58,19 +58,19 @@ export async function holdReturningUser(page: Page, request: APIRequestContext, 
 
 /**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user; answers the page's errors so far. With `paused`, the clock stands still from
+ * signed-in user of `language`; answers the page's errors so far. With `paused`, the clock stands still from
  * before the page loads, so that its timers move only when the test moves them. Before it, the
  * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false }: { time?: Date; paused?: boolean } = {},
+  { time, paused = false, language = 'en' }: { time?: Date; paused?: boolean; language?: string } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request);
+  await holdReturningUser(page, request, language);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);

@@ -33,7 +33,7 @@ test('the web build opens on Main, drawn in the Montserrat faces', async ({ page
 test('the icon font draws its glyphs in the tab bar', async ({ page, request }, testInfo) => {
   await openApp(page, request);
   for (const [name, code] of Object.entries(GLYPHS)) {
-    const glyph = page.getByText(String.fromCodePoint(code), { exact: true });
+    const glyph = page.getByRole('tablist').getByText(String.fromCodePoint(code), { exact: true });
     await expect(glyph, name).toBeVisible();
     expect(await glyph.evaluate((node) => getComputedStyle(node).fontFamily), name).toContain('fontello');
     const box = await glyph.boundingBox();

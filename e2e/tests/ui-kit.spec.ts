@@ -89,9 +89,10 @@ test('the paged list waits for a slow first page, loads more at its end and refr
 
 test('a first page that answers 500 says that loading failed; its retry loads it once the server answers; a failed pull keeps the rows and says so above them', async ({ page, request }, testInfo) => {
   const { server } = await openControls(page, request, 'fail');
-  const failed = page.getByText('Loading failed. Please try again.');
+  // The Home tab below the showcase has texts of its own, out of sight.
+  const failed = page.getByText('Loading failed. Please try again.').filter({ visible: true });
   await expect(failed).toBeVisible();
-  await expect(page.getByText('Sorry! No results matched')).toHaveCount(0);
+  await expect(page.getByText('Sorry! No results matched').filter({ visible: true })).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
   const shot = await page.screenshot({ path: testInfo.outputPath('first-page-failed.png') });
   await testInfo.attach('first-page-failed', { body: shot, contentType: 'image/png' });
@@ -130,7 +131,7 @@ test('a further page that answers 500 keeps the rows and offers the retry at the
   server.mode = 'fail';
   await rows(page).first().hover();
   await page.mouse.wheel(0, 20_000);
-  const failed = page.getByText("Couldn't load more.");
+  const failed = page.getByText("Couldn't load more.").filter({ visible: true });
   // The retry row comes into view below the last row, which stays.
   await expect(failed).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeInViewport();

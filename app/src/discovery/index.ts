@@ -1,6 +1,14 @@
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
 export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './citySwitcher/CitySearchBox';
 export { LocationSwitcherScreen } from './citySwitcher/LocationSwitcherScreen';
+export { HomeTab } from './home/HomeTab';
+export { UserStatsRow, type UserStatsRowProps } from './home/UserStatsRow';
+export { EditsTab } from './top10/EditsTab';
+export { EditDetailScreen } from './top10/EditDetailScreen';
+export { SearchVenueScreen } from './search/SearchVenueScreen';
+export { VenueCard, type VenueCardProps } from './venueCard/VenueCard';
+export { DistanceLabel, type DistanceLabelProps } from './venueCard/DistanceLabel';
+export { openVenuePage, type VenuePress } from './venueCard/openVenuePage';
 export { FilterSheet, type FilterSheetProps } from './filters/FilterSheet';
 export { PricePopover } from './filters/PricePopover';
 export { PRICE_RANGE, PriceSlider, priceInDongText, type PriceSliderProps } from './filters/PriceSlider';

@@ -8,6 +8,9 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { AppNavigator } from './AppNavigator';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 
+// The tabs' own loads have their own tests; here they would add their calls and updates.
+jest.mock('./tabScreens', () => jest.requireActual('./testing/quietTabScreens'));
+
 let backButton: ReturnType<typeof installFakeHardwareBackButton>;
 
 beforeEach(() => {

@@ -6,10 +6,10 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
-import { LocationSwitcherScreen } from '../../discovery';
+import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
-import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
+import { MainTabs } from '../main/MainTabs';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -22,7 +22,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 export const ROUTE_SCREENS: RouteScreens = {
-  Main: MainPlaceholderScreen,
+  Main: MainTabs,
   ChooseLanguage: ChooseLanguageScreen,
   UserChoices: UserChoicesScreen,
   Auth: PlaceholderScreen,
@@ -49,8 +49,8 @@ export const ROUTE_SCREENS: RouteScreens = {
   FBEvents: PlaceholderScreen,
   EventDetail: PlaceholderScreen,
   EventTopFive: PlaceholderScreen,
-  SearchVenue: PlaceholderScreen,
-  EditDetail: PlaceholderScreen,
+  SearchVenue: SearchVenueScreen,
+  EditDetail: EditDetailScreen,
   ProfileScreen: PlaceholderScreen,
   CheckoutCombo: PlaceholderScreen,
   ComboOverview: PlaceholderScreen,

@@ -6,6 +6,7 @@ export { Toolbar, TOOLBAR_ROW_HEIGHT, type ToolbarProps } from './Toolbar';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 export {
   ImageWithPlaceholder,
+  PICTURE_FADE_MS,
   preloadPictures,
   type ImageWithPlaceholderProps,
   type PictureSource,

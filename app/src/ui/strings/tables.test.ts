@@ -23,6 +23,8 @@ const ADDED_KEYS = [
   'common.ok',
   'common.copied',
   'filter.price_slider',
+  'edit.share_button',
+  'venue_card.discount_today',
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
