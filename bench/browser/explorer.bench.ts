@@ -11,71 +11,21 @@ import { chromium, type Page, type Response } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { buildWeb } from '../../scripts/build-web.mjs';
+import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
 import { openDatabase } from '../../server/src/db/database.js';
 import { seedDemoData } from '../../server/src/demo/seed.js';
-// @ts-expect-error: the build and server scripts are plain JavaScript modules
-import { buildWeb } from '../../scripts/build-web.mjs';
-// @ts-expect-error: plain JavaScript module
-import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
-// @ts-expect-error: plain JavaScript module
-import { runServer } from '../../scripts/run-server.mjs';
+import { freePort, holdingScript, median, returningUser, startServer } from './support.js';
 
 const VENUES = 10_000;
 const MAP_VENUES = 500;
 const RELOAD_DELAY_MS = 250;
 const RELOAD_GOAL_MS = RELOAD_DELAY_MS + 100;
 const FRAME_GOAL_MS = 50;
-const PORT = 4300 + Math.floor(Math.random() * 500);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : Number.NaN;
-};
-
-async function waitForServer(): Promise<void> {
-  const until = Date.now() + 60_000;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(`${ORIGIN}/api/version/lastest?platform=0`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('The stand-in server did not start.');
-}
-
-const api = async <T>(route: string, init?: RequestInit): Promise<T> => (await fetch(`${ORIGIN}/api/${route}`, init)).json() as Promise<T>;
-
-/** What a returning user's browser holds: the first-start choices of the server's own records and a sign-in token. */
-async function returningUser() {
-  const [{ categories }, { outlets }, { cities }] = await Promise.all([
-    api<{ categories: { _id: string }[] }>('category/parents'),
-    api<{ outlets: { _id: string; name: string }[] }>('outlet/list'),
-    api<{ cities: unknown[] }>('city/list?page=1&limit=10&visible=true&hasVenue=true'),
-  ]);
-  const { token } = await api<{ token: string }>('register-by-email', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `bench-${Date.now()}@vorno.app`, password: 'night-owl-42', username: 'Bench', fullname: 'Bench', gender: 3, deviceType: 1 }),
-  });
-  return {
-    held: {
-      APP_LANGUAGE: 'en',
-      APP_USER_CHOICES: JSON.stringify(categories.slice(0, 3).map((category) => category._id)),
-      APP_PLACE_TYPES: JSON.stringify(outlets.slice(0, 5)),
-      APP_CURRENT_CITY: JSON.stringify(cities[0]),
-      AUTH_USER_TOKEN: token,
-    },
-    placeTypes: outlets.slice(0, 5),
-  };
-}
 
 interface Script {
   gzipped: number;
@@ -105,84 +55,74 @@ function watchScripts(page: Page) {
 const totalOf = (scripts: Iterable<Script>) => [...scripts].reduce((sum, script) => sum + script.gzipped, 0);
 const holdsLeaflet = (scripts: Iterable<Script>) => [...scripts].some((script) => script.leaflet);
 
+// Scripts for the page are texts, not functions: the TypeScript runner would add helpers to a
+// function that the page lacks.
+
 /** Milliseconds from the next press on the page to the moment the list page `key` has left its spinner and shows rows. */
 async function timeTabReload(page: Page, key: string, press: () => Promise<void>): Promise<number> {
-  await page.evaluate((pageKey) => {
+  await page.evaluate(`(() => {
     const state = { pressedAt: 0, sawSpinner: false, drawnAt: 0 };
-    (window as unknown as { benchReload: typeof state }).benchReload = state;
-    window.addEventListener('pointerdown', () => void (state.pressedAt = performance.now()), { capture: true, once: true });
-    const check = () => {
+    window.benchReload = state;
+    window.addEventListener('pointerdown', () => { state.pressedAt = performance.now(); }, { capture: true, once: true });
+    new MutationObserver(() => {
       if (!state.pressedAt || state.drawnAt) return;
-      const list = document.querySelector(`[data-testid="venue-list-page-${pageKey}"]`);
+      const list = document.querySelector('[data-testid="venue-list-page-${key}"]');
       if (!list) return;
-      const spinner = list.querySelector('[data-testid="loading-content-spinner"]');
-      if (spinner) state.sawSpinner = true;
+      if (list.querySelector('[data-testid="loading-content-spinner"]')) state.sawSpinner = true;
       else if (state.sawSpinner && list.querySelector('[data-testid="venue-row"]')) state.drawnAt = performance.now();
-    };
-    new MutationObserver(check).observe(document.body, { childList: true, subtree: true, attributes: true });
-  }, key);
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  })()`);
   await press();
-  await page.waitForFunction(() => (window as unknown as { benchReload: { drawnAt: number } }).benchReload.drawnAt > 0, undefined, { timeout: 30_000 });
-  return page.evaluate(() => {
-    const { pressedAt, drawnAt } = (window as unknown as { benchReload: { pressedAt: number; drawnAt: number } }).benchReload;
-    return drawnAt - pressedAt;
-  });
+  await page.waitForFunction('window.benchReload.drawnAt > 0', undefined, { timeout: 30_000 });
+  return page.evaluate<number>('window.benchReload.drawnAt - window.benchReload.pressedAt');
 }
 
 /** Frame lengths while `act` runs, from the page's animation frames. */
 async function framesDuring(page: Page, act: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now: number) => {
-      frames.push(now - last);
+  await page.evaluate(`(() => {
+    const recorded = { frames: [], running: true };
+    window.benchFrames = recorded;
+    let last = 0;
+    const tick = (now) => {
+      if (last) recorded.frames.push(now - last);
       last = now;
-      if (running) requestAnimationFrame(tick);
+      if (recorded.running) requestAnimationFrame(tick);
     };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
-    (window as unknown as { benchFrames: { frames: number[]; stop: () => void } }).benchFrames = { frames, stop: () => void (running = false) };
-  });
+    requestAnimationFrame(tick);
+  })()`);
   await act();
-  return page.evaluate(() => {
-    const recorded = (window as unknown as { benchFrames: { frames: number[]; stop: () => void } }).benchFrames;
-    recorded.stop();
-    return recorded.frames;
-  });
+  return page.evaluate<number[]>('(window.benchFrames.running = false, window.benchFrames.frames)');
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  const dist = buildWeb({ env: { ...process.env, VORNO_DEV_ROUTES: '1' } });
+  buildWeb();
 
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-bench-web-'));
   const databaseFile = path.join(dataDir, 'bench.sqlite');
   const seeding = Date.now();
   const db = openDatabase(databaseFile);
-  await seedDemoData(db, { venueCount: VENUES });
+  await seedDemoData(db, { venueCount: VENUES, venuesOnly: true });
   db.close();
   console.log(`seeded ${VENUES} venues in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
 
-  const server = runServer({ DEMO: '1', WEB_ROOT: dist, PORT: String(PORT), DATABASE_FILE: databaseFile, LOG_LEVEL: 'warn', REGISTER_PER_ADDRESS: '1000' });
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = await startServer(port, databaseFile);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    await waitForServer();
-    const { held, placeTypes } = await returningUser();
+    const held = await returningUser(origin, 0);
+    const placeTypes = JSON.parse(held.APP_PLACE_TYPES) as { _id: string; name: string }[];
     // The map's result: the 500 venues nearest the map's first centre, whatever the map asks.
-    const all = await api<{ venues: unknown[] }>('venue/search-map?price=199&longitude=106.701155&latitude=10.785937');
+    const all = (await (await fetch(`${origin}/api/venue/search-map?price=199&longitude=106.701155&latitude=10.785937`)).json()) as { venues: unknown[] };
     const mapReply = JSON.stringify({ message: 'success', countVenue: MAP_VENUES, venues: all.venues.slice(0, MAP_VENUES) });
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, held);
+    await context.addInitScript(holdingScript(held));
     const page = await context.newPage();
     const scriptsSoFar = watchScripts(page);
-    await page.goto(ORIGIN);
+    await page.goto(origin);
     await page.getByRole('tab', { name: 'List' }).click({ timeout: 60_000 });
     await page.getByTestId('venue-list-tabs').waitFor();
     await page.waitForLoadState('networkidle');
@@ -200,7 +140,7 @@ async function main(): Promise<void> {
     await page.route('**/api/venue/search-map?**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: mapReply }));
     const opening = Date.now();
     await page.getByRole('button', { name: 'Map' }).click();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="venue-marker"]').length >= count, MAP_VENUES, { timeout: 60_000 });
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length >= ${MAP_VENUES}`, undefined, { timeout: 60_000 });
     const markersIn = Date.now() - opening;
     await page.waitForLoadState('networkidle');
     const afterMap = await scriptsSoFar();
@@ -232,10 +172,12 @@ async function main(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    server.kill('SIGTERM');
-    await new Promise((resolve) => server.once('exit', resolve));
+    server.kill();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-await main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

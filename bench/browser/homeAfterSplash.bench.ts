@@ -6,75 +6,22 @@
 // elements (a mutation observer), so the app carries nothing for the benchmark. Prints figures;
 // it never fails on a time.
 import { chromium, type Browser } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
+import { freePort, median, returningUser, startServer } from './support.js';
 
 const RUNS = 5;
 const GOAL_MS = 1000;
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 interface Times {
   main?: number;
   strip?: number;
   event?: number;
   splashGone?: number;
-}
-
-const freePort = () =>
-  new Promise<number>((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
-
-async function startServer(port: number, databaseFile: string): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')], {
-    cwd: path.join(root, 'server'),
-    stdio: 'ignore',
-    env: { ...process.env, DEMO: '1', PORT: String(port), DATABASE_FILE: databaseFile, WEB_ROOT: path.join(root, 'app', 'dist'), LOG_LEVEL: 'warn', REGISTER_PER_ADDRESS: '1000' },
-  });
-  for (let waited = 0; waited < 60_000; waited += 250) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/api/version/lastest?platform=0`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  server.kill();
-  throw new Error('The stand-in server did not start.');
-}
-
-/** What a returning user's browser holds: every first-start choice and a fresh account's token. */
-async function returningUser(base: string, index: number): Promise<Record<string, string>> {
-  const read = async (address: string) => (await fetch(`${base}/api/${address}`)).json();
-  const registered = await (
-    await fetch(`${base}/api/register-by-email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: `bench-${Date.now()}-${index}@vorno.app`, password: 'night-owl-42', username: 'Bench', fullname: 'Bench', gender: 3, deviceType: 1 }),
-    })
-  ).json();
-  const [{ categories }, { outlets }, { cities }] = await Promise.all([
-    read('category/parents'),
-    read('outlet/list'),
-    read('city/list?page=1&limit=10&visible=true&hasVenue=true'),
-  ]);
-  return {
-    APP_LANGUAGE: 'en',
-    APP_USER_CHOICES: JSON.stringify(categories.slice(0, 3).map((category: { _id: string }) => category._id)),
-    APP_PLACE_TYPES: JSON.stringify(outlets.slice(0, 5)),
-    APP_CURRENT_CITY: JSON.stringify(cities[0]),
-    AUTH_USER_TOKEN: registered.token,
-  };
 }
 
 async function measureOnce(browser: Browser, base: string, index: number): Promise<{ times: Times; roundTrip: number }> {
@@ -122,7 +69,6 @@ async function measureOnce(browser: Browser, base: string, index: number): Promi
   return { times, roundTrip };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
 
 async function main(): Promise<void> {

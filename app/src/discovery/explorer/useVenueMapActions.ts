@@ -1,14 +1,7 @@
 import { useCallback, useState } from 'react';
-import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { VenueModel } from '../../core/records';
-import type { AppDispatch } from '../../core/state/store';
+import { openVenuePage } from '../venueCard/openVenuePage';
 import { PRICE_AT_FIRST } from './explorerFilter';
-
-/** A venue card's press: the venue and the store's dispatch. */
-export interface VenuePressReport {
-  venue: VenueModel;
-  dispatch: AppDispatch;
-}
 
 /**
  * The explorer's price filter (thousands of dong; none removes it) and what a press on the map
@@ -20,14 +13,10 @@ export function useVenueMapActions({ setCurrentVenue }: { setCurrentVenue: (venu
 
   const onChangePrice = useCallback((value?: number | null) => setPrice(typeof value === 'number' ? value : null), []);
 
-  const onPressVenue = useCallback(({ venue, dispatch }: VenuePressReport) => {
-    if (!venue._id) return;
-    dispatch(navigateToPage('DetailVenue', { venue_id: venue._id, happyHour: venue.happyHour }));
-  }, []);
 
   const onMapReady = useCallback(() => undefined, []);
   const onPressMap = useCallback(() => setCurrentVenue(null), [setCurrentVenue]);
   const onDragMap = useCallback(() => setCurrentVenue(null), [setCurrentVenue]);
 
-  return { price, onChangePrice, onPressVenue, onMapReady, onPressMap, onDragMap };
+  return { price, onChangePrice, onPressVenue: openVenuePage, onMapReady, onPressMap, onDragMap };
 }

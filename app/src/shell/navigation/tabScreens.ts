@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { EditsTab, HomeTab } from '../../discovery';
+import { EditsTab, HomeTab, ListTab } from '../../discovery';
 import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
 import type { TabKey } from '../../core/navigation/routeNames';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
@@ -14,7 +14,7 @@ export type TabScreens = { [T in TabKey]: ComponentType<TabScreenProps<T>> };
 export const TAB_SCREENS: TabScreens = {
   Home: HomeTab,
   Event: TabPlaceholderScreen,
-  List: TabPlaceholderScreen,
+  List: ListTab,
   Edits: EditsTab,
   Profile: TabPlaceholderScreen,
 };

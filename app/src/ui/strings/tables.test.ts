@@ -25,6 +25,7 @@ const ADDED_KEYS = [
   'filter.price_slider',
   'edit.share_button',
   'venue_card.discount_today',
+  'explorer.locate_me',
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];

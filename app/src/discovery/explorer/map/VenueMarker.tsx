@@ -1,14 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getImageURL } from '../../../core/config/imageUrl';
 import type { VenueModel } from '../../../core/records';
 import { MapMarker, type MapMarkerHandle } from '../../../platform/map';
 import { CustomIcon } from '../../../ui/icons/CustomIcon';
 import { strings } from '../../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, COLOR_WHITE, CommonStyles, responsiveValue } from '../../../ui/theme';
 import type { GeoPoint } from '../../../utils/geoPoint';
-import { sample } from '../../../utils/random';
 import { equals } from '../../../utils/values';
+import { sampleVenueThumb } from '../../venueCard/venuePicture';
 
 const HAPPY_HOUR_ICON = require('../../../../res/images/drinks/happy_hour_icon.png');
 const ICON_RATIO = 0.6058;
@@ -59,11 +58,6 @@ function MarkerLabel({ venue }: { venue: VenueModel }) {
   return typeof venue.primaryPrice === 'number' ? <PriceText price={venue.primaryPrice} /> : null;
 }
 
-function pickPhoto(venue: VenueModel | null | undefined): string | null {
-  const thumb = sample(venue?.gallery?.images)?.thumb;
-  return thumb ? getImageURL(thumb) : null;
-}
-
 /**
  * A venue on the map: a pin holding a round photo of the venue with its price, or its
  * happy-hour offer and a badge while the happy hour runs. The current venue's pin is dark and
@@ -71,7 +65,8 @@ function pickPhoto(venue: VenueModel | null | undefined): string | null {
  */
 function VenueMarkerView({ venue, point, index, active, onPressMarker, onInitialMarker }: VenueMarkerProps) {
   const marker = useRef<MapMarkerHandle>(null);
-  const [photo] = useState(() => pickPhoto(venue));
+  // Chosen once per marker.
+  const [photo] = useState(() => sampleVenueThumb(venue));
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const refreshSoon = useCallback(() => {
@@ -115,7 +110,7 @@ function VenueMarkerView({ venue, point, index, active, onPressMarker, onInitial
       onPress={press}
       testID="venue-marker"
     >
-      <View style={styles.box} aria-selected={active}>
+      <View style={styles.box} aria-selected={active} testID="venue-marker-view">
         <CustomIcon name="maps-and-flags" style={[styles.pin, active && styles.pinActive]} />
         <View style={styles.photo}>
           {photo ? <Image source={{ uri: photo }} style={CommonStyles.fillParent} onLoad={refreshSoon} /> : null}
@@ -124,7 +119,7 @@ function VenueMarkerView({ venue, point, index, active, onPressMarker, onInitial
           </View>
         </View>
         {venue.isDrinkHappyHour ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="venue-marker-happy-hour">
             <Image source={HAPPY_HOUR_ICON} style={styles.badgeIcon} />
           </View>
         ) : null}

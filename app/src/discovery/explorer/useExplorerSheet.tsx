@@ -1,0 +1,42 @@
+import React, { useEffect } from 'react';
+import { ModalManager } from '../../ui/overlays';
+import type { FilterModalKind } from '../../ui/theme';
+import { FilterSheet } from '../filters/FilterSheet';
+import type { ExplorerPanelProps } from './explorerContract';
+import { ExplorerFilterPanel } from './ExplorerFilterPanel';
+
+export interface ExplorerSheet {
+  visible: boolean;
+  kind: FilterModalKind | '';
+  panelProps: ExplorerPanelProps;
+  /** Turns the sheet's flag off. */
+  close: () => void;
+}
+
+/**
+ * The filter sheet in the application's modal, following the tab's flag: on, the sheet with the
+ * panel of its kind is shown; off (and once when the tab first shows), the modal is asked to
+ * close. The modal keeps content drawn again in the same place, so the same kind of panel opens
+ * again as it was left, while another kind starts afresh. A close of the modal from elsewhere
+ * (the back key) turns the flag off, so the panel opens again at the next press.
+ */
+export function useExplorerSheet({ visible, kind, panelProps, close }: ExplorerSheet): void {
+  useEffect(() => ModalManager.getInstance()?.addCloseListener(close), [close]);
+
+  useEffect(() => {
+    const modal = ModalManager.getInstance();
+    if (!modal || !visible) return;
+    modal.setChildren(() => (
+      <FilterSheet visible onRequestClose={close}>
+        <ExplorerFilterPanel key={kind} kind={kind} panelProps={panelProps} />
+      </FilterSheet>
+    ));
+  }, [close, kind, panelProps, visible]);
+
+  useEffect(() => {
+    const modal = ModalManager.getInstance();
+    if (!modal) return;
+    if (visible) modal.show();
+    else modal.onRequestClose();
+  }, [visible]);
+}

@@ -1,0 +1,177 @@
+import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash, serverChoices } from '../support/firstStart';
+import { inApp } from '../support/reactTree';
+
+/**
+ * The List tab's explorer, as a returning user meets it: the venues by place type in list
+ * mode, the Clubs shortcut of the Home tab, and the map with its markers, card carousel and
+ * locate-me. What the screen shows is compared with what the stand-in server answers for the
+ * same filter.
+ */
+
+// A Wednesday at 11 in the morning, Saigon time: no happy hour runs, so markers show normal prices.
+const MORNING = new Date('2026-03-04T04:00:00.000Z');
+const INITIAL = { latitude: 10.785937, longitude: 106.701155 };
+// Ben Thanh market.
+const BEN_THANH = { latitude: 10.7725, longitude: 106.698 };
+
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+interface ServerVenue {
+  _id: string;
+  name: string;
+  primaryPrice?: number;
+  location?: { coordinates?: [number, number] };
+}
+
+async function serverVenues(request: APIRequestContext, query: Record<string, string | number>): Promise<ServerVenue[]> {
+  const params = new URLSearchParams({ longitude: String(INITIAL.longitude), latitude: String(INITIAL.latitude), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+  const reply = await request.get(`/api/venue/search-map?${params}`);
+  return ((await reply.json()) as { venues: ServerVenue[] }).venues;
+}
+
+async function openList(page: Page, request: APIRequestContext) {
+  const errors = await openAsReturningUser(page, request, { time: MORNING });
+  await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await passSplash(page, 'Main');
+  return errors;
+}
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
+}
+
+const listTabs = (page: Page) => page.getByTestId('venue-list-tab-view-bar');
+const pageOf = (page: Page, placeTypeId: string) => page.getByTestId(`venue-list-page-${placeTypeId}`);
+/** The venue names a list page shows, top to bottom. */
+const namesOn = (list: Locator) =>
+  list.getByTestId('venue-row').evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+const topRoute = (page: Page) =>
+  inApp(page, 'store', (store) => {
+    const { routes } = store.getState().nav;
+    const top = routes[routes.length - 1];
+    return { routeName: top.routeName as string, venueId: (top.params?.venue_id ?? null) as string | null };
+  });
+
+test('list mode shows All and the stored place types; a place type shows only its venues, and each card opens its venue', async ({ page, request }, testInfo) => {
+  const errors = await openList(page, request);
+  const { placeTypes } = await serverChoices(request);
+  const stored = placeTypes.slice(0, 5);
+  await page.getByRole('tab', { name: 'List' }).click();
+
+  await expect(listTabs(page).getByRole('tab')).toHaveText(['All', ...stored.map((placeType) => placeType.name)]);
+  await expect(pageOf(page, 'All').getByTestId('venue-row').first()).toBeVisible();
+  await snap(page, testInfo, 'explorer-list-390');
+
+  // Pressing a place type: its venues alone, the first ten of the server's answer for that type.
+  const bar = stored.find((placeType) => placeType.name === 'Bar')!;
+  await listTabs(page).getByRole('tab', { name: 'Bar' }).click();
+  const bars = await serverVenues(request, { outlets: bar._id, price: 200, type: 2 });
+  await expect.poll(() => namesOn(pageOf(page, bar._id))).toEqual(bars.slice(0, 10).map((venue) => venue.name));
+
+  // Swiping to the next place type.
+  const next = stored[stored.indexOf(bar) + 1];
+  const box = (await pageOf(page, bar._id).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(listTabs(page).getByRole('tab', { name: next.name, selected: true })).toBeVisible();
+  const others = await serverVenues(request, { outlets: next._id, price: 200, type: 2 });
+  await expect.poll(() => namesOn(pageOf(page, next._id))).toEqual(others.slice(0, 10).map((venue) => venue.name));
+
+  // Back on Bar: each card opens the page of its own venue.
+  await listTabs(page).getByRole('tab', { name: 'Bar' }).click();
+  await expect.poll(() => namesOn(pageOf(page, bar._id))).toEqual(bars.slice(0, 10).map((venue) => venue.name));
+  for (const venue of bars.slice(0, 3)) {
+    await pageOf(page, bar._id).getByRole('button', { name: venue.name }).first().click();
+    // The venue page is not built yet: its placeholder shows no venue, so the route says which one opened.
+    await expect(page.getByText('DetailVenue', { exact: true }).first()).toBeVisible();
+    expect(await topRoute(page)).toEqual({ routeName: 'DetailVenue', venueId: venue._id });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(pageOf(page, bar._id)).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test("the explorer menu's Clubs opens the List tab on the club page", async ({ page, request }) => {
+  const errors = await openList(page, request);
+  const { placeTypes } = await serverChoices(request);
+  const club = placeTypes.find((placeType) => placeType.name === 'Club')!;
+  await page.getByRole('button', { name: 'Clubs' }).click();
+
+  await expect(page.getByRole('tab', { name: 'List', selected: true })).toBeVisible();
+  await expect(listTabs(page).getByRole('tab', { name: 'Club', selected: true })).toBeVisible();
+  const clubs = await serverVenues(request, { outlets: club._id, price: 200, type: 2 });
+  await expect.poll(() => namesOn(pageOf(page, club._id))).toEqual(clubs.slice(0, 10).map((venue) => venue.name));
+  expect(errors).toEqual([]);
+});
+
+test('map mode: a marker per venue with its price, a pressed marker brings up its card, a swipe moves to the next venue, locate-me moves to the user, and list mode keeps the filters', async ({ page, request, context }, testInfo) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(BEN_THANH);
+  const errors = await openList(page, request);
+  await page.getByRole('tab', { name: 'List' }).click();
+  await expect(pageOf(page, 'All').getByTestId('venue-row').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Map' }).click();
+
+  // One marker per venue of the map's answer, each with its price.
+  const venues = (await serverVenues(request, { price: 200 })).filter((venue) => venue.location?.coordinates);
+  const markers = page.getByTestId('venue-marker');
+  await expect(markers).toHaveCount(venues.length, { timeout: 15_000 });
+  for (const venue of venues.slice(0, 5)) {
+    const marker = page.getByRole('button', { name: venue.name, exact: true });
+    await expect(marker).toHaveCount(1);
+    if (venue.primaryPrice) await expect(marker).toContainText(`${venue.primaryPrice}k`);
+  }
+  await snap(page, testInfo, 'explorer-map-390');
+
+  // A pressed marker: its card comes up in the carousel and the marker is the current one.
+  const carousel = page.getByTestId('venue-carousel');
+  const [first, second] = venues;
+  await page.getByRole('button', { name: first.name, exact: true }).click();
+  await expect(carousel.getByRole('button', { name: first.name, exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: first.name, exact: true }).locator('[aria-selected="true"]')).toHaveCount(1);
+  await snap(page, testInfo, 'explorer-carousel-390');
+
+  // Swiping the carousel to the next card moves the map to that venue.
+  const map = (await page.getByTestId('venue-map').boundingBox())!;
+  const strip = (await carousel.boundingBox())!;
+  await page.mouse.move(strip.x + strip.width * 0.85, strip.y + strip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + strip.width * 0.1, strip.y + strip.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const secondMarker = page.getByRole('button', { name: second.name, exact: true });
+  await expect(secondMarker.locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect
+    .poll(async () => {
+      const at = (await secondMarker.boundingBox())!;
+      return Math.abs(at.x + at.width / 2 - (map.x + map.width / 2)) < 4;
+    })
+    .toBe(true);
+
+  // A press on the map clears the current venue: the carousel slides away.
+  await page.mouse.click(map.x + 30, map.y + map.height * 0.45);
+  await expect(carousel.getByRole('button', { name: second.name, exact: true })).not.toBeInViewport();
+
+  // Locate me: the map moves to the user's position, where the position's dot stands.
+  await page.getByRole('button', { name: 'Show my position' }).click();
+  const dot = page.locator('path.leaflet-interactive, .leaflet-overlay-pane path').first();
+  await expect
+    .poll(async () => {
+      const at = await dot.boundingBox();
+      return !!at && Math.abs(at.x + at.width / 2 - (map.x + map.width / 2)) < 4 && Math.abs(at.y + at.height / 2 - (map.y + map.height / 2)) < 4;
+    })
+    .toBe(true);
+
+  // A price filter set on the map holds in list mode.
+  const slider = page.getByRole('slider', { name: 'Highest drink price' });
+  await slider.focus();
+  for (let step = 0; step < 10; step += 1) await page.keyboard.press('PageDown');
+  await expect(slider).toHaveAttribute('aria-valuenow', '100');
+  await page.getByRole('button', { name: 'List' }).click();
+  const cheap = await serverVenues(request, { price: 100, type: 2, latitude: BEN_THANH.latitude, longitude: BEN_THANH.longitude });
+  await expect.poll(() => namesOn(pageOf(page, 'All'))).toEqual(cheap.slice(0, 10).map((venue) => venue.name));
+  expect(errors).toEqual([]);
+});
