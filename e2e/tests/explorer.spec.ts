@@ -42,6 +42,20 @@ async function snap(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { body: shot, contentType: 'image/png' });
 }
 
+/** A finger's swipe across the screen, from one point to another. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, point?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
+  await touch('touchStart', from);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
+  }
+  await touch('touchEnd');
+  await session.detach();
+}
+
 const listTabs = (page: Page) => page.getByTestId('venue-list-tab-view-bar');
 const pageOf = (page: Page, placeTypeId: string) => page.getByTestId(`venue-list-page-${placeTypeId}`);
 /** The venue names a list page shows, top to bottom. */
@@ -54,13 +68,17 @@ const topRoute = (page: Page) =>
     return { routeName: top.routeName as string, venueId: (top.params?.venue_id ?? null) as string | null };
   });
 
-test('list mode shows All and the stored place types; a place type shows only its venues, and each card opens its venue', async ({ page, request }, testInfo) => {
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+  test('list mode shows All and the stored place types; a place type shows only its venues, and each card opens its venue', async ({ page, request }, testInfo) => {
   const errors = await openList(page, request);
   const { placeTypes } = await serverChoices(request);
   const stored = placeTypes.slice(0, 5);
   await page.getByRole('tab', { name: 'List' }).click();
 
-  await expect(listTabs(page).getByRole('tab')).toHaveText(['All', ...stored.map((placeType) => placeType.name)]);
+  const tabNames = ['All', ...stored.map((placeType) => placeType.name)];
+  await expect(listTabs(page).getByRole('tab')).toHaveCount(tabNames.length);
+  for (const [at, name] of tabNames.entries()) await expect(listTabs(page).getByRole('tab').nth(at)).toHaveAccessibleName(name);
   await expect(pageOf(page, 'All').getByTestId('venue-row').first()).toBeVisible();
   await snap(page, testInfo, 'explorer-list-390');
 
@@ -73,10 +91,7 @@ test('list mode shows All and the stored place types; a place type shows only it
   // Swiping to the next place type.
   const next = stored[stored.indexOf(bar) + 1];
   const box = (await pageOf(page, bar._id).boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipe(page, { x: box.x + box.width * 0.85, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 });
   await expect(listTabs(page).getByRole('tab', { name: next.name, selected: true })).toBeVisible();
   const others = await serverVenues(request, { outlets: next._id, price: 200, type: 2 });
   await expect.poll(() => namesOn(pageOf(page, next._id))).toEqual(others.slice(0, 10).map((venue) => venue.name));
@@ -93,6 +108,7 @@ test('list mode shows All and the stored place types; a place type shows only it
     await expect(pageOf(page, bar._id)).toBeVisible();
   }
   expect(errors).toEqual([]);
+});
 });
 
 test("the explorer menu's Clubs opens the List tab on the club page", async ({ page, request }) => {
@@ -120,8 +136,9 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   const venues = (await serverVenues(request, { price: 200 })).filter((venue) => venue.location?.coordinates);
   const markers = page.getByTestId('venue-marker');
   await expect(markers).toHaveCount(venues.length, { timeout: 15_000 });
+  const markerOf = (venue: ServerVenue) => page.getByTestId('venue-map').getByRole('button', { name: venue.name, exact: true });
   for (const venue of venues.slice(0, 5)) {
-    const marker = page.getByRole('button', { name: venue.name, exact: true });
+    const marker = markerOf(venue);
     await expect(marker).toHaveCount(1);
     if (venue.primaryPrice) await expect(marker).toContainText(`${venue.primaryPrice}k`);
   }
@@ -130,19 +147,18 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   // A pressed marker: its card comes up in the carousel and the marker is the current one.
   const carousel = page.getByTestId('venue-carousel');
   const [first, second] = venues;
-  await page.getByRole('button', { name: first.name, exact: true }).click();
+  await markerOf(first).click();
   await expect(carousel.getByRole('button', { name: first.name, exact: true })).toBeInViewport();
-  await expect(page.getByRole('button', { name: first.name, exact: true }).locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(markerOf(first).locator('[aria-selected="true"]')).toHaveCount(1);
   await snap(page, testInfo, 'explorer-carousel-390');
 
-  // Swiping the carousel to the next card moves the map to that venue.
+  // Swiping the carousel to the next card (a sideways scroll, as a trackpad gives it) moves the map to that venue.
   const map = (await page.getByTestId('venue-map').boundingBox())!;
   const strip = (await carousel.boundingBox())!;
-  await page.mouse.move(strip.x + strip.width * 0.85, strip.y + strip.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(strip.x + strip.width * 0.1, strip.y + strip.height / 2, { steps: 10 });
-  await page.mouse.up();
-  const secondMarker = page.getByRole('button', { name: second.name, exact: true });
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await page.mouse.wheel(strip.width, 0);
+  await expect(carousel.getByRole('button', { name: second.name, exact: true })).toBeInViewport();
+  const secondMarker = markerOf(second);
   await expect(secondMarker.locator('[aria-selected="true"]')).toHaveCount(1);
   await expect
     .poll(async () => {

@@ -44,13 +44,14 @@ export default function ExplorerMapLayer({ explorer }: ExplorerMapLayerProps) {
           <LoadFailure onRetry={retryMap} placement="top" />
         </View>
       ) : null}
-      <View style={styles.locate}>
-        <LocateMeButton onRequestUserLocaion={explorer.onRequestUserLocation} />
-      </View>
       <View style={styles.price}>
         <PriceSlider currentPrice={mapActions.price ?? PRICE_AT_FIRST} onChangePrice={mapActions.onChangePrice} />
       </View>
       <PricePopover />
+      {/* Above the slider, whose thumb takes touches well around it. */}
+      <View style={styles.locate}>
+        <LocateMeButton onRequestUserLocaion={explorer.onRequestUserLocation} />
+      </View>
       <VenueCarousel venues={venues} currentVenue={currentVenue} onPressVenue={mapActions.onPressVenue} onSnapToItem={explorer.onSnapToItem} />
     </View>
   );
