@@ -9,7 +9,7 @@
 // Prints figures; it never fails on a time.
 import { chromium, type Page, type Response } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -58,8 +58,19 @@ const holdsLeaflet = (scripts: Iterable<Script>) => [...scripts].some((script) =
 // Scripts for the page are texts, not functions: the TypeScript runner would add helpers to a
 // function that the page lacks.
 
-/** Milliseconds from the next press on the page to the moment the list page `key` has left its spinner and shows rows. */
-async function timeTabReload(page: Page, key: string, press: () => Promise<void>): Promise<number> {
+interface ReloadTimes {
+  /** From the press to the list drawn again. */
+  total: number;
+  /** From the press to the search's request. */
+  asked: number;
+  /** The search's request, from its start to its reply's last byte. */
+  request: number;
+  /** From the reply's last byte to the list drawn. */
+  drawing: number;
+}
+
+/** How long the list page `key` takes to be drawn again after the next press on the page, and where the time goes. */
+async function timeTabReload(page: Page, key: string, press: () => Promise<void>): Promise<ReloadTimes> {
   await page.evaluate(`(() => {
     const state = { pressedAt: 0, sawSpinner: false, drawnAt: 0 };
     window.benchReload = state;
@@ -73,8 +84,15 @@ async function timeTabReload(page: Page, key: string, press: () => Promise<void>
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
   await press();
-  await page.waitForFunction('window.benchReload.drawnAt > 0', undefined, { timeout: 30_000 });
-  return page.evaluate<number>('window.benchReload.drawnAt - window.benchReload.pressedAt');
+  await page.waitForFunction('window.benchReload.drawnAt > 0', undefined, { timeout: 30_000 }).catch(async (error) => {
+    const seen = await page.evaluate(`JSON.stringify({ ...window.benchReload, pages: [...document.querySelectorAll('[data-testid^="venue-list-page-"]')].map((node) => node.getAttribute('data-testid')), selected: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((node) => node.textContent) })`);
+    throw new Error(`The list of ${key} was not drawn again in time (${seen}): ${error}`);
+  });
+  return page.evaluate<ReloadTimes>(`(() => {
+    const { pressedAt, drawnAt } = window.benchReload;
+    const search = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/venue/search-map') && entry.startTime > pressedAt).pop();
+    return { total: drawnAt - pressedAt, asked: search.startTime - pressedAt, request: search.responseEnd - search.startTime, drawing: drawnAt - search.responseEnd };
+  })()`);
 }
 
 /** Frame lengths while `act` runs, from the page's animation frames. */
@@ -114,26 +132,57 @@ async function main(): Promise<void> {
   try {
     const held = await returningUser(origin, 0);
     const placeTypes = JSON.parse(held.APP_PLACE_TYPES) as { _id: string; name: string }[];
+    const sizes = await Promise.all(
+      placeTypes.map(async (placeType) => {
+        const reply = await fetch(`${origin}/api/venue/search-map?price=200&longitude=106.701155&latitude=10.785937&type=2&outlets=${placeType._id}`);
+        const body = await reply.arrayBuffer();
+        return { venues: (JSON.parse(new TextDecoder().decode(body)) as { venues: unknown[] }).venues.length, bytes: body.byteLength };
+      }),
+    );
     // The map's result: the 500 venues nearest the map's first centre, whatever the map asks.
     const all = (await (await fetch(`${origin}/api/venue/search-map?price=199&longitude=106.701155&latitude=10.785937`)).json()) as { venues: unknown[] };
     const mapReply = JSON.stringify({ message: 'success', countVenue: MAP_VENUES, venues: all.venues.slice(0, MAP_VENUES) });
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(holdingScript(held));
+    // Room for the timings of every request the run makes, pictures included.
+    await context.addInitScript('performance.setResourceTimingBufferSize(100000);');
     const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().includes('ERR_NAME_NOT_RESOLVED')) console.error(`page console: ${message.text().slice(0, 500)}`);
+    });
     const scriptsSoFar = watchScripts(page);
     await page.goto(origin);
-    await page.getByRole('tab', { name: 'List' }).click({ timeout: 60_000 });
-    await page.getByTestId('venue-list-tabs').waitFor();
+    // The start-up ends by drawing the main screen anew: the tab is opened once the splash has gone.
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.getByRole('tab', { name: 'List' }).click();
+    // The tabs of the stored place types, once read.
+    await page.getByRole('tab', { name: placeTypes[placeTypes.length - 1].name, exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     const initial = await scriptsSoFar();
 
-    // 2. Reloads in list mode: each place-type tab pressed in turn (a first visit, then again).
-    const reloads: number[] = [];
-    for (const round of [0, 1]) {
-      for (const placeType of round === 0 ? placeTypes : [...placeTypes].reverse()) {
-        reloads.push(await timeTabReload(page, placeType._id, () => page.getByRole('tab', { name: placeType.name }).click()));
+    // 2. Reloads in list mode: each place-type tab pressed in turn, twice (its first visit, then a return to it).
+    const reloads: ReloadTimes[] = [];
+    for (const _round of [0, 1]) {
+      for (const placeType of placeTypes) {
+        reloads.push(await timeTabReload(page, placeType._id, () => page.getByRole('tab', { name: placeType.name, exact: true }).click()));
       }
+    }
+    // What a reload cannot be faster than: its search's own round trip from the page (the middle of three, for each place type).
+    const roundTrips: number[] = [];
+    for (const placeType of placeTypes) {
+      roundTrips.push(
+        await page.evaluate<number>(`(async () => {
+          const each = [];
+          for (let at = 0; at < 3; at += 1) {
+            const start = performance.now();
+            await (await fetch('/api/venue/search-map?price=200&longitude=106.701155&latitude=10.785937&type=2&outlets=${placeType._id}')).json();
+            each.push(performance.now() - start);
+          }
+          return each.sort((a, b) => a - b)[1];
+        })()`),
+      );
     }
 
     // 1 and 3. Map mode, its result answered with 500 venues.
@@ -149,25 +198,36 @@ async function main(): Promise<void> {
     const box = (await page.getByTestId('venue-map').boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.move(x, y);
-    const frames = await framesDuring(page, async () => {
-      await page.mouse.down();
-      await page.mouse.move(x - 120, y - 160, { steps: 40 });
-      await page.mouse.move(x + 80, y + 60, { steps: 40 });
-      await page.mouse.up();
-      await page.waitForTimeout(300);
-    });
+    // Three pans, each followed by the reload of the venues around where it ends.
+    const frames: number[] = [];
+    for (const [dx, dy] of [[-120, -160], [160, 40], [-60, 120]]) {
+      frames.push(
+        ...(await framesDuring(page, async () => {
+          await page.mouse.down();
+          await page.mouse.move(x + dx, y + dy, { steps: 40 });
+          await page.mouse.up();
+          await page.waitForTimeout(800);
+        })),
+      );
+      await page.mouse.move(x, y);
+    }
+    const sorted = [...frames].sort((a, b) => a - b);
+    const percentile = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
-    console.log('\n== the explorer in Chromium (390 × 844)');
+    console.log(`\n== the explorer in Chromium (390 × 844); the machine's load average: ${loadavg()[0].toFixed(1)} on its cores`);
     console.log(`initial JavaScript (the List tab shown): ${initial.size} files, ${kib(totalOf(initial.values()))} gzipped; the map library in it: ${holdsLeaflet(initial.values()) ? 'yes' : 'no'}`);
     console.log(
       `after map mode is first opened: ${afterMap.size} files, ${kib(totalOf(afterMap.values()))} gzipped (+${kib(totalOf(mapScripts))} in ${mapScripts.length} files; the map library among them: ${holdsLeaflet(mapScripts) ? 'yes' : 'no'})`,
     );
+    const part = (name: keyof ReloadTimes) => median(reloads.map((times) => times[name])).toFixed(0);
     console.log(
-      `list reload after a tab press (${reloads.length} presses): median ${median(reloads).toFixed(0)} ms, longest ${Math.max(...reloads).toFixed(0)} ms; the wait after a change is ${RELOAD_DELAY_MS} ms, goal ${RELOAD_GOAL_MS} ms`,
+      `list reload after a tab press (${reloads.length} presses; the place types hold ${Math.min(...sizes.map((size) => size.venues))} to ${Math.max(...sizes.map((size) => size.venues))} venues, replies of ${kib(Math.min(...sizes.map((size) => size.bytes)))} to ${kib(Math.max(...sizes.map((size) => size.bytes)))}): median ${part('total')} ms, longest ${Math.max(...reloads.map((times) => times.total)).toFixed(0)} ms, beside the wait of ${RELOAD_DELAY_MS} ms after a change (goal ${RELOAD_GOAL_MS} ms)`,
     );
+    console.log(`  of which: to the request ${part('asked')} ms, the request ${part('request')} ms, from its reply to the list drawn ${part('drawing')} ms (medians)`);
+    console.log(`the list search's own round trip from the page: median ${median(roundTrips).toFixed(0)} ms`);
     console.log(`map mode with ${MAP_VENUES} venues: markers standing ${markersIn} ms after the press`);
     console.log(
-      `pan of the map: ${frames.length} frames, longest ${Math.max(...frames).toFixed(1)} ms, median ${median(frames).toFixed(1)} ms (goal: none over ${FRAME_GOAL_MS} ms)`,
+      `3 pans of the map and their reloads: ${frames.length} frames, longest ${Math.max(...frames).toFixed(1)} ms, 99th percentile ${percentile(0.99).toFixed(1)} ms, median ${median(frames).toFixed(1)} ms; ${frames.filter((frame) => frame > FRAME_GOAL_MS).length} over ${FRAME_GOAL_MS} ms (goal: none)`,
     );
     await context.close();
   } finally {

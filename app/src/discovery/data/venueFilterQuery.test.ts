@@ -28,6 +28,8 @@ describe('buildVenueQuery', () => {
     ['no district', { district: [] }, {}],
     ['the centre of the region, without its extent', { currentRegion: REGION }, { latitude: 10.78, longitude: 106.7 }],
     ['a region that is not numbers', { currentRegion: { latitude: Number.NaN, longitude: 106.7 } }, {}],
+    ['the region as it stands when the query is built', { currentRegion: () => REGION }, { latitude: 10.78, longitude: 106.7 }],
+    ['no region yet', { currentRegion: () => null }, {}],
     ['open now: today and now', { timeFilterType: 'open_close' }, { dayOpen: 'wednesday', timeOpen: '09:05 pm' }],
     ['open on a chosen Sunday at a chosen time', { timeFilterType: 'open_close', dayFilter: 0, timeFilter: '11:30 pm' }, { dayOpen: 'sunday', timeOpen: '11:30 pm' }],
     ['open on Saturday, now', { timeFilterType: 'open_close', dayFilter: 6 }, { dayOpen: 'saturday', timeOpen: '09:05 pm' }],

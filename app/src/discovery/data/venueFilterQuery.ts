@@ -41,8 +41,8 @@ export interface VenueFilterInput {
   dayFilter?: number | null;
   /** "hh:mm a" */
   timeFilter?: string | null;
-  /** Only the centre is sent. */
-  currentRegion?: Centre | null;
+  /** Only the centre is sent; a function is asked for it when the query is built (a map's region, which changes without a redraw). */
+  currentRegion?: Centre | null | (() => Centre | null);
   showListVenue?: boolean;
 }
 
@@ -79,7 +79,7 @@ export function buildVenueQuery(input: VenueFilterInput, { type, now = new Date(
   if (city) query.city = city;
   const district = idsOf(input.district);
   if (district) query.district = district;
-  const region = input.currentRegion;
+  const region = typeof input.currentRegion === 'function' ? input.currentRegion() : input.currentRegion;
   if (region && isCoordinate(region.latitude) && isCoordinate(region.longitude)) {
     query.latitude = region.latitude;
     query.longitude = region.longitude;

@@ -52,7 +52,6 @@ export function useListTabHandler(
   const [currentVenue, setCurrentVenue] = useState<VenueModel | null>(null);
   const [panelKind, setPanelKind] = useState<FilterModalKind | ''>('');
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [region, setRegion] = useState<Region>(keptRegion);
   const [mapFailed, setMapFailed] = useState(false);
   const timers = useTimers<'reload' | 'panel' | 'outlet'>();
   const mapView = useRef<VenueMapViewHandle>(null);
@@ -72,8 +71,9 @@ export function useListTabHandler(
   const { price, onChangePrice } = mapActions;
 
   const venueFilter = useMemo<VenueFilterInput>(
-    () => ({ ...filter, currentPrice: price, currentRegion: region, showListVenue }),
-    [filter, price, region, showListVenue],
+    // The region as the map reported it last, read when a query is built: a move of the map draws nothing again.
+    () => ({ ...filter, currentPrice: price, currentRegion: keptRegion, showListVenue }),
+    [filter, price, showListVenue],
   );
   const { venues, setVenues, venueList, setVenueList, onFilterVenue } = useVenueFilter(venueFilter, deps.venueFilter);
 
@@ -118,7 +118,7 @@ export function useListTabHandler(
   // The map.
   const onRegionChangeComplete = useCallback(
     (next: Region) => {
-      setRegion(mergeRegion(next));
+      mergeRegion(next);
       if (!isFocusing()) scheduleReload();
     },
     [scheduleReload],
@@ -260,7 +260,8 @@ export function useListTabHandler(
     /** The last search of map mode failed. */
     mapFailed,
     retryMap,
-    initialRegion: region,
+    /** Where the map opens: where it was left. */
+    initialRegion: keptRegion(),
     mapView,
     listTabs,
     context,
