@@ -1,22 +1,12 @@
 // Draws app/res/images/home/map_icon.png: the explorer's "Map" toggle, a folded map of three
 // panels in white on a transparent ground, so that it reads over the dark top bar.
 // Run: node scripts/draw-map-icon.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { encodePng } from './png.mjs';
+import { coverage, segmentDistance, writeAppPicture } from './strokes.mjs';
 
 const SIZE = 96;
 const STROKE = 0.045; // half the stroke width, in picture units
 const INK = [255, 255, 255];
-
-function segmentDistance(px, py, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
 
 // The map's outline, zigzag at the top and bottom edges, and its two folds.
 const OUTLINE = [
@@ -44,13 +34,7 @@ function pixel(x, y) {
   const line = Math.min(...STROKES.map(([a, b]) => segmentDistance(u, v, a, b))) - STROKE;
   const dot = Math.hypot(u - DOT.x, v - DOT.y) - DOT.r;
   const d = Math.min(line, dot);
-  // one pixel of soft edge
-  const cover = Math.max(0, Math.min(1, 0.5 - d * SIZE));
-  return [...INK, Math.round(cover * 255)];
+  return [...INK, Math.round(coverage(d, SIZE) * 255)];
 }
 
-const png = encodePng(SIZE, SIZE, pixel, { alpha: true });
-const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'res', 'images', 'home', 'map_icon.png');
-mkdirSync(dirname(target), { recursive: true });
-writeFileSync(target, png);
-console.log(`Wrote ${target} (${png.length} bytes)`);
+writeAppPicture('home/map_icon.png', encodePng(SIZE, SIZE, pixel, { alpha: true }));

@@ -17,10 +17,12 @@ import { buildWeb } from '../../scripts/build-web.mjs';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
 import { openDatabase } from '../../server/src/db/database.js';
 import { seedDemoData } from '../../server/src/demo/seed.js';
-import { freePort, holdingScript, median, returningUser, startServer } from './support.js';
+import { freePort, holdingScript, median, returningUser, roundTripFromPage, startServer } from './support.js';
 
 const VENUES = 10_000;
 const MAP_VENUES = 500;
+/** The baseline of the pans: the same map with this few markers. */
+const FEW_VENUES = 20;
 const RELOAD_DELAY_MS = 250;
 const RELOAD_GOAL_MS = RELOAD_DELAY_MS + 100;
 const FRAME_GOAL_MS = 50;
@@ -141,7 +143,8 @@ async function main(): Promise<void> {
     );
     // The map's result: the 500 venues nearest the map's first centre, whatever the map asks.
     const all = (await (await fetch(`${origin}/api/venue/search-map?price=199&longitude=106.701155&latitude=10.785937`)).json()) as { venues: unknown[] };
-    const mapReply = JSON.stringify({ message: 'success', countVenue: MAP_VENUES, venues: all.venues.slice(0, MAP_VENUES) });
+    const replyOf = (count: number) => JSON.stringify({ message: 'success', countVenue: count, venues: all.venues.slice(0, count) });
+    let mapReply = replyOf(MAP_VENUES);
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(holdingScript(held));
@@ -172,17 +175,7 @@ async function main(): Promise<void> {
     // What a reload cannot be faster than: its search's own round trip from the page (the middle of three, for each place type).
     const roundTrips: number[] = [];
     for (const placeType of placeTypes) {
-      roundTrips.push(
-        await page.evaluate<number>(`(async () => {
-          const each = [];
-          for (let at = 0; at < 3; at += 1) {
-            const start = performance.now();
-            await (await fetch('/api/venue/search-map?price=200&longitude=106.701155&latitude=10.785937&type=2&outlets=${placeType._id}')).json();
-            each.push(performance.now() - start);
-          }
-          return each.sort((a, b) => a - b)[1];
-        })()`),
-      );
+      roundTrips.push(await roundTripFromPage(page, `/api/venue/search-map?price=200&longitude=106.701155&latitude=10.785937&type=2&outlets=${placeType._id}`));
     }
 
     // 1 and 3. Map mode, its result answered with 500 venues.
@@ -199,20 +192,36 @@ async function main(): Promise<void> {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.move(x, y);
     // Three pans, each followed by the reload of the venues around where it ends.
-    const frames: number[] = [];
-    for (const [dx, dy] of [[-120, -160], [160, 40], [-60, 120]]) {
-      frames.push(
-        ...(await framesDuring(page, async () => {
-          await page.mouse.down();
-          await page.mouse.move(x + dx, y + dy, { steps: 40 });
-          await page.mouse.up();
-          await page.waitForTimeout(800);
-        })),
-      );
-      await page.mouse.move(x, y);
-    }
-    const sorted = [...frames].sort((a, b) => a - b);
-    const percentile = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+    const pans = async () => {
+      const panning: number[] = [];
+      const reloading: number[] = [];
+      for (const [dx, dy] of [[-120, -160], [160, 40], [-60, 120]]) {
+        panning.push(
+          ...(await framesDuring(page, async () => {
+            await page.mouse.down();
+            await page.mouse.move(x + dx, y + dy, { steps: 40 });
+            await page.mouse.up();
+          })),
+        );
+        reloading.push(...(await framesDuring(page, () => page.waitForTimeout(800))));
+        await page.mouse.move(x, y);
+      }
+      return { panning, reloading };
+    };
+    const many = await pans();
+    // The baseline: the same pans once the map holds only a few venues.
+    mapReply = replyOf(FEW_VENUES);
+    await page.mouse.down();
+    await page.mouse.move(x + 10, y + 10, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, undefined, { timeout: 30_000 });
+    await page.mouse.move(x, y);
+    const few = await pans();
+    const frameFigures = (frames: number[]) => {
+      const sorted = [...frames].sort((a, b) => a - b);
+      const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+      return `${frames.length} frames, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${at(0.99).toFixed(1)} ms, median ${at(0.5).toFixed(1)} ms, ${frames.filter((frame) => frame > FRAME_GOAL_MS).length} over ${FRAME_GOAL_MS} ms`;
+    };
 
     console.log(`\n== the explorer in Chromium (390 × 844); the machine's load average: ${loadavg()[0].toFixed(1)} on its cores`);
     console.log(`initial JavaScript (the List tab shown): ${initial.size} files, ${kib(totalOf(initial.values()))} gzipped; the map library in it: ${holdsLeaflet(initial.values()) ? 'yes' : 'no'}`);
@@ -226,9 +235,9 @@ async function main(): Promise<void> {
     console.log(`  of which: to the request ${part('asked')} ms, the request ${part('request')} ms, from its reply to the list drawn ${part('drawing')} ms (medians)`);
     console.log(`the list search's own round trip from the page: median ${median(roundTrips).toFixed(0)} ms`);
     console.log(`map mode with ${MAP_VENUES} venues: markers standing ${markersIn} ms after the press`);
-    console.log(
-      `3 pans of the map and their reloads: ${frames.length} frames, longest ${Math.max(...frames).toFixed(1)} ms, 99th percentile ${percentile(0.99).toFixed(1)} ms, median ${median(frames).toFixed(1)} ms; ${frames.filter((frame) => frame > FRAME_GOAL_MS).length} over ${FRAME_GOAL_MS} ms (goal: none)`,
-    );
+    console.log(`3 pans of the map with ${MAP_VENUES} markers, while the finger moves: ${frameFigures(many.panning)} (goal: none over ${FRAME_GOAL_MS} ms)`);
+    console.log(`  and the 800 ms after each, as the venues around its end load: ${frameFigures(many.reloading)}`);
+    console.log(`the same pans with ${FEW_VENUES} markers (baseline): ${frameFigures(few.panning)}; after each: ${frameFigures(few.reloading)}`);
     await context.close();
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
 // What the browser benchmarks share: a free port, the stand-in server serving the web build,
 // and what a returning user's browser holds.
+import type { Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -61,5 +62,17 @@ export async function returningUser(base: string, index: number): Promise<Record
 /** A page script that puts `held` into the browser's storage before the app starts. */
 export const holdingScript = (held: Record<string, string>) =>
   `for (const [key, value] of Object.entries(${JSON.stringify(held)})) window.localStorage.setItem(key, value);`;
+
+/** A request's round trip from the page, its reply read as JSON: the middle of three. */
+export const roundTripFromPage = (page: Page, address: string) =>
+  page.evaluate<number>(`(async () => {
+    const each = [];
+    for (let at = 0; at < 3; at += 1) {
+      const start = performance.now();
+      await (await fetch(${JSON.stringify(address)})).json();
+      each.push(performance.now() - start);
+    }
+    return each.sort((a, b) => a - b)[1];
+  })()`);
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
