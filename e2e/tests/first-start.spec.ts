@@ -131,7 +131,7 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   await snap(page, testInfo, 'location-switcher-vi');
 
   await cityCard.tap();
-  await expect(page.getByRole('heading', { name: 'Auth' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Đăng nhập với Google' })).toBeVisible();
   expect(await stored(page)).toEqual({
     language: 'vi',
     drinks: [first._id, second._id, third._id],
@@ -142,8 +142,8 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   // Everything holds over a reload: the start-up goes straight to the sign-in landing, in Vietnamese.
   await page.reload();
   await passSplash(page, 'Auth', { signedIn: false });
-  // The sign-in landing is a placeholder whose texts read alike in both languages: the state tells.
-  expect(await inApp(page, 'store', (store) => store.getState().i18n.language)).toBe('vi');
+  await expect(page.getByRole('button', { name: 'Đăng nhập với Google' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Đăng nhập bằng Email' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import { USER_CHOICES_STORAGE } from '../../core/storage';
 import type { ScreenToastHandle } from '../../ui/components';
 import type { PageRequest } from '../../ui/lists';
 import { strings } from '../../ui/strings';
-import { togglePick } from '../choices/pickOrder';
+import { togglePick } from '../../utils/pickOrder';
 import { saveChoices } from '../choices/saveChoices';
 import { fetchDrinkCategories } from '../data/drinkCategories';
 

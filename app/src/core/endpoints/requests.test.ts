@@ -75,7 +75,7 @@ test.each<[string, () => Promise<unknown>, string, string]>([
   ['FOTGOT_PASSWORD', () => AUTH_ENDPOINTS.FOTGOT_PASSWORD({ email: 'a@b.c' }), 'POST', 'forgot-pass'],
   ['USER_INFO', () => AUTH_ENDPOINTS.USER_INFO(), 'GET', 'user/me'],
   ['CALCULATE_COIN', () => AUTH_ENDPOINTS.CALCULATE_COIN(), 'GET', 'user/calculator-coin'],
-  ['CHANGE_PASSWORD', () => AUTH_ENDPOINTS.CHANGE_PASSWORD('secret1'), 'POST', 'user/change-password'],
+  ['CHANGE_PASSWORD', () => AUTH_ENDPOINTS.CHANGE_PASSWORD({ newPassword: 'secret1', oldPassword: 'secret0' }), 'POST', 'user/change-password'],
   ['LOGOUT', () => AUTH_ENDPOINTS.LOGOUT(), 'GET', 'logout'],
   // USER_ENDPOINTS
   ['USER_INVITE', () => USER_ENDPOINTS.USER_INVITE('AB12'), 'POST', 'user/invite'],

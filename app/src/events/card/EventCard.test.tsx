@@ -13,13 +13,15 @@ import { EventCardSkeleton } from './EventCardSkeleton';
 screenTestDefaultsInEachTest();
 afterEach(() => setPermissionServiceForTests(null));
 
-const NOW = new Date(2026, 2, 13, 20, 0);
+// Days and hours on Saigon's clock (UTC+7), as the cards tell them, whatever the zone the tests run in.
+const saigon = (day: number, hour = 0, minute = 0) => new Date(Date.UTC(2026, 2, day, hour - 7, minute));
+const NOW = saigon(13, 20);
 const VENUE_AT = { latitude: 10.772, longitude: 106.698 };
 const raw: EventJson = {
   _id: 'e1',
   name: 'Reggae Night',
   coverPhoto: 'http://pictures.test/e1.png',
-  startDate: new Date(2026, 2, 13, 21, 0).toISOString(),
+  startDate: saigon(13, 21).toISOString(),
   categories: ['Reggae', 'DJ music', 'Party'],
   venue: { _id: 'v1', name: 'Bia Hơi Lục Bình', location: { coordinates: [VENUE_AT.longitude, VENUE_AT.latitude] } },
 };
@@ -38,8 +40,8 @@ const northOfVenue = (metres: number) => ({ latitude: VENUE_AT.latitude + metres
 describe('EventCard', () => {
   test.each([
     ['today', NOW, 'TODAY, MAR 13 - 9PM'],
-    ['tomorrow', new Date(2026, 2, 14), 'TOMORROW, MAR 14 - 9PM'],
-    ['a later day', new Date(2026, 2, 17), 'TUE, MAR 17 - 9PM'],
+    ['tomorrow', saigon(14), 'TOMORROW, MAR 14 - 9PM'],
+    ['a later day', saigon(17), 'TUE, MAR 17 - 9PM'],
   ])('an event listed %s reads %s, then its name, venue and types', async (_when, day, line) => {
     await drawCard(day);
     expect(screen.getByText(new RegExp(line.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeTruthy();
@@ -49,7 +51,7 @@ describe('EventCard', () => {
   });
 
   test('the day and the types follow the language', async () => {
-    await drawCard(new Date(2026, 2, 14));
+    await drawCard(saigon(14));
     act(() => {
       translator.locale = 'vi';
     });

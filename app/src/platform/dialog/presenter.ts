@@ -1,16 +1,9 @@
+import { presenterSlot } from '../presenterSlot';
 import type { DialogPresenter } from './types';
 
-let current: DialogPresenter | null = null;
+const slot = presenterSlot<DialogPresenter>();
 
-/**
- * The in-app dialog host hands itself in when it is drawn; the returned function takes it back,
- * unless another host has replaced it since.
- */
-export function registerDialogPresenter(presenter: DialogPresenter): () => void {
-  current = presenter;
-  return () => {
-    if (current === presenter) current = null;
-  };
-}
+/** The in-app dialog host hands itself in when it is drawn; the returned function takes it back. */
+export const registerDialogPresenter = slot.register;
 
-export const dialogPresenter = (): DialogPresenter | null => current;
+export const dialogPresenter = slot.get;

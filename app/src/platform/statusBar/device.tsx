@@ -10,8 +10,8 @@ export function AppStatusBar() {
 }
 
 /**
- * Hides the system's status bar while it is drawn; once it goes, the bar drawn before it
- * (the root's, shown) holds again. A browser has no status bar.
+ * Hides the status bar while it is drawn; once it goes, the bar drawn before it (the app's,
+ * shown) is in force again.
  */
 export function HiddenStatusBar() {
   return <ExpoStatusBar hidden style="light" />;

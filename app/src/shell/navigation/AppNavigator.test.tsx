@@ -88,7 +88,7 @@ describe('AppNavigator', () => {
       expect(store.getState().auth.user).toBeNull();
       expect(transport.calls.map((call) => call.path)).toEqual(['logout']);
       expect(transport.lastCall().headers).toContainEqual(['Authorization', 'token-7']);
-      expect(screen.getByRole('heading', { name: 'Auth' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
     });
 
     test('once removed it no longer listens', async () => {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { ProfileTab } from '../../accounts';
 import { EditsTab, HomeTab, ListTab } from '../../discovery';
+import { EventsScreen } from '../../events';
 import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
 import type { TabKey } from '../../core/navigation/routeNames';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
@@ -13,8 +15,8 @@ export type TabScreens = { [T in TabKey]: ComponentType<TabScreenProps<T>> };
 
 export const TAB_SCREENS: TabScreens = {
   Home: HomeTab,
-  Event: TabPlaceholderScreen,
+  Event: EventsScreen,
   List: ListTab,
   Edits: EditsTab,
-  Profile: TabPlaceholderScreen,
+  Profile: ProfileTab,
 };

@@ -23,3 +23,5 @@ export { ToggleModal, type ToggleModalProps } from './ToggleModal';
 export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
 export { Skeleton, SkeletonBlock, type SkeletonBlockProps, type SkeletonProps } from './Skeleton';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { GoButton, type GoButtonProps } from './GoButton';

@@ -3,6 +3,9 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   View,
   type ListRenderItemInfo,
@@ -17,6 +20,8 @@ import { usePullToRefresh } from './pullToRefresh';
 export interface ListViewHandle {
   /** Redraws every drawn row once the running interactions end, though the rows did not change. */
   onUpdateList(): void;
+  /** Scrolls to `offset` points from the start (the top, or the left of a horizontal list). */
+  scrollToOffset(offset: number, animated?: boolean): void;
 }
 
 export interface ListViewProps<T> {
@@ -53,6 +58,12 @@ export interface ListViewProps<T> {
   removeClippedSubviews?: boolean;
   /** Accepted and not used. */
   extraData?: unknown;
+  /** Every scroll of the list, at most one each `scrollEventThrottle` ms. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  /** Whether the list springs back past its ends (iOS); true unless given. */
+  bounces?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   ref?: Ref<ListViewHandle>;
 }
@@ -90,6 +101,10 @@ function ListViewInner<T>({
   showsHorizontalScrollIndicator,
   style,
   styles,
+  onScroll,
+  scrollEventThrottle,
+  bounces,
+  onLayout,
   testID,
   ref,
 }: ListViewProps<T>) {
@@ -120,6 +135,9 @@ function ListViewInner<T>({
           pendingRedraw.current = null;
           setRedraws((count) => count + 1);
         });
+      },
+      scrollToOffset(offset, animated = true) {
+        list.current?.scrollToOffset({ offset, animated });
       },
     }),
     [],
@@ -195,6 +213,11 @@ function ListViewInner<T>({
       extraData={redraws}
       style={style}
       contentContainerStyle={styles}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
+      onLayout={onLayout}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_WHITE} colors={['#29ABE2']} />}
     />
   );

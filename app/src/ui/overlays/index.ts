@@ -1,4 +1,5 @@
 export { AppModal, type AppModalState, type ModalContent } from './AppModal';
+export { DemoSignInHost } from './DemoSignInHost';
 export { DialogHost } from './DialogHost';
 export { GlobalLoadingModal } from './GlobalLoadingModal';
 export { GlobalToast } from './GlobalToast';
@@ -6,6 +7,8 @@ export {
   LoadingManager,
   ModalManager,
   NotificationPopupManager,
+  showGlobalToast,
+  ToastManager,
   type NotificationPopupInstance,
   type OverlayHolder,
 } from './holders';

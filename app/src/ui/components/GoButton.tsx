@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { DebouncedTouchable } from '../../ui/components';
-import { strings, useLocale } from '../../ui/strings';
-import { COLOR_WHITE, CommonStyles, responsiveValue, widthShare } from '../../ui/theme';
+import { DebouncedTouchable } from './DebouncedTouchable';
+import { strings, useLocale } from '../strings';
+import { COLOR_WHITE, CommonStyles, responsiveValue, widthShare } from '../theme';
 
 export interface GoButtonProps {
   onPress: () => void;
@@ -17,7 +17,7 @@ export interface GoButtonProps {
   fontSize: number;
 }
 
-/** The fully rounded button that leaves a choice screen. */
+/** The fully rounded button that leaves a choice screen or panel. */
 function GoButtonView({ onPress, translate, widthPercent, height, backgroundColor, fontSize }: GoButtonProps) {
   useLocale();
   const size = responsiveValue(fontSize);
