@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { ProfileTab } from '../../accounts';
 import { EditsTab, HomeTab, ListTab } from '../../discovery';
 import { EventsScreen } from '../../events';
-import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
 import type { TabKey } from '../../core/navigation/routeNames';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
 
