@@ -29,9 +29,9 @@ export function useExplorerSheet({ visible, kind, panelProps, context, close }: 
   useEffect(() => {
     const modal = ModalManager.getInstance();
     if (!modal || !visible) return;
-    modal.setChildren(() => (
+    modal.setChildren((state) => (
       <ExploreFilterContext.Provider value={context}>
-        <FilterSheet visible onRequestClose={close}>
+        <FilterSheet visible interactive={state.visible} onRequestClose={close}>
           <ExplorerFilterPanel key={kind} kind={kind} panelProps={panelProps} />
         </FilterSheet>
       </ExploreFilterContext.Provider>

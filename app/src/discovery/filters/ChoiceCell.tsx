@@ -19,6 +19,7 @@ function ChoiceCellView({ text, active, onPress, oneLine = false, style, testID 
       onPress={onPress}
       accessibilityRole="button"
       aria-pressed={active}
+      accessibilityState={{ selected: active }}
       style={({ pressed }) => [styles.cell, active ? styles.activeCell : styles.idleCell, pressed && styles.pressed, style]}
       testID={testID}
     >

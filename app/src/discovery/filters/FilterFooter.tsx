@@ -32,8 +32,8 @@ function FilterFooterView({ numberOfPlaces = 0, timeFilterType, onPressTimeFilte
       <DebouncedTouchable
         style={[styles.button, styles.outlined]}
         onPress={() => onPressTimeFilter(TIME_FILTER_TYPE.OPEN_CLOSE)}
-        accessibilityRole="button"
-        aria-pressed={lit}
+        accessibilityRole="switch"
+        aria-checked={lit}
         testID="filter-footer-open-now"
       >
         <Text style={[styles.text, CommonStyles.RobotoMedium, { color: lit ? COLOR_SUCCESS : COLOR_WHITE_TRANSPARENT_LIGHT }]}>{OPEN_NOW}</Text>

@@ -38,7 +38,7 @@ function OpenNowButtonView({
       onPress={() => onPressTimeFilter(nextOpenNowType(timeFilterType))}
       backgroundColor={active ? activeBackground : inActiveBackground}
       label={text}
-      pressed={active}
+      checked={active}
       style={style}
       testID="open-now-button"
     >

@@ -10,19 +10,20 @@ export interface RoundMapButtonProps {
   onPress: () => void;
   backgroundColor: string;
   label?: string;
-  pressed?: boolean;
+  /** A toggle: on or off. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
 
-export function RoundMapButton({ onPress, backgroundColor, label, pressed, style, testID, children }: RoundMapButtonProps) {
+export function RoundMapButton({ onPress, backgroundColor, label, checked, style, testID, children }: RoundMapButtonProps) {
   return (
     <DebouncedTouchable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       aria-label={label}
-      aria-pressed={pressed}
+      aria-checked={checked}
       style={[styles.button, { backgroundColor }, style]}
       testID={testID}
     >
