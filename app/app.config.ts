@@ -31,6 +31,8 @@ const settings = {
   // The sign-in landing's background clip; empty for the one bundled with the app.
   welcomeVideoUrl: env('VORNO_WELCOME_VIDEO_URL', ''),
   mapTileAttribution: env('VORNO_MAP_TILE_ATTRIBUTION', ''),
+  // The ground of the venue page's drinks: an address, or a server path; empty gives the bundled picture.
+  venueDrinksBackgroundUrl: env('VORNO_VENUE_DRINKS_BACKGROUND_URL', ''),
   initialLongitude: env('VORNO_INITIAL_LONGITUDE', '106.701155'),
   initialLatitude: env('VORNO_INITIAL_LATITUDE', '10.785937'),
   // "1" gives the build the developers' routes (the UI-kit showcase), as development builds have.

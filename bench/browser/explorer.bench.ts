@@ -7,17 +7,13 @@
 //  3. map mode with 500 venues in the result: the time until their markers stand, then a pan of
 //     the map, with the longest frame and the median (goal: no frame over 50 ms).
 // Prints figures; it never fails on a time.
-import { chromium, type Page, type Response } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import path from 'node:path';
+import type { Page, Response } from '@playwright/test';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from '../../scripts/build-web.mjs';
-import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
 import { openDatabase } from '../../server/src/db/database.js';
 import { seedDemoData } from '../../server/src/demo/seed.js';
-import { freePort, holdingScript, median, returningUser, roundTripFromPage, startServer } from './support.js';
+import { holdingScript, median, returningUser, roundTripFromPage, runBrowserBench } from './standIn.js';
 
 const VENUES = 10_000;
 const MAP_VENUES = 500;
@@ -114,24 +110,17 @@ async function framesDuring(page: Page, act: () => Promise<void>): Promise<numbe
   return page.evaluate<number[]>('(window.benchFrames.running = false, window.benchFrames.frames)');
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  buildWeb();
-
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-bench-web-'));
-  const databaseFile = path.join(dataDir, 'bench.sqlite');
+async function seedVenues(databaseFile: string): Promise<void> {
   const seeding = Date.now();
   const db = openDatabase(databaseFile);
   await seedDemoData(db, { venueCount: VENUES, venuesOnly: true });
   db.close();
   console.log(`seeded ${VENUES} venues in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
+}
 
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const server = await startServer(port, databaseFile);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+runBrowserBench(
+  'explorer',
+  async (browser, origin) => {
     const held = await returningUser(origin, 0);
     const placeTypes = JSON.parse(held.APP_PLACE_TYPES) as { _id: string; name: string }[];
     const sizes = await Promise.all(
@@ -239,14 +228,6 @@ async function main(): Promise<void> {
     console.log(`  and the 800 ms after each, as the venues around its end load: ${frameFigures(many.reloading)}`);
     console.log(`the same pans with ${FEW_VENUES} markers (baseline): ${frameFigures(few.panning)}; after each: ${frameFigures(few.reloading)}`);
     await context.close();
-  } finally {
-    await browser.close();
-    server.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+  seedVenues,
+);

@@ -5,14 +5,9 @@
 // what the strip cannot be faster than. The times are read in the page from the drawing of the
 // elements (a mutation observer), so the app carries nothing for the benchmark. Prints figures;
 // it never fails on a time.
-import { chromium, type Browser } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import type { Browser } from '@playwright/test';
 
-import { buildWeb } from '../../scripts/build-web.mjs';
-import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
-import { freePort, median, returningUser, roundTripFromPage, startServer } from './support.js';
+import { median, returningUser, roundTripFromPage, runBrowserBench } from './standIn.js';
 
 const RUNS = 5;
 const GOAL_MS = 1000;
@@ -63,36 +58,18 @@ async function measureOnce(browser: Browser, base: string, index: number): Promi
 
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  buildWeb();
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-home-bench-'));
-  const port = await freePort();
-  const server = await startServer(port, path.join(dataDir, 'bench.sqlite'));
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const rows: { strip: number; event: number; splash: number; roundTrip: number }[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const { times, roundTrip } = await measureOnce(browser, `http://127.0.0.1:${port}`, run);
-      rows.push({ strip: times.strip! - times.main!, event: times.event! - times.main!, splash: times.splashGone! - times.main!, roundTrip });
-    }
-    console.log(`\nHome after the splash, ${RUNS} fresh browsers at 390 × 844 (times from the main screen's first drawing)\n`);
-    console.log(`${'run'.padEnd(5)} ${'first strip'.padStart(12)} ${'first event'.padStart(12)} ${'splash gone'.padStart(12)} ${'strip request'.padStart(14)}`);
-    rows.forEach((row, at) => console.log(`${String(at + 1).padEnd(5)} ${ms(row.strip).padStart(12)} ${ms(row.event).padStart(12)} ${ms(row.splash).padStart(12)} ${ms(row.roundTrip).padStart(14)}`));
-    const strip = median(rows.map((row) => row.strip));
-    const roundTrip = median(rows.map((row) => row.roundTrip));
-    console.log(`\nmedian: first strip ${strip.toFixed(0)} ms after the main screen (goal: within ${GOAL_MS} ms: ${strip <= GOAL_MS ? 'met' : 'NOT met'}), first event card ${median(rows.map((row) => row.event)).toFixed(0)} ms`);
-    console.log(`the strip's own request from the page: ${roundTrip.toFixed(0)} ms; the strip takes ${(strip / roundTrip).toFixed(1)} times its request's round trip`);
-    console.log(`the splash leaves ${median(rows.map((row) => row.splash)).toFixed(0)} ms after the main screen: the strip stands before it goes ${rows.every((row) => row.strip < row.splash) ? 'in every run' : 'not in every run'}`);
-  } finally {
-    await browser.close();
-    server.kill();
-    rmSync(dataDir, { recursive: true, force: true });
+runBrowserBench('home', async (browser, base) => {
+  const rows: { strip: number; event: number; splash: number; roundTrip: number }[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { times, roundTrip } = await measureOnce(browser, base, run);
+    rows.push({ strip: times.strip! - times.main!, event: times.event! - times.main!, splash: times.splashGone! - times.main!, roundTrip });
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`\nHome after the splash, ${RUNS} fresh browsers at 390 × 844 (times from the main screen's first drawing)\n`);
+  console.log(`${'run'.padEnd(5)} ${'first strip'.padStart(12)} ${'first event'.padStart(12)} ${'splash gone'.padStart(12)} ${'strip request'.padStart(14)}`);
+  rows.forEach((row, at) => console.log(`${String(at + 1).padEnd(5)} ${ms(row.strip).padStart(12)} ${ms(row.event).padStart(12)} ${ms(row.splash).padStart(12)} ${ms(row.roundTrip).padStart(14)}`));
+  const strip = median(rows.map((row) => row.strip));
+  const roundTrip = median(rows.map((row) => row.roundTrip));
+  console.log(`\nmedian: first strip ${strip.toFixed(0)} ms after the main screen (goal: within ${GOAL_MS} ms: ${strip <= GOAL_MS ? 'met' : 'NOT met'}), first event card ${median(rows.map((row) => row.event)).toFixed(0)} ms`);
+  console.log(`the strip's own request from the page: ${roundTrip.toFixed(0)} ms; the strip takes ${(strip / roundTrip).toFixed(1)} times its request's round trip`);
+  console.log(`the splash leaves ${median(rows.map((row) => row.splash)).toFixed(0)} ms after the main screen: the strip stands before it goes ${rows.every((row) => row.strip < row.splash) ? 'in every run' : 'not in every run'}`);
 });

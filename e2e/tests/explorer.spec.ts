@@ -31,6 +31,10 @@ async function serverVenues(request: APIRequestContext, query: Record<string, st
 }
 
 async function openList(page: Page, request: APIRequestContext) {
+  // The map's tiles out of reach, as in CI: the map is its dark ground, markers on it.
+  await page.route((url) => url.hostname.endsWith('tile.openstreetmap.org'), (route) => route.abort('internetdisconnected'));
+  // The venue page's walkthrough was seen before.
+  await page.addInitScript(() => window.localStorage.setItem('APP_TUTORIAL_SHOWED', JSON.stringify({ DetailVenue: true })));
   const errors = await openAsReturningUser(page, request, { time: MORNING });
   await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');
@@ -101,8 +105,7 @@ test.describe('by touch', () => {
   await expect.poll(() => namesOn(pageOf(page, bar._id))).toEqual(bars.slice(0, 10).map((venue) => venue.name));
   for (const venue of bars.slice(0, 3)) {
     await pageOf(page, bar._id).getByRole('button', { name: venue.name }).first().click();
-    // The venue page is not built yet: its placeholder shows no venue, so the route says which one opened.
-    await expect(page.getByText('DetailVenue', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: venue.name, exact: true })).toBeVisible();
     expect(await topRoute(page)).toEqual({ routeName: 'DetailVenue', venueId: venue._id });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(pageOf(page, bar._id)).toBeVisible();

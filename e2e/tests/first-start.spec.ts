@@ -157,7 +157,7 @@ test('a returning user with every first-start choice and a valid token lands on 
 });
 
 test('an address of a venue opens that venue for a signed-in user', async ({ page, request }) => {
-  const { venues } = (await (await request.get('/api/venue/search-map')).json()) as { venues: { _id: string }[] };
+  const { venues } = (await (await request.get('/api/venue/search-map')).json()) as { venues: { _id: string; name: string }[] };
   const venueId = venues[0]._id;
   await holdReturningUser(page, request, 'en');
   const errors: string[] = [];
@@ -167,7 +167,7 @@ test('an address of a venue opens that venue for a signed-in user', async ({ pag
   await page.goto(`/detail-venue/${venueId}`);
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await page.clock.runFor(6000);
-  // The venue page is a placeholder that shows no venue yet: the stack tells which one it opened.
+  // Under the splash the stack tells which venue it opened.
   await expect
     .poll(() =>
       inApp(page, 'store', (store) =>
@@ -181,6 +181,6 @@ test('an address of a venue opens that venue for a signed-in user', async ({ pag
   expect(await inApp(page, 'store', (store) => !!store.getState().auth.user)).toBe(true);
   await page.clock.runFor(1000 + 2500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'DetailVenue' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: venues[0].name, exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

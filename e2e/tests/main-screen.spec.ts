@@ -147,8 +147,7 @@ test('Top 10 lists the curated lists; one opens with its venues, pages further o
 
   const third = venues.venues[2].venue;
   await page.getByRole('button', { name: third.name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'DetailVenue' })).toBeVisible();
-  // The venue page is a placeholder that does not name its venue yet: the stack tells which it is.
+  await expect(page.getByRole('heading', { name: third.name, exact: true })).toBeVisible();
   const top = await inApp(page, 'store', (store) => store.getState().nav.routes.at(-1));
   expect(top).toMatchObject({ routeName: 'DetailVenue', params: { venue_id: third._id } });
   expect(await stackOf(page)).toEqual(['Main', 'EditDetail', 'DetailVenue']);

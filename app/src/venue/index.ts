@@ -1,3 +1,2 @@
 export { backdropVenues } from './data/backdropVenues';
-export { CalendarStrip, type CalendarStripProps } from './calendar/CalendarStrip';
-export { CalendarDateItem, type CalendarDateItemProps } from './calendar/CalendarDateItem';
+export { VenueDetailScreen } from './detail/VenueDetailScreen';

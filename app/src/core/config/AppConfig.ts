@@ -37,6 +37,8 @@ export interface AppConfigTable {
   DEV_ROUTES: boolean;
   /** Who owns the web map's tiles, shown on the map; empty gives OpenStreetMap's. */
   MAP_TILE_ATTRIBUTION: string;
+  /** The picture behind the venue page's drinks: an address or a server path; empty for the bundled one. */
+  VENUE_DRINKS_BACKGROUND_URL: string;
 }
 
 /** The store link of this platform: Android's on Android, the App Store's elsewhere. */
@@ -109,6 +111,7 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     WELCOME_VIDEO_URL: settings.welcomeVideoUrl.trim() ? fileAddress(settings.welcomeVideoUrl, 'VORNO_WELCOME_VIDEO_URL') : BUNDLED_WELCOME_CLIP,
     DEV_ROUTES: developmentBuild() || settings.devRoutes.trim() === '1',
     MAP_TILE_ATTRIBUTION: settings.mapTileAttribution,
+    VENUE_DRINKS_BACKGROUND_URL: settings.venueDrinksBackgroundUrl.trim(),
   };
 }
 

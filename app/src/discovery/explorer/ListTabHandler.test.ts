@@ -212,6 +212,26 @@ describe('useListTabHandler: map mode', () => {
     expect(result.current.currentVenue).toBeNull();
   });
 
+  it('opens the map again on its venues while the filters are those they were found with, and empty once they changed', async () => {
+    const { result } = setUp({ params: { showList: false } });
+    await pass(250);
+    await act(async () => result.current.onPressMarker({ venue: TWO }));
+    await pass(500);
+    expect(result.current.venues).toEqual([ONE, TWO]);
+
+    act(() => result.current.onChangeMapView());
+    act(() => result.current.onChangeMapView());
+    expect(result.current.venues).toEqual([ONE, TWO]);
+    expect(result.current.currentVenue).toBe(TWO);
+
+    act(() => result.current.onChangeMapView());
+    act(() => result.current.context.onSelectOutlet(BAR));
+    act(() => result.current.onChangeMapView());
+    expect(result.current.showListVenue).toBe(false);
+    expect(result.current.venues).toEqual([]);
+    expect(result.current.currentVenue).toBeNull();
+  });
+
   it('counts a failed reload as no venues on the map, and says it failed', async () => {
     let fail = true;
     const { result } = setUp({

@@ -5,6 +5,7 @@ import type { OutletData, VenueModel } from '../../core/records';
 import type { Region } from '../../platform/map';
 import type { FilterModalKind } from '../../ui/theme';
 import { pointOfPair } from '../../utils/geoPoint';
+import { equals } from '../../utils/values';
 import { useVenueFilter, VENUE_FILTER_DEPS, type VenueFilterDeps, type VenueFilterOutcome } from '../data/useVenueFilter';
 import type { TimeFilterType, VenueFilterInput } from '../data/venueFilterQuery';
 import type { ExplorerChipsProps, ExplorerPanelProps, VenueListTabsHandle, VenueMapViewHandle } from './explorerContract';
@@ -36,6 +37,14 @@ export interface ListTabDeps {
 export const LIST_TAB_DEPS: ListTabDeps = { venueFilter: VENUE_FILTER_DEPS };
 
 const isAmong = (venue: VenueModel | null, venues: readonly VenueModel[]) => !!venue && venues.some((each) => each._id === venue._id);
+
+/** The filters a search was asked with (the region aside). */
+interface AskedFilter {
+  filter: ExplorerFilter;
+  price: number | null;
+}
+
+const sameAsked = (a: AskedFilter | null, b: AskedFilter) => !!a && a.price === b.price && equals(a.filter, b.filter);
 
 /**
  * The explorer: the filters the user has chosen, the venues they find (again 250 ms after each
@@ -77,14 +86,20 @@ export function useListTabHandler(
   );
   const { venues, setVenues, venueList, setVenueList, onFilterVenue } = useVenueFilter(venueFilter, deps.venueFilter);
 
+  // The filters as they stand, and those the map's venues were found with.
+  const asking = useRef<AskedFilter>({ filter, price });
+  asking.current = { filter, price };
+  const mapVenuesFor = useRef<AskedFilter | null>(null);
+
   const applyOutcome = useCallback(
-    (outcome: VenueFilterOutcome) => {
+    (outcome: VenueFilterOutcome, asked: AskedFilter) => {
       if (outcome.kind === 'superseded') return;
       const found = outcome.kind === 'reply' ? outcome.venues : [];
       if (outcome.listMode) {
         setVenueList({ venues: found, outletKey: outcome.outletKey, failed: outcome.kind === 'failure' });
         return;
       }
+      mapVenuesFor.current = asked;
       setVenues(found);
       setMapFailed(outcome.kind === 'failure');
       // The carousel shows only a venue of the result on the map.
@@ -93,7 +108,26 @@ export function useListTabHandler(
     [setVenueList, setVenues],
   );
 
-  const reload = useCallback(async () => applyOutcome(await onFilterVenue({})), [applyOutcome, onFilterVenue]);
+  const reload = useCallback(async () => {
+    const asked = asking.current;
+    applyOutcome(await onFilterVenue({}), asked);
+  }, [applyOutcome, onFilterVenue]);
+
+  /**
+   * To list mode or map mode. The map opens on the venues it showed last only when the filters
+   * are still those they were found with; else it stands empty until the venues of the filters
+   * on screen come.
+   */
+  const enterMode = useCallback(
+    (showList: boolean) => {
+      setShowListVenue(showList);
+      if (showList || sameAsked(mapVenuesFor.current, asking.current)) return;
+      mapVenuesFor.current = null;
+      setVenues([]);
+      setCurrentVenue(null);
+    },
+    [setVenues],
+  );
   const scheduleReload = useCallback(() => timers.start('reload', () => void reload(), RELOAD_DELAY_MS), [reload, timers]);
 
   // Every change of a filter (one handler's changes together), and the first display.
@@ -106,14 +140,14 @@ export function useListTabHandler(
   // The navigation parameters: the mode, and the list tab of a place type a second later.
   useEffect(() => {
     const showList = params.showList ?? true;
-    setShowListVenue(showList);
+    enterMode(showList);
     const { placeType } = params;
     if (showList && placeType) {
       timers.start('outlet', () => void listTabs.current?.showOutlet(placeType), SHOW_OUTLET_DELAY_MS);
     }
-  }, [params, timers]);
+  }, [enterMode, params, timers]);
 
-  const onChangeMapView = useCallback(() => setShowListVenue((list) => !list), []);
+  const onChangeMapView = useCallback(() => enterMode(!showListVenue), [enterMode, showListVenue]);
 
   // The map.
   const onRegionChangeComplete = useCallback(

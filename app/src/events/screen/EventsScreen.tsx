@@ -7,7 +7,7 @@ import { BackButton, Toolbar } from '../../ui/components';
 import { SwipeTabs } from '../../ui/pagers';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow } from '../../ui/theme';
-import { CalendarStrip } from '../../venue';
+import { CalendarStrip } from '../../ui/calendar/CalendarStrip';
 import { EventFilterModal } from '../filter/EventFilterModal';
 import { EventDayList } from '../list/EventDayList';
 import type { EventTab } from './eventTabs';

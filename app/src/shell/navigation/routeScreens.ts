@@ -17,6 +17,7 @@ import {
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
+import { VenueDetailScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -38,7 +39,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Auth: AuthScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
-  DetailVenue: PlaceholderScreen,
+  DetailVenue: VenueDetailScreen,
   ForgotPassword: ForgotPasswordScreen,
   AddDrink: PlaceholderScreen,
   Rating: PlaceholderScreen,

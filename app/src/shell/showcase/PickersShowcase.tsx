@@ -14,7 +14,7 @@ import {
   type CategoryDrinksQuery,
   type DrinkRowHandle,
 } from '../../discovery';
-import { CalendarStrip } from '../../venue';
+import { CalendarStrip } from '../../ui/calendar/CalendarStrip';
 import { appWindow, COLOR_WHITE, CommonStyles } from '../../ui/theme';
 import { saigonDayKey } from '../../utils/saigonTime';
 import { ReadOut, ShowcaseButton } from './ShowcaseParts';

@@ -34,6 +34,8 @@ export interface VenueListPageProps {
 const venueKey = (venue: VenueModel, at: number) => venue._id ?? `venue-${at}`;
 const rowLayout = (_data: ArrayLike<VenueModel> | null | undefined, at: number) => ({ length: VENUE_ROW_HEIGHT, offset: VENUE_ROW_HEIGHT * at, index: at });
 const REFRESH_FAILURE = { kind: 'refresh' } as const;
+/** Room between the cards, and above the first one under the tabs. */
+const CARD_GAP = 12;
 
 /**
  * The venues of one place type, ten rows at a time from the whole result, which came in one
@@ -98,7 +100,7 @@ function VenueListPageView({ venues, routeName, currentRouteName, outlet, onPick
   );
 
   return (
-    <View style={styles.page} testID={`venue-list-page-${routeName}`}>
+    <View style={[styles.page, styles.underTabs]} testID={`venue-list-page-${routeName}`}>
       <LoadingContent loading={loading} dataLength={items.length} failure={failed ? REFRESH_FAILURE : null} onRetry={choose} indicatorColor={COLOR_LIGHT_BLUE} contentContainerStyle={styles.page}>
         <ListView
           dataSources={items}
@@ -122,6 +124,7 @@ export const VenueListPage = memo(VenueListPageView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { height: VENUE_ROW_HEIGHT, paddingHorizontal: 12, paddingBottom: 12 },
+  underTabs: { paddingTop: CARD_GAP },
+  row: { height: VENUE_ROW_HEIGHT, paddingHorizontal: CARD_GAP, paddingBottom: CARD_GAP },
   card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
 });

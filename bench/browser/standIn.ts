@@ -1,12 +1,17 @@
-// What the browser benchmarks share: a free port, the stand-in server serving the web build,
-// and what a returning user's browser holds.
-import type { Page } from '@playwright/test';
+// What the browser benchmarks share: the stand-in server with demo data on a free port, Chromium,
+// the storage of a returning, signed-in user's browser, and the run that sets them up and clears them away.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { buildWeb } from '../../scripts/build-web.mjs';
+import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const freePort = () =>
   new Promise<number>((done) => {
@@ -16,7 +21,6 @@ export const freePort = () =>
     });
   });
 
-/** The stand-in server over `databaseFile` (demo data seeded into it when it is empty), serving app/dist. */
 export async function startServer(port: number, databaseFile: string): Promise<ChildProcess> {
   const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')], {
     cwd: path.join(root, 'server'),
@@ -59,6 +63,7 @@ export async function returningUser(base: string, index: number): Promise<Record
   };
 }
 
+
 /** A page script that puts `held` into the browser's storage before the app starts. */
 export const holdingScript = (held: Record<string, string>) =>
   `for (const [key, value] of Object.entries(${JSON.stringify(held)})) window.localStorage.setItem(key, value);`;
@@ -75,4 +80,40 @@ export const roundTripFromPage = (page: Page, address: string) =>
     return each.sort((a, b) => a - b)[1];
   })()`);
 
+/** The middle value. */
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Runs a browser benchmark: builds the web app when it is stale, starts the stand-in server with
+ * demo data in a fresh database and Chromium, hands both to `body`, and cleans up after it; a
+ * failure ends the process with a non-zero code. `prepare` fills the fresh database before the
+ * server opens it (the server seeds its demo data only into an empty one).
+ */
+export function runBrowserBench(
+  name: string,
+  body: (browser: Browser, base: string) => Promise<void>,
+  prepare?: (databaseFile: string) => Promise<void>,
+): void {
+  const run = async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
+    buildWeb();
+    const dataDir = mkdtempSync(path.join(tmpdir(), `vorno-${name}-bench-`));
+    const databaseFile = path.join(dataDir, 'bench.sqlite');
+    await prepare?.(databaseFile);
+    const port = await freePort();
+    const server = await startServer(port, databaseFile);
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      await body(browser, `http://127.0.0.1:${port}`);
+    } finally {
+      await browser.close();
+      server.kill();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  };
+  run().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

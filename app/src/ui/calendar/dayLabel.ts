@@ -1,4 +1,4 @@
-import { strings } from '../../ui/strings';
+import { strings } from '../strings';
 import { EVENT_TIME_FORMATS } from '../../utils/EventDateHelpers';
 import { inSaigon, saigonDayKey } from '../../utils/saigonTime';
 

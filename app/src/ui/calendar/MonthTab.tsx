@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles } from '../../ui/theme';
+import { COLOR_DARK_BLACK, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles } from '../theme';
 import { MONTH_TAB_LENGTH } from './calendarLayout';
 
 export interface MonthTabProps {

@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
-import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles } from '../../ui/theme';
+import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles } from '../theme';
 import { saigonDayKey } from '../../utils/saigonTime';
 import { calendarDayLabel, calendarDayNumber } from './dayLabel';
 import { DAY_LENGTH } from './calendarLayout';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { translator } from '../../ui/strings';
+import { translator } from '../strings';
 import { saigonDayKey } from '../../utils/saigonTime';
 import { CalendarStrip } from './CalendarStrip';
 import { DAY_LENGTH, MONTH_TAB_LENGTH } from './calendarLayout';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
-import { appWindow } from '../../ui/theme';
+import { appWindow } from '../theme';
 import { saigonDayKey } from '../../utils/saigonTime';
 import { CalendarDateItem } from './CalendarDateItem';
 import { MonthTab } from './MonthTab';
