@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   goText: { color: COLOR_WHITE, fontSize: responsiveValue(14) },
   noCircle: { backgroundColor: COLOR_TRANSPARENT },
   activeDay: { fontSize: responsiveValue(14) },
-  wheels: { height: 180, marginHorizontal: 40 },
+  wheels: { height: 184, marginHorizontal: 40, overflow: 'hidden' },
 });

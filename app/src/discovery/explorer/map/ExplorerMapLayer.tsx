@@ -19,6 +19,7 @@ export interface ExplorerMapLayerProps {
 }
 
 const EDGE = 20;
+const CHIPS_ABOVE_POPOVER = 116;
 
 /**
  * Map mode: the map over the whole tab with its markers, the controls along its left edge, the
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
   locate: { position: 'absolute', left: EDGE, bottom: 40 },
   timeFilter: { position: 'absolute', left: EDGE, bottom: 105 },
   openNow: { position: 'absolute', left: EDGE, bottom: 170 },
-  chips: { position: 'absolute', right: EDGE, bottom: responsiveValue(60) },
+  // Above the price read-out, which shows over the slider while it moves.
+  chips: { position: 'absolute', right: EDGE, bottom: Math.max(responsiveValue(60), CHIPS_ABOVE_POPOVER) },
   failure: {
     position: 'absolute',
     top: TOP_BAR_HEIGHT + 48,
