@@ -277,11 +277,12 @@ async function main(): Promise<void> {
       ['vibe: happy hour at a chosen time (the type kept)', `${base}&categories=${beer}&daysHappyHour=saturday&timeHappy=10%3A00%20pm`],
       ['price 100 alone', `/api/venue/search-map?type=2&price=100&longitude=106.701155&latitude=10.785937`],
     ];
-    const emptyLatency = await oneAtATime(port, '/bench/empty');
+    const livePort = port!;
+    const emptyLatency = await oneAtATime(livePort, '/bench/empty');
     console.log(`\nA panel's count, one request at a time (${COUNT_ROUNDS} rounds each, goal: within 100 ms); ratio = its median / the empty route's median\n`);
     console.log(`${'empty Fastify route'.padEnd(56)} median ${emptyLatency.median.toFixed(2).padStart(6)} ms  p99 ${emptyLatency.p99.toFixed(2).padStart(6)} ms`);
     for (const [name, path] of panelCounts) {
-      const figures = await oneAtATime(port, path);
+      const figures = await oneAtATime(livePort, path);
       console.log(
         `${`count, ${name}`.padEnd(56)} median ${figures.median.toFixed(2).padStart(6)} ms  p99 ${figures.p99.toFixed(2).padStart(6)} ms  ` +
           `ratio ${(figures.median / emptyLatency.median).toFixed(1).padStart(5)}  ${figures.p99 <= 100 ? 'goal met' : 'goal NOT met'}  ${figures.matches ?? '?'} matches`,
