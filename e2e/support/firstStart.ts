@@ -21,11 +21,14 @@ export interface RegisteredUser {
   token: string;
 }
 
-/** A fresh account on the stand-in server: its address, password and sign-in token. */
-export async function registerAccount(request: APIRequestContext, password = 'night-owl-42'): Promise<RegisteredUser> {
+/** A fresh account on the stand-in server, named `username`: its address, password and sign-in token. */
+export async function registerAccount(
+  request: APIRequestContext,
+  { password = 'night-owl-42', username = 'E2E' }: { password?: string; username?: string } = {},
+): Promise<RegisteredUser> {
   const email = freshEmail();
   const reply = await request.post('/api/register-by-email', {
-    data: { email, password, username: 'E2E', fullname: 'E2E Tester', gender: 3, deviceType: 1 },
+    data: { email, password, username, fullname: 'E2E Tester', gender: 3, deviceType: 1 },
   });
   const { token } = (await reply.json()) as { token?: string };
   if (!token) throw new Error(`The server registered nobody: ${reply.status()}`);
@@ -108,6 +111,37 @@ export async function openAsReturningUser(
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);
   await page.goto('/');
   return errors;
+}
+
+export interface OpenedApp {
+  errors: string[];
+  /** The fresh account signed in, with its token; null when the app opened signed out. */
+  account: RegisteredUser | null;
+  token: string | null;
+}
+
+/**
+ * Opens the app, past the splash, as a returning user on a running clock: signed in as a fresh
+ * account (named `username` when given) or signed out on the landing; `city` is the one the
+ * user chose last, in place of the server's first.
+ */
+export async function openApp(
+  page: Page,
+  request: APIRequestContext,
+  { signedIn = true, city, username }: { signedIn?: boolean; city?: { _id: string; name: string }; username?: string } = {},
+): Promise<OpenedApp> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchReactTree(page);
+  const account = signedIn ? await registerAccount(request, { username }) : null;
+  await holdFirstStartChoices(page, request, { token: account?.token });
+  if (city) {
+    await page.addInitScript((held) => window.localStorage.setItem('APP_CURRENT_CITY', JSON.stringify(held)), city);
+  }
+  await page.clock.install({ time: new Date() });
+  await page.goto('/');
+  await passSplash(page, signedIn ? 'Main' : 'Auth', { signedIn });
+  return { errors, account, token: account?.token ?? null };
 }
 
 /**

@@ -127,7 +127,7 @@ test("the explorer menu's Clubs opens the List tab on the club page", async ({ p
   expect(errors).toEqual([]);
 });
 
-test('map mode: a marker per venue with its price, a pressed marker brings up its card, a swipe moves to the next venue, locate-me moves to the user, and list mode keeps the filters', async ({ page, request, context }, testInfo) => {
+test('map mode: a marker per venue with its price, a pressed marker brings up its card, a swipe moves to the next venue and back round past the first to the last, locate-me moves to the user, and list mode keeps the filters', async ({ page, request, context }, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(BEN_THANH);
   const errors = await openList(page, request);
@@ -170,9 +170,21 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
     })
     .toBe(true);
 
+  // The row goes round: back past the first card comes the last venue's.
+  const last = venues[venues.length - 1];
+  const back = async (to: ServerVenue) => {
+    // The jump to the current card holds the row still for half a second.
+    await page.waitForTimeout(600);
+    await page.mouse.wheel(-strip.width, 0);
+    await expect(markerOf(to).locator('[aria-selected="true"]')).toHaveCount(1);
+  };
+  await back(first);
+  await back(last);
+  await expect(carousel.getByRole('button', { name: last.name, exact: true }).first()).toBeInViewport();
+
   // A press on the map clears the current venue: the carousel slides away.
   await page.mouse.click(map.x + 30, map.y + map.height * 0.45);
-  await expect(carousel.getByRole('button', { name: second.name, exact: true })).not.toBeInViewport();
+  await expect(carousel.getByRole('button', { name: last.name, exact: true }).first()).not.toBeInViewport();
 
   // Locate me: the map moves to the user's position, where the position's dot stands.
   await page.getByRole('button', { name: 'Show my position' }).click();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VenueModel } from '../../../core/records';
 import { renderWithStore } from '../../../core/state/testing/renderWithStore';
 import { appWindow } from '../../../ui/theme';
-import { resetCarouselState, VenueCarousel, type VenueCarouselProps } from './VenueCarousel';
+import { carouselCards, resetCarouselState, VenueCarousel, type VenueCarouselProps } from './VenueCarousel';
 
 const VENUES = ['One', 'Two', 'Three'].map((name) => new VenueModel({ _id: name.toLowerCase(), name }));
 const [ONE, TWO, THREE] = VENUES;
@@ -55,15 +55,36 @@ describe('VenueCarousel', () => {
   });
 
   it('reports a card the user settles on, but not for 500 ms after a jump to the current venue', () => {
+    // The cards: a copy of Three, One, Two, Three, a copy of One.
     const { show, onSnapToItem } = draw();
     show(ONE);
     act(() => jest.advanceTimersByTime(300));
-    settleOn(2);
+    settleOn(3);
     expect(onSnapToItem).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
-    settleOn(1);
-    expect(onSnapToItem).toHaveBeenCalledWith({ venue: TWO });
     settleOn(2);
+    expect(onSnapToItem).toHaveBeenCalledWith({ venue: TWO });
+    settleOn(3);
     expect(onSnapToItem).toHaveBeenLastCalledWith({ venue: THREE });
+  });
+
+  it('goes round: past the last card comes the first venue, before the first the last', () => {
+    const { show, onSnapToItem } = draw();
+    show(THREE);
+    act(() => jest.advanceTimersByTime(600));
+    settleOn(4);
+    expect(onSnapToItem).toHaveBeenLastCalledWith({ venue: ONE });
+    settleOn(0);
+    expect(onSnapToItem).toHaveBeenLastCalledWith({ venue: THREE });
+  });
+
+  it.each<[string, VenueModel[], string[]]>([
+    ['no venue', [], []],
+    ['one venue, without copies', [ONE], ['One']],
+    ['three venues, with a copy at each end', VENUES, ['Three', 'One', 'Two', 'Three', 'One']],
+  ])('lays out the cards of %s', (_case, venues, names) => {
+    const { cards, cardOf, venueAt } = carouselCards(venues);
+    expect(cards.map((venue) => venue.name)).toEqual(names);
+    venues.forEach((venue, at) => expect(venueAt(cardOf(at))).toBe(venue));
   });
 });

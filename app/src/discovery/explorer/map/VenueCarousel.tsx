@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import type { VenueModel } from '../../../core/records';
 import { SwipePager } from '../../../ui/pagers';
@@ -51,14 +51,40 @@ const NO_VENUES: readonly VenueModel[] = [];
 const venueKey = (venue: VenueModel, at: number) => venue._id ?? `venue-${at}`;
 
 /**
+ * The row's cards: with two venues or more, the last one's card before the first and the
+ * first one's after the last, so that the row goes round. A swipe onto such a copy reports its
+ * venue; the jump to that venue's own card, when it is current, shows the same card.
+ */
+export function carouselCards(venues: readonly VenueModel[]) {
+  const loops = venues.length > 1;
+  const cards = loops ? [venues[venues.length - 1], ...venues, venues[0]] : [...venues];
+  return {
+    cards,
+    /** The card of the venue at `at` among the venues. */
+    cardOf: (at: number) => (loops ? at + 1 : at),
+    /** The venue a card shows. */
+    venueAt: (card: number): VenueModel | undefined => (loops ? venues[(card - 1 + venues.length) % venues.length] : venues[card]),
+  };
+}
+
+const cardKey = (venue: VenueModel, at: number, count: number) => {
+  const key = venueKey(venue, at);
+  if (count > 1 && at === 0) return `before-${key}`;
+  if (count > 1 && at === count + 1) return `after-${key}`;
+  return key;
+};
+
+/**
  * The cards of the map's venues, one screen wide, that slide up over the map while a venue is
- * current and stand on its card; swiping to another card reports it. Hidden, it lets every
+ * current and stand on its card; swiping to another card reports it, past the last card round to
+ * the first. Hidden, it lets every
  * touch through to the map.
  */
 function VenueCarouselView({ venues = NO_VENUES, currentVenue, onPressVenue, onSnapToItem }: VenueCarouselProps) {
   const [interactive, setInteractive] = useState(false);
   const currentId = currentVenue?._id;
-  const position = Math.max(0, currentId ? venues.findIndex((venue) => venue._id === currentId) : 0);
+  const row = useMemo(() => carouselCards(venues), [venues]);
+  const position = row.cardOf(Math.max(0, currentId ? venues.findIndex((venue) => venue._id === currentId) : 0));
   const shown = !!currentId;
 
   useEffect(() => {
@@ -80,17 +106,18 @@ function VenueCarouselView({ venues = NO_VENUES, currentVenue, onPressVenue, onS
     };
   }, [currentId, shown]);
 
-  const latestVenues = useRef(venues);
-  latestVenues.current = venues;
+  const latestRow = useRef(row);
+  latestRow.current = row;
   const settle = useCallback(
-    (at: number) => {
-      const venue = latestVenues.current[at];
+    (card: number) => {
+      const venue = latestRow.current.venueAt(card);
       if (lock.on || !venue) return;
       onSnapToItem?.({ venue });
     },
     [onSnapToItem],
   );
 
+  const keyOfCard = useCallback((venue: VenueModel, at: number) => cardKey(venue, at, venues.length), [venues.length]);
   const drawCard = useCallback((venue: VenueModel) => <VenueCard venue={venue} onPressVenue={onPressVenue} style={[styles.card, Colors.bgLightBlue]} />, [onPressVenue]);
 
   return (
@@ -99,16 +126,19 @@ function VenueCarouselView({ venues = NO_VENUES, currentVenue, onPressVenue, onS
       aria-hidden={!shown}
       testID="venue-carousel"
     >
-      <SwipePager
-        data={venues}
-        renderPage={drawCard}
-        keyExtractor={venueKey}
-        index={position}
-        animated={false}
-        onIndexChange={settle}
-        pageWidth={appWindow.width}
-        style={styles.pager}
-      />
+      {/* Made with the first venues, so that it starts on the first venue's own card. */}
+      {venues.length > 0 ? (
+        <SwipePager
+          data={row.cards}
+          renderPage={drawCard}
+          keyExtractor={keyOfCard}
+          index={position}
+          animated={false}
+          onIndexChange={settle}
+          pageWidth={appWindow.width}
+          style={styles.pager}
+        />
+      ) : null}
     </Animated.View>
   );
 }
