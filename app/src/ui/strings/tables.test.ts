@@ -23,6 +23,7 @@ const ADDED_KEYS = [
   'common.ok',
   'common.copied',
   'filter.price_slider',
+  'common.remove_filter',
   'edit.share_button',
   'venue_card.discount_today',
   'setting.logout_failed',
