@@ -55,14 +55,18 @@ export function useVibeFilterHandler(
     setTimeFilterType(explorerType ?? '');
   }, [explorerType]);
 
-  const onPickVibe = useCallback(
-    (tag: VenueTag) => {
-      const { picked, refused } = pickVibe(selectedTags, tag);
-      if (refused) setBounceRound((round) => round + 1);
-      else setSelectedTags(picked);
-    },
-    [selectedTags],
-  );
+  // Taps quicker than a redraw each see the choice the one before left.
+  const chosen = useRef(selectedTags);
+  chosen.current = selectedTags;
+  const onPickVibe = useCallback((tag: VenueTag) => {
+    const { picked, refused } = pickVibe(chosen.current, tag);
+    if (refused) {
+      setBounceRound((round) => round + 1);
+      return;
+    }
+    chosen.current = picked;
+    setSelectedTags(picked);
+  }, []);
 
   const onPressTimeFilter = useCallback(() => setTimeFilterType(nextOpenNowType), []);
 
