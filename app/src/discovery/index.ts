@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { preloadSwipeTabs } from '../ui/pagers';
 
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
 export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './citySwitcher/CitySearchBox';
@@ -23,5 +24,10 @@ export { fetchCategoryDrinks, useCategoryDrinks, type CategoryDrinks, type Categ
 export { readCurrentCity, type StoredCity } from './data/cities';
 
 // Screens outside the first start and the tabs load when first opened (see ARCHITECTURE.md).
+// The List tab (the explorer with its map and filters) loads when its tab is first current, in the
+// pickers' group (pickers/pickerKit.ts), with the swiped tabs it draws.
+export const ListTab = lazyScreen(() =>
+  Promise.all([import('./pickers/pickerKit'), preloadSwipeTabs()]).then(([module]) => module.ListTab),
+);
 export const EditDetailScreen = lazyScreen(() => import('./top10/EditDetailScreen').then((module) => module.EditDetailScreen));
 export const SearchVenueScreen = lazyScreen(() => import('./search/SearchVenueScreen').then((module) => module.SearchVenueScreen));

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { preloadSwipeTabs } from '../ui/pagers';
 
 export { eventTagKey, EventTags, type EventTag } from './EventTags';
 export { fetchShownEvent } from './data/eventDetail';
@@ -9,7 +10,7 @@ export { ShownDistance, type ShownDistanceProps } from './card/ShownDistance';
 
 // The events' screens, the Event tab's among them, load when first opened, as one group
 // (eventScreens.ts; see ARCHITECTURE.md): the first start lands on the Home tab.
-const eventScreens = () => import('./eventScreens');
+const eventScreens = () => Promise.all([import('./eventScreens'), preloadSwipeTabs()]).then(([module]) => module);
 export const EventsScreen = lazyScreen(() => eventScreens().then((module) => module.EventsScreen));
 export const EventDetailScreen = lazyScreen(() => eventScreens().then((module) => module.EventDetailScreen));
 export const EventTopFiveScreen = lazyScreen(() => eventScreens().then((module) => module.EventTopFiveScreen));

@@ -1,2 +1,3 @@
 export { SwipePager, type SwipePagerProps } from './SwipePager';
-export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { preloadSwipeTabs, SwipeTabs } from './swipeTabsPart';
+export type { SwipeTab, SwipeTabsProps } from './SwipeTabs';

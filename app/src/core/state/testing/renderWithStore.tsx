@@ -9,20 +9,24 @@ const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function underStore(element: ReactElement, state?: Partial<RootState>) {
+function underStore(state?: Partial<RootState>) {
   const store = createAppStore(state);
-  const root = (
+  const wrap = (drawn: ReactElement) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{element}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{drawn}</SafeAreaProvider>
     </Provider>
   );
-  return { store, root };
+  return { store, wrap };
 }
 
-/** Draws `element` as the root draws screens, under a fresh store (started from `state`). */
+/**
+ * Draws `element` as the root draws screens, under a fresh store (started from `state`);
+ * `rerender` draws another element under the same store.
+ */
 export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
-  const { store, root } = underStore(element, state);
-  return { store, view: render(root) };
+  const { store, wrap } = underStore(state);
+  const view = render(wrap(element));
+  return { store, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /**
@@ -30,6 +34,6 @@ export function renderWithStore(element: ReactElement, state?: Partial<RootState
  * drawing it once the wait is over only when the drawing began in an awaited `act`.
  */
 export async function renderWithStoreAsync(element: ReactElement, state?: Partial<RootState>) {
-  const { store, root } = underStore(element, state);
-  return { store, view: await renderAsync(root) };
+  const { store, wrap } = underStore(state);
+  return { store, view: await renderAsync(wrap(element)) };
 }
