@@ -139,6 +139,39 @@ interface Figures {
   matches?: number;
 }
 
+const COUNT_ROUNDS = 300;
+
+/** Milliseconds per reply of `path` asked one at a time over one kept connection: median and 99th percentile. */
+async function oneAtATime(port: number, path: string): Promise<{ median: number; p99: number; matches?: number }> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  let body = '';
+  const once = () =>
+    new Promise<void>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, agent, headers: { accept: 'application/json' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          body = Buffer.concat(chunks).toString();
+          if (res.statusCode === 200) resolve();
+          else reject(new Error(`${res.statusCode} for ${path}: ${body.slice(0, 80)}`));
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  for (let warm = 0; warm < 20; warm += 1) await once();
+  const times: number[] = [];
+  for (let round = 0; round < COUNT_ROUNDS; round += 1) {
+    const start = performance.now();
+    await once();
+    times.push(performance.now() - start);
+  }
+  agent.destroy();
+  times.sort((a, b) => a - b);
+  const matches = /"countVenue":(\d+)/.exec(body)?.[1];
+  return { median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)], matches: matches ? Number(matches) : undefined };
+}
+
 const started = (child: ChildProcess) =>
   new Promise<{ port?: number }>((resolve, reject) => {
     child.once('message', (message) => resolve(message as { port?: number }));
@@ -228,6 +261,31 @@ async function main(): Promise<void> {
         `${name.padEnd(68)} ${figures.perSecond.toFixed(0).padStart(6)} req/s  ratio ${(figures.perSecond / empty.perSecond).toFixed(2).padStart(5)}  ` +
           `${(figures.meanBytes / 1024).toFixed(1).padStart(6)} KiB/reply  server CPU ${figures.cpuMicros.toFixed(0).padStart(4)} µs, busy ${(busy * 100).toFixed(0).padStart(3)}%` +
           `${figures.matches === undefined ? '' : `  ${figures.matches} matches`}`,
+      );
+    }
+
+    // The count a filter panel asks after each change: its own choices over the explorer's
+    // filter (list mode's type 2, the price, the map's centre), one request at a time.
+    const base = `/api/venue/search-map?type=2&price=200&longitude=106.701155&latitude=10.785937`;
+    const panelCounts: [string, string][] = [
+      ['no choice (a panel just opened)', base],
+      ['location: a city picked, no district', `${base}&city=${city}`],
+      ['location: city and district', `${base}&city=${city}&district=${district}`],
+      ['location: city, district, open now', `${base}&city=${city}&district=${district}&dayOpen=friday&timeOpen=11%3A30%20pm`],
+      ['vibe: category and brand, 2 tags', `${base}&categories=${beer}&brands=${brand}&tags=${tag},${rooftop}`],
+      ['vibe: category, 1 tag, open now', `${base}&categories=${beer}&tags=${tag}&dayOpen=friday&timeOpen=11%3A30%20pm`],
+      ['vibe: happy hour at a chosen time (the type kept)', `${base}&categories=${beer}&daysHappyHour=saturday&timeHappy=10%3A00%20pm`],
+      ['price 100 alone', `/api/venue/search-map?type=2&price=100&longitude=106.701155&latitude=10.785937`],
+    ];
+    const livePort = port!;
+    const emptyLatency = await oneAtATime(livePort, '/bench/empty');
+    console.log(`\nA panel's count, one request at a time (${COUNT_ROUNDS} rounds each, goal: within 100 ms); ratio = its median / the empty route's median\n`);
+    console.log(`${'empty Fastify route'.padEnd(56)} median ${emptyLatency.median.toFixed(2).padStart(6)} ms  p99 ${emptyLatency.p99.toFixed(2).padStart(6)} ms`);
+    for (const [name, path] of panelCounts) {
+      const figures = await oneAtATime(livePort, path);
+      console.log(
+        `${`count, ${name}`.padEnd(56)} median ${figures.median.toFixed(2).padStart(6)} ms  p99 ${figures.p99.toFixed(2).padStart(6)} ms  ` +
+          `ratio ${(figures.median / emptyLatency.median).toFixed(1).padStart(5)}  ${figures.p99 <= 100 ? 'goal met' : 'goal NOT met'}  ${figures.matches ?? '?'} matches`,
       );
     }
   } finally {

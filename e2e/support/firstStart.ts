@@ -77,35 +77,42 @@ export async function holdFirstStartChoices(page: Page, request: APIRequestConte
 
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, a fresh account's sign-in token, and the choice of
- * event types the Event tab asks for on a first visit (`eventTypes`: none chosen unless given;
- * null leaves it out, as before that first visit).
+ * choice, made of the server's own records, the sign-in token of `token`'s account (a fresh one
+ * when none is given), and the choice of event types the Event tab asks for on a first visit
+ * (`eventTypes`: none chosen unless given; null leaves it out, as before that first visit).
  */
 export async function holdReturningUser(
   page: Page,
   request: APIRequestContext,
   language = 'en',
   eventTypes: string | null = '[]',
+  token?: string,
 ): Promise<void> {
-  await holdFirstStartChoices(page, request, { language, token: await registerUser(request) });
+  await holdFirstStartChoices(page, request, { language, token: token ?? (await registerUser(request)) });
   if (eventTypes !== null) await page.addInitScript((value) => window.localStorage.setItem('@storageTopFiveKey', value), eventTypes);
 }
 
 /**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user of `language`; answers the page's errors so far. With `paused`, the clock stands still from
+ * signed-in user of `language` (the account of `token`, else a fresh one); answers the page's errors so far. With `paused`, the clock stands still from
  * before the page loads, so that its timers move only when the test moves them. Before it, the
  * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false, language = 'en', eventTypes }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null } = {},
+  {
+    time,
+    paused = false,
+    language = 'en',
+    eventTypes,
+    token,
+  }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null; token?: string } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request, language, eventTypes);
+  await holdReturningUser(page, request, language, eventTypes, token);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);

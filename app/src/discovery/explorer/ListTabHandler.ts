@@ -302,7 +302,7 @@ export function useListTabHandler(
     timeFilterTypeContext,
     mapActions,
     chips,
-    sheet: { visible: sheetVisible, kind: panelKind, panelProps, close: closeSheet },
+    sheet: { visible: sheetVisible, kind: panelKind, panelProps, context, close: closeSheet },
     onChangeMapView,
     onOpenLocationFilter,
     onOpenVibeFilter,

@@ -4,11 +4,14 @@ import type { FilterModalKind } from '../../ui/theme';
 import { FilterSheet } from '../filters/FilterSheet';
 import type { ExplorerPanelProps } from './explorerContract';
 import { ExplorerFilterPanel } from './ExplorerFilterPanel';
+import { ExploreFilterContext, type ExploreFilterValue } from './ExploreFilterContext';
 
 export interface ExplorerSheet {
   visible: boolean;
   kind: FilterModalKind | '';
   panelProps: ExplorerPanelProps;
+  /** The tab's context, given again inside the modal (which is drawn outside the tab), so that a panel counts over the tab's filter. */
+  context: ExploreFilterValue;
   /** Turns the sheet's flag off. */
   close: () => void;
 }
@@ -20,18 +23,20 @@ export interface ExplorerSheet {
  * again as it was left, while another kind starts afresh. A close of the modal from elsewhere
  * (the back key) turns the flag off, so the panel opens again at the next press.
  */
-export function useExplorerSheet({ visible, kind, panelProps, close }: ExplorerSheet): void {
+export function useExplorerSheet({ visible, kind, panelProps, context, close }: ExplorerSheet): void {
   useEffect(() => ModalManager.getInstance()?.addCloseListener(close), [close]);
 
   useEffect(() => {
     const modal = ModalManager.getInstance();
     if (!modal || !visible) return;
-    modal.setChildren(() => (
-      <FilterSheet visible onRequestClose={close}>
-        <ExplorerFilterPanel key={kind} kind={kind} panelProps={panelProps} />
-      </FilterSheet>
+    modal.setChildren((state) => (
+      <ExploreFilterContext.Provider value={context}>
+        <FilterSheet visible interactive={state.visible} onRequestClose={close}>
+          <ExplorerFilterPanel key={kind} kind={kind} panelProps={panelProps} />
+        </FilterSheet>
+      </ExploreFilterContext.Provider>
     ));
-  }, [close, kind, panelProps, visible]);
+  }, [close, context, kind, panelProps, visible]);
 
   useEffect(() => {
     const modal = ModalManager.getInstance();

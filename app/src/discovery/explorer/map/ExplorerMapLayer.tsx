@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadFailure } from '../../../ui/lists';
-import { COLOR_DARK_OVERLAY_BLACK } from '../../../ui/theme';
+import { COLOR_DARK_OVERLAY_BLACK, responsiveValue } from '../../../ui/theme';
 import { PricePopover } from '../../filters/PricePopover';
 import { PriceSlider } from '../../filters/PriceSlider';
+import { OpenNowButton } from '../../filters/OpenNowButton';
+import { SelectedFilterBar } from '../../filters/SelectedFilterBar';
+import { TimeFilterButton } from '../../filters/TimeFilterButton';
 import { PRICE_AT_FIRST } from '../explorerFilter';
 import type { ListTabHandler } from '../ListTabHandler';
 import { TOP_BAR_HEIGHT } from '../ExploreTopBar';
@@ -16,6 +19,7 @@ export interface ExplorerMapLayerProps {
 }
 
 const EDGE = 20;
+const CHIPS_ABOVE_POPOVER = 116;
 
 /**
  * Map mode: the map over the whole tab with its markers, the controls along its left edge, the
@@ -52,6 +56,15 @@ export default function ExplorerMapLayer({ explorer }: ExplorerMapLayerProps) {
       <View style={styles.locate}>
         <LocateMeButton onRequestUserLocaion={explorer.onRequestUserLocation} />
       </View>
+      <View style={styles.openNow}>
+        <OpenNowButton timeFilterType={explorer.filter.timeFilterType} onPressTimeFilter={explorer.onChangeTimeFilterType} />
+      </View>
+      <View style={styles.timeFilter}>
+        <TimeFilterButton onPressTimeFilter={explorer.onOpenTimeFilter} />
+      </View>
+      <View style={[styles.chips, { pointerEvents: 'box-none' }]}>
+        <SelectedFilterBar {...explorer.chips} />
+      </View>
       <VenueCarousel venues={venues} currentVenue={currentVenue} onPressVenue={mapActions.onPressVenue} onSnapToItem={explorer.onSnapToItem} />
     </View>
   );
@@ -62,6 +75,10 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   price: { position: 'absolute', left: 0, right: 0, bottom: EDGE, pointerEvents: 'box-none' },
   locate: { position: 'absolute', left: EDGE, bottom: 40 },
+  timeFilter: { position: 'absolute', left: EDGE, bottom: 105 },
+  openNow: { position: 'absolute', left: EDGE, bottom: 170 },
+  // Above the price read-out, which shows over the slider while it moves.
+  chips: { position: 'absolute', right: EDGE, bottom: Math.max(responsiveValue(60), CHIPS_ABOVE_POPOVER) },
   failure: {
     position: 'absolute',
     top: TOP_BAR_HEIGHT + 48,
