@@ -14,7 +14,7 @@ if (!chromium) {
   process.exit(1);
 }
 try {
-  buildWeb();
+  await buildWeb();
 } catch (error) {
   console.error(error.message);
   process.exit(1);

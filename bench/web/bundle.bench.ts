@@ -95,8 +95,8 @@ const packageOf = (name: string) => {
   return match ? match[1] : 'app';
 };
 
-function main() {
-  const dist = webBuild();
+async function main() {
+  const dist = await webBuild();
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   const mapped = mkdtempSync(path.join(tmpdir(), 'vorno-bundle-'));
@@ -138,4 +138,4 @@ function main() {
   }
 }
 
-main();
+await main();

@@ -114,7 +114,7 @@ async function firstStart(executablePath: string): Promise<Run> {
 
 async function main() {
   const executablePath = chromiumPath();
-  webBuild();
+  await webBuild();
   const runs: Run[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await firstStart(executablePath));
   // The run of median bytes stands for the details.

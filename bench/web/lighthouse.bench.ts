@@ -25,7 +25,7 @@ async function launchChromium(chromePath: string): Promise<Launched> {
 
 async function main() {
   const chromePath = chromiumPath();
-  webBuild();
+  await webBuild();
   const standIn = await startStandIn();
   const chrome = await launchChromium(chromePath);
   try {

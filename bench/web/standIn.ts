@@ -19,7 +19,7 @@ export function chromiumPath(): string {
 }
 
 /** Builds the web app when it is stale; the folder of the build. */
-export const webBuild = (): string => buildWeb() as string;
+export const webBuild = (): Promise<string> => buildWeb() as Promise<string>;
 
 const freePort = () =>
   new Promise<number>((done) => {

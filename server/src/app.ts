@@ -16,6 +16,7 @@ import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
+import { registerCompression, webBuildOptions } from './http/compression.js';
 import { ApiError, installErrorReplies } from './http/errors.js';
 import { parseQuery, validatorCompiler } from './http/validation.js';
 import { mapRoutes } from './maps/routes.js';
@@ -87,6 +88,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     },
   };
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, {
     limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
   });
@@ -126,7 +128,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   mapRoutes(app, ctx);
 
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'], dotfiles: 'deny' });
+    await app.register(fastifyStatic, webBuildOptions(webRoot));
   } else if (settings.webRoot) {
     app.log.warn(`no web build at ${settings.webRoot}; serving the API only`);
   }
