@@ -158,6 +158,6 @@ function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
       await writeFile(aside, data);
       await rename(aside, target);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
+    return reply.type(file.endsWith('.webp') ? 'image/webp' : 'image/png').header('cache-control', 'public, max-age=86400').send(data);
   });
 }

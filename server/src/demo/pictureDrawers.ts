@@ -40,7 +40,7 @@ export class DemoPictureDrawers {
 
   constructor(private readonly size = Math.max(1, Math.min(4, availableParallelism() - 1))) {}
 
-  /** The PNG for a demo picture name, or null for a name that draws nothing. */
+  /** The file of a demo picture name, or null for a name that draws nothing. */
   draw(name: string): Promise<Buffer | null> {
     if (this.closed) return Promise.reject(new Error('the picture drawers are closed'));
     const pending = this.drawing.get(name);

@@ -2,9 +2,9 @@
 import { parentPort } from 'node:worker_threads';
 import { drawDemoPicture } from './pictures.js';
 
-parentPort!.on('message', ({ id, name }: { id: number; name: string }) => {
+parentPort!.on('message', async ({ id, name }: { id: number; name: string }) => {
   try {
-    const data = drawDemoPicture(name);
+    const data = await drawDemoPicture(name);
     parentPort!.postMessage({ id, data });
   } catch (error) {
     parentPort!.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
