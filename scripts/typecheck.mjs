@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The server's project holds bench/server too.
 const PROJECTS = ['app', 'server', 'e2e', 'bench/app', 'bench/web'];
 
 function check(project) {

@@ -1,8 +1,10 @@
-// Venue searches per second over 10,000 venues, beside an empty Fastify route in the same
-// server and run. The server runs in a child process, as `npm start` runs it but with its log
-// silent; several client processes send the requests, so that the server, not one client, is
-// what runs out of time. Beside each search, the same reply's bytes sent from a ready buffer by
-// an otherwise empty route show how much of the cost is the payload itself.
+// Venue searches over 10,000 venues. The server runs in a child process, as `npm start` runs it
+// but with its log silent; several client processes send the requests, so that the server, not
+// one client, is what runs out of time. Each row is measured beside an empty Fastify route and
+// beside the same reply's bytes sent from a ready buffer by an otherwise empty route, one after
+// the other, so that a noisy machine moves all three alike: the server's CPU per reply against
+// the ready buffer's is the share of the cost that is not the payload itself. Then the same
+// search asked with brotli and with gzip accepted: the bytes that travel and the CPU they cost.
 // Prints figures and ratios; it never fails on a time.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { buildApp } from '../../server/src/app.js';
 import { openDatabase } from '../../server/src/db/database.js';
 import { seedDemoData } from '../../server/src/demo/seed.js';
+import { BROTLI_QUALITY, GZIP_LEVEL } from '../../server/src/http/compression.js';
 import { readSettings } from '../../server/src/settings.js';
 import { SEARCH_REPLY_CAP } from '../../server/src/venues/search.js';
 
@@ -21,7 +24,9 @@ const VENUES = 10_000;
 const CLIENTS = 4;
 const CONNECTIONS_PER_CLIENT = 8;
 const WARM_UP_MS = 500;
-const MEASURE_MS = 3_000;
+const MEASURE_MS = 2_500;
+/** Server CPU per reply at most this many times the ready buffer's. */
+const GOAL_RATIO = 1.5;
 
 /** A child process that answers questions by id over its IPC channel. */
 function asker(child: ChildProcess) {
@@ -73,6 +78,8 @@ interface LoadAsk {
   /** Sent in turn, from `first` on. */
   paths: string[];
   first: number;
+  /** The Accept-Encoding sent; none when absent. */
+  encoding?: string;
 }
 
 interface LoadFigures {
@@ -83,14 +90,15 @@ interface LoadFigures {
 }
 
 /** Keeps its connections busy for the warm-up and measuring time; counts the replies of the measuring time. */
-async function load({ port, paths, first }: LoadAsk): Promise<LoadFigures> {
+async function load({ port, paths, first, encoding }: LoadAsk): Promise<LoadFigures> {
   const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS_PER_CLIENT });
   let next = first;
   let last = '';
   // Only the reply's length and its start are kept, so that the client spends little per byte.
   const once = () =>
     new Promise<number>((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path: paths[next++ % paths.length], agent, headers: { accept: 'application/json' } }, (res) => {
+      const headers = { accept: 'application/json', ...(encoding ? { 'accept-encoding': encoding } : {}) };
+      const req = request({ host: '127.0.0.1', port, path: paths[next++ % paths.length], agent, headers }, (res) => {
         let size = 0;
         let start = '';
         res.on('data', (chunk: Buffer) => {
@@ -98,6 +106,10 @@ async function load({ port, paths, first }: LoadAsk): Promise<LoadFigures> {
           size += chunk.length;
         });
         res.on('end', () => {
+          if (encoding && res.headers['content-encoding'] !== encoding) {
+            reject(new Error(`${req.path} came ${res.headers['content-encoding'] ?? 'uncompressed'}, not ${encoding}`));
+            return;
+          }
           last = start;
           if (res.statusCode === 200) resolve(size);
           else reject(new Error(`${res.statusCode} for ${req.path}: ${start}`));
@@ -177,8 +189,8 @@ async function main(): Promise<void> {
     await Promise.all(clients.map(started));
     const askClients = clients.map(asker);
 
-    const measure = async (paths: string[]): Promise<Figures> => {
-      const figures = askClients.map((ask, index) => ask<LoadFigures>({ port, paths, first: Math.floor((index * paths.length) / CLIENTS) }));
+    const measure = async (paths: string[], encoding?: string): Promise<Figures> => {
+      const figures = askClients.map((ask, index) => ask<LoadFigures>({ port, paths, first: Math.floor((index * paths.length) / CLIENTS), encoding }));
       await new Promise((resolve) => setTimeout(resolve, WARM_UP_MS));
       const cpuFrom = await serverCpu();
       await new Promise((resolve) => setTimeout(resolve, MEASURE_MS));
@@ -194,42 +206,57 @@ async function main(): Promise<void> {
       };
     };
 
-    const filtered = `/api/venue/search-map?price=150&longitude=106.7&latitude=10.78&type=2&dayOpen=friday&timeOpen=10%3A30%20pm&city=${city}&district=${district}&tags=${tag}&categories=${beer}`;
-    const narrow = `/api/venue/search-map?longitude=106.7&latitude=10.78&type=2&dayOpen=friday&timeOpen=10%3A30%20pm&city=${city}&district=${district}&tags=${tag},${rooftop}&brands=${brand}`;
-    const count = `/api/venue/search-map?longitude=106.701155&latitude=10.785937&dayOpen=friday&timeOpen=10%3A30%20pm&city=${city}&district=${district}&tags=${tag}`;
+    const at = 'longitude=106.7&latitude=10.78';
+    const openAt = 'dayOpen=friday&timeOpen=10%3A30%20pm';
+    const filtered = `/api/venue/search-map?price=150&${at}&type=2&${openAt}&city=${city}&district=${district}&tags=${tag}&categories=${beer}`;
+    const narrow = `/api/venue/search-map?${at}&type=2&${openAt}&city=${city}&district=${district}&tags=${tag},${rooftop}&brands=${brand}`;
+    const count = `/api/venue/search-map?longitude=106.701155&latitude=10.785937&${openAt}&city=${city}&district=${district}&tags=${tag}`;
+    const key = `/api/venue/search-map?keySearch=nguyen&price=150&${at}&${openAt}`;
+    const every = `/api/venue/search-map?keySearch=bar&price=150&${at}&${openAt}&daysHappyHour=friday&timeHappy=06%3A30%20pm&city=${city}&district=${district}&tags=${tag}&categories=${beer}`;
+    const checksOnly = `/api/venue/search-map?keySearch=an&price=120&${at}&${openAt}&daysHappyHour=friday&timeHappy=06%3A30%20pm`;
     const unfiltered = '/api/venue/search-map?longitude=106.701155&latitude=10.785937';
-    const details = ids.map((id) => `/api/venue/full-detail/${id}`);
-    // Each search is followed by its reply's bytes sent from a ready buffer.
-    const scenarios: { name: string; paths: string[]; sameBytes?: string }[] = [
-      { name: 'empty Fastify route', paths: ['/bench/empty'] },
-      { name: 'filtered search-map (district, tag, category, price, open at)', paths: [filtered], sameBytes: filtered },
-      { name: 'filtered search-map, few matches (district, 2 tags, brand, open at)', paths: [narrow], sameBytes: narrow },
-      { name: "count (the filter panel's query)", paths: [count], sameBytes: count },
-      { name: 'full-detail of a venue', paths: details, sameBytes: details[0] },
-      { name: `unfiltered search-map (nearest ${SEARCH_REPLY_CAP})`, paths: [unfiltered], sameBytes: unfiltered },
+    // Venue pages over a thousand venues, so that their records are built in the warm-up; every page of 10,000 reads its record from SQLite once.
+    const details = ids.slice(0, 1000).map((id) => `/api/venue/full-detail/${id}`);
+    const rows: { name: string; paths: string[]; compressed?: boolean }[] = [
+      { name: 'filtered (district, tag, category, price, open at)', paths: [filtered], compressed: true },
+      { name: 'few matches (district, 2 tags, brand, open at)', paths: [narrow] },
+      { name: "count (the filter panel's query)", paths: [count], compressed: true },
+      { name: 'key without tags ("nguyen", price, open at)', paths: [key], compressed: true },
+      { name: 'every filter (key, price, open and happy at, ids)', paths: [every] },
+      { name: 'short key and every check, no ids', paths: [checksOnly], compressed: true },
+      { name: `unfiltered (the nearest ${SEARCH_REPLY_CAP})`, paths: [unfiltered], compressed: true },
+      { name: 'full-detail of a venue (records built)', paths: details },
     ];
-    const results: [string, Figures][] = [];
-    for (const { name, paths, sameBytes } of scenarios) {
-      results.push([name, await measure(paths)]);
-      if (sameBytes) {
-        const { copied } = await askServer<{ copied: string }>({ copy: sameBytes });
-        results.push(['  the same bytes from a ready buffer', await measure([copied])]);
+    console.log(
+      `\n${CLIENTS} client processes with ${CONNECTIONS_PER_CLIENT} connections each, ${MEASURE_MS / 1000} s per figure; server CPU = the server process's CPU time per reply (all threads).` +
+        '\nEach row: the empty route, the search, and the same bytes from a ready buffer, measured one after the other;' +
+        `\nCPU ratio = the search's CPU per reply / the ready buffer's (goal: at most ${GOAL_RATIO}); req/s ratio = requests per second / the empty route's beside it.\n`,
+    );
+    const fixed = (value: number, digits: number, width: number) => value.toFixed(digits).padStart(width);
+    const kib = (bytes: number) => `${fixed(bytes / 1024, 1, 7)} KiB`;
+    const met: boolean[] = [];
+    for (const { name, paths, compressed } of rows) {
+      const empty = await measure(['/bench/empty']);
+      const search = await measure(paths);
+      const { copied } = await askServer<{ copied: string }>({ copy: paths[0] });
+      const ready = await measure([copied]);
+      const ratio = search.cpuMicros / ready.cpuMicros;
+      met.push(ratio <= GOAL_RATIO);
+      console.log(
+        `${name.padEnd(52)} ${search.matches === undefined ? '' : `${String(search.matches).padStart(5)} matches`.padEnd(13)} ${kib(search.meanBytes)}` +
+          `  CPU ${fixed(search.cpuMicros, 0, 5)} µs vs ready ${fixed(ready.cpuMicros, 0, 5)} µs: ratio ${fixed(ratio, 2, 4)} (${ratio <= GOAL_RATIO ? 'met' : 'missed'})` +
+          `  ${fixed(search.perSecond, 0, 5)} req/s, ratio ${fixed(search.perSecond / empty.perSecond, 2, 4)} to the empty route's ${fixed(empty.perSecond, 0, 5)} (CPU ${fixed(empty.cpuMicros, 0, 3)} µs)`,
+      );
+      if (!compressed) continue;
+      for (const [encoding, level] of [['br', `brotli ${BROTLI_QUALITY}`], ['gzip', `gzip ${GZIP_LEVEL}`]]) {
+        const packed = await measure(paths, encoding);
+        console.log(
+          `${''.padEnd(52)} ${level.padEnd(13)} ${kib(packed.meanBytes)}  CPU ${fixed(packed.cpuMicros, 0, 5)} µs` +
+            `  (${fixed(search.meanBytes / packed.meanBytes, 1, 4)} times fewer bytes, ${fixed(packed.cpuMicros - search.cpuMicros, 0, 5)} µs more CPU per reply)  ${fixed(packed.perSecond, 0, 5)} req/s`,
+        );
       }
     }
-    const empty = results[0][1];
-    console.log(
-      `\n${CLIENTS} client processes with ${CONNECTIONS_PER_CLIENT} connections each, ${MEASURE_MS / 1000} s per row.` +
-        '\nratio = requests per second / the empty route\'s (goal for the filtered search: at least 0.33);' +
-        '\nserver CPU = the server process\'s CPU time per reply; busy = its share of one core while measured\n',
-    );
-    for (const [name, figures] of results) {
-      const busy = (figures.cpuMicros * figures.perSecond) / 1e6;
-      console.log(
-        `${name.padEnd(68)} ${figures.perSecond.toFixed(0).padStart(6)} req/s  ratio ${(figures.perSecond / empty.perSecond).toFixed(2).padStart(5)}  ` +
-          `${(figures.meanBytes / 1024).toFixed(1).padStart(6)} KiB/reply  server CPU ${figures.cpuMicros.toFixed(0).padStart(4)} µs, busy ${(busy * 100).toFixed(0).padStart(3)}%` +
-          `${figures.matches === undefined ? '' : `  ${figures.matches} matches`}`,
-      );
-    }
+    console.log(`\nCPU ratio goal met by ${met.filter(Boolean).length} of ${met.length} rows.`);
   } finally {
     for (const child of children) child.kill();
     rmSync(dataDir, { recursive: true, force: true });

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { openDatabase, type Db } from '../db/database.js';
 import { TEST_NOW } from '../testing/harness.js';
 import { addDays, localDay, localWeekDay } from '../time/timeOfDay.js';
+import { ReplyWriter } from '../venues/recordCache.js';
 import { SEARCH_REPLY_CAP, VenueSearch } from '../venues/search.js';
 import { DEMO_VENUE_COUNT, lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './seed.js';
 
@@ -63,7 +64,10 @@ describe('demo data', () => {
     const search = new VenueSearch(db);
     const venueId = (db.prepare('SELECT venue_id AS id FROM venue_content LIMIT 1').get() as { id: string }).id;
     const gallery = () => (db.prepare('SELECT gallery FROM venue_content WHERE venue_id = ?').get(venueId) as { gallery: string }).gallery;
-    const replied = () => search.detail(venueId, 'http://host/api')!.toString();
+    const replied = () => {
+      const record = search.detail(venueId, 'http://host/api')!;
+      return new ReplyWriter(Buffer.alloc(record.length)).record(record).written().toString();
+    };
     const webp = gallery();
     const upload = '/uploads/venues/own-photo.png';
     // As seeded before the WebP names, with a user's own PNG beside the demo ones.

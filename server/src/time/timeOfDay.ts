@@ -50,9 +50,17 @@ export function spanColumns(open: string | null | undefined, close: string | nul
 
 /** True when hour:minute lies inside the span, both ends included to the minute. */
 export function spanContains(span: SpanColumns, at: TimeOfDay): boolean {
-  const { o, om, c, cm, s } = span;
-  const H = at.hour;
-  const M = at.minute;
+  return contains(span.o, span.om, span.c, span.cm, span.s, at.hour, at.minute);
+}
+
+/** `spanContains` for a span as `encodeSpan` writes it, without decoding it into an object (the search runs it per venue). */
+export function encodedSpanContains(encoded: number, hour: number, minute: number): boolean {
+  const o = Math.floor(encoded / 1_000_000);
+  const c = Math.floor(encoded / 100) % 100;
+  return contains(o, Math.floor(encoded / 10_000) % 100, c, encoded % 100, c < o ? c + 24 : c, hour, minute);
+}
+
+function contains(o: number, om: number, c: number, cm: number, s: number, H: number, M: number): boolean {
   const closed = (H >= o && s < H) || (H < o && s < H + 24) || (H === c && M > cm) || (H === o && M < om);
   return !closed;
 }

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
 import { startServer, type TestServer } from '../testing/harness.js';
-import { joinBytes } from './recordCache.js';
+import { ReplyWriter, VenueRecord } from './recordCache.js';
 import { venueObject } from './records.js';
 
 let server: TestServer;
@@ -255,13 +255,33 @@ describe('with a public address set', () => {
   });
 });
 
-describe('joining a reply', () => {
-  const cases: [string, (string | Buffer)[], string][] = [
-    ['texts and buffers in order', ['{"a":', Buffer.from('[1,2]'), '}'], '{"a":[1,2]}'],
-    ['texts beyond ASCII', ['{"name":"', Buffer.from('Quận 1'), '","city":"Hồ Chí Minh"}'], '{"name":"Quận 1","city":"Hồ Chí Minh"}'],
-    ['empty parts', ['', Buffer.alloc(0), '[]', ''], '[]'],
+describe('writing a reply', () => {
+  const record = new VenueRecord(Buffer.from('{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":'), Buffer.from('"Quán"'), Buffer.from('},"gallery":[]'));
+  const cases: [string, (writer: ReplyWriter) => void, string][] = [
+    ['texts and records in order', (writer) => writer.text('[').record(record).text('}]'), '[{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":"Quán","vi":"Quán"},"gallery":[]}]'],
+    ['texts beyond ASCII', (writer) => writer.text('{"city":"Hồ Chí Minh",').text('"n":1}'), '{"city":"Hồ Chí Minh","n":1}'],
+    ['empty texts', (writer) => writer.text('').text('[]').text(''), '[]'],
   ];
-  for (const [what, parts, expected] of cases) {
-    test(what, () => assert.equal(joinBytes(parts).toString('utf8'), expected));
+  for (const [what, write, expected] of cases) {
+    test(what, () => {
+      const writer = new ReplyWriter(Buffer.alloc(200, 0x2a));
+      write(writer);
+      assert.equal(writer.written().toString('utf8'), expected);
+    });
   }
+
+  test("a record's length counts the Vietnamese description twice", () => {
+    assert.equal(record.length, new ReplyWriter(Buffer.alloc(200)).record(record).written().length);
+  });
+
+  test('replies written at once each keep their own bytes', async () => {
+    const queries = ['', '&price=80', '&keySearch=bar', '&price=60', '&price=150&keySearch=a', '&daysHappyHour=monday'];
+    const url = (query: string) => `/api/venue/search-map?longitude=106.701155&latitude=10.785937${query}`;
+    const alone = await Promise.all(queries.map(async (query) => (await server.call(url(query))).text));
+    assert.equal(new Set(alone).size, queries.length);
+    for (let round = 0; round < 3; round++) {
+      const together = await Promise.all(queries.flatMap((query) => [1, 2, 3].map(async () => (await server.call(url(query))).text)));
+      assert.deepEqual(together, alone.flatMap((text) => [text, text, text]));
+    }
+  });
 });

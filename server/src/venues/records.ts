@@ -62,7 +62,6 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     address: v.address,
     categories: categories.map((c) => ({ _id: c.id, name: c.name })),
     description: '',
-    descriptionMulti: { en: descriptionMulti.en ?? '', vn: vietnamese, vi: vietnamese },
     discountDays: Object.fromEntries(WEEK_DAYS.map((day) => [day, Number(discountDays[day] ?? 0)])),
     featureImage: null,
     ...(happyHour ? { happyHour } : {}),
@@ -88,6 +87,8 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     district: district ? { _id: district.id, name: district.name, suggestValues: JSON.parse(district.suggest_values) } : null,
     outlet: v.outlet_id,
     city: v.city_id,
+    // Last, with the Vietnamese once: `openVenueParts` answers it under both of its names.
+    descriptionMulti: { en: descriptionMulti.en ?? '', vn: vietnamese },
   };
   db.prepare('UPDATE venue_content SET doc = ? WHERE venue_id = ?').run(JSON.stringify(doc), venueId);
   // The lists the search matches on, from the same rows.
@@ -119,9 +120,35 @@ export function rebuildChangedVenues(db: Db, since: number): void {
   for (const id of changed) refreshVenueDoc(db, id);
 }
 
-/** One venue as JSON text without its closing brace, spliced from its stored parts (no parsing). */
+/** A venue's reply record without its closing brace: `head`, `vietnamese`, `,"vi":`, `vietnamese` again, `tail`. */
+export interface VenueParts {
+  head: string;
+  /** The Vietnamese description as a JSON string, stored once and answered as both `vn` and `vi`. */
+  vietnamese: string;
+  tail: string;
+}
+
+export const VI_MEMBER = ',"vi":';
+const VN_MEMBER = ',"vn":';
+
+/**
+ * One venue's reply record in parts, spliced from its stored doc (which ends with
+ * `"descriptionMulti":{"en":…,"vn":…}}`) and gallery without parsing either. No `,"vn":` can
+ * stand inside the JSON string before it, where every quote is escaped.
+ */
+export function openVenueParts(doc: string, gallery: string, base: string): VenueParts {
+  const at = doc.lastIndexOf(VN_MEMBER);
+  return {
+    head: doc.slice(0, at + VN_MEMBER.length),
+    vietnamese: doc.slice(at + VN_MEMBER.length, -2),
+    tail: `},"gallery":${absolutizeJson(gallery, base)}`,
+  };
+}
+
+/** One venue as JSON text without its closing brace. */
 export function openVenueJson(doc: string, gallery: string, base: string): string {
-  return `${doc.slice(0, -1)},"gallery":${absolutizeJson(gallery, base)}`;
+  const { head, vietnamese, tail } = openVenueParts(doc, gallery, base);
+  return `${head}${vietnamese}${VI_MEMBER}${vietnamese}${tail}`;
 }
 
 /** One venue of a list reply as JSON text. */

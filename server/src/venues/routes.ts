@@ -7,7 +7,7 @@ import { idParams, S } from '../http/validation.js';
 import type { StoredFile } from '../uploads/store.js';
 import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
-import { joinBytes } from './recordCache.js';
+import { recordsReply } from './recordCache.js';
 import { venueObject } from './records.js';
 import type { VenueFilter } from './search.js';
 import { foldText } from '../text/fold.js';
@@ -33,17 +33,22 @@ const searchQuery = S.object({
   brands: S.id,
 });
 
+/** Room for a comma, `,"distance":`, any number and a closing brace, beside each record. */
+const DISTANCE_ROOM = 40;
+
 export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: { querystring: searchQuery } }, async (request, reply) => {
     const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
     // The records are ready bytes: the reply is copied together, never serialised.
-    reply.type('application/json; charset=utf-8');
-    const parts: (string | Buffer)[] = [`{"message":"success","countVenue":${count},"venues":[`];
-    venues.forEach(({ record, distance }, index) => parts.push(index ? ',' : '', record, `,"distance":${distance}}`));
-    parts.push(']}');
-    return joinBytes(parts);
+    const head = `{"message":"success","countVenue":${count},"venues":[`;
+    const size = venues.reduce((sum, { record }) => sum + record.length + DISTANCE_ROOM, head.length + 2);
+    return recordsReply(reply, size, (writer) => {
+      writer.text(head);
+      venues.forEach(({ record, distance }, index) => writer.text(index ? ',' : '').record(record).text(`,"distance":${distance}}`));
+      writer.text(']}');
+    });
   });
 
   api.get<{ Querystring: { name?: string; page: number } }>(
@@ -68,8 +73,9 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     if (!venue) throw notFound('venue');
     const user = optionalUser(db, request);
     const bookmarked = user ? Boolean(bookmarkOf.get(user.id, request.params.venueId)) : false;
-    reply.type('application/json; charset=utf-8');
-    return joinBytes(['{"message":"success","venue":', venue, `},"isBookmarked":${bookmarked},"bookmarked":${bookmarked}}`]);
+    const head = '{"message":"success","venue":';
+    const tail = `},"isBookmarked":${bookmarked},"bookmarked":${bookmarked}}`;
+    return recordsReply(reply, head.length + venue.length + tail.length, (writer) => writer.text(head).record(venue).text(tail));
   });
 
   // Open to everyone: a signed-out upload carries "null" as its token.

@@ -3,6 +3,7 @@ import { ApiError } from '../http/errors.js';
 import { splitIds } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import {
+  encodedSpanContains,
   encodedSpanContainsSql,
   localWeekDay,
   parseTimeOfDay,
@@ -12,9 +13,9 @@ import {
   type TimeOfDay,
   type WeekDay,
 } from '../time/timeOfDay.js';
-import { RecordCache } from './recordCache.js';
+import { RecordCache, type VenueRecord } from './recordCache.js';
 import { distanceMetres } from './records.js';
-import { VenueIndex, type IndexedVenue, type IndexKey } from './venueIndex.js';
+import { CLOSED, GRAM, gramKeys, VenueIndex, type IdOrder, type IndexedVenue, type IndexKey } from './venueIndex.js';
 
 /** The members of the venue search that filter or sort; the others are accepted and ignored. */
 export interface VenueFilter {
@@ -106,6 +107,8 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   if (filter.categories) groups.push([`drink:${filter.categories}`]);
   if (filter.brands) groups.push([`brand:${filter.brands}`]);
   const key = filter.keySearch ? foldText(filter.keySearch) : '';
+  // Only venues filed under every piece of the key can hold it; the text itself is checked last.
+  if (key.length >= GRAM) for (const gram of gramKeys(key)) groups.push([gram]);
   const query: Query = {
     groups,
     key: key || null,
@@ -134,88 +137,123 @@ function happyAt(venue: IndexedVenue, dayBit: number, at: TimeOfDay | null): boo
   return within(venue.happyHour, at) || venue.happyDrinks.some((drink) => (drink.days & dayBit) !== 0 && within(drink.span, at));
 }
 
-/** The checks that are not keys of the index. */
-function matches(venue: IndexedVenue, query: Query): boolean {
-  if (query.key !== null && !venue.searchText.includes(query.key)) return false;
-  // A venue whose happy-hour price is within the limit counts too.
-  if (query.price !== null && !(venue.primaryPrice <= query.price || (venue.happyPrice !== null && venue.happyPrice <= query.price))) return false;
-  if (query.openDay !== null && !within(venue.hours[query.openDay], query.openAt)) return false;
-  if (query.happyDayBit !== null && !happyAt(venue, query.happyDayBit, query.happyAt)) return false;
-  return true;
-}
-
-/** The venues offered, nearest first and equally near ones by id. */
-interface Ranking {
-  offer(slot: number, rank: number): void;
-  /** The slots in order. */
-  ordered(): ArrayLike<number>;
-}
-
-/** The nearest venues offered so far, at most `cap`. */
-class Nearest implements Ranking {
-  /** One place more than the cap, for the one pushed out. */
-  readonly slots: Int32Array;
+/**
+ * The nearest venues offered so far, at most `cap`, in a heap with the farthest on top;
+ * equally near ones in the order of their ids. A venue is kept as its place among the ids.
+ */
+class Nearest {
+  private readonly places: Int32Array;
   private readonly ranks: Float64Array;
-  size = 0;
+  private size = 0;
+  /** The rank of the farthest kept once there are `cap`: a farther venue is not offered. */
+  farthest = Number.POSITIVE_INFINITY;
 
   constructor(
     private readonly cap: number,
-    private readonly idOf: (slot: number) => string,
+    private readonly order: IdOrder,
   ) {
-    this.slots = new Int32Array(cap + 1);
-    this.ranks = new Float64Array(cap + 1);
+    this.places = new Int32Array(cap);
+    this.ranks = new Float64Array(cap);
   }
 
   offer(slot: number, rank: number): void {
-    const { slots, ranks } = this;
-    if (this.size === this.cap && !this.before(slot, rank, this.size - 1)) return;
-    let low = 0;
-    let high = this.size;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (this.before(slot, rank, middle)) high = middle;
-      else low = middle + 1;
+    const { places, ranks } = this;
+    const place = this.order.place[slot];
+    let at: number;
+    if (this.size < this.cap) {
+      // Up from the new leaf while its parent is nearer.
+      at = this.size++;
+      while (at > 0) {
+        const parent = (at - 1) >> 1;
+        if (ranks[parent] > rank || (ranks[parent] === rank && places[parent] > place)) break;
+        places[at] = places[parent];
+        ranks[at] = ranks[parent];
+        at = parent;
+      }
+    } else {
+      if (rank > ranks[0] || (rank === ranks[0] && place > places[0])) return;
+      // Down from the top while a child is farther.
+      at = 0;
+      for (;;) {
+        let child = 2 * at + 1;
+        if (child >= this.size) break;
+        const right = child + 1;
+        if (right < this.size && (ranks[right] > ranks[child] || (ranks[right] === ranks[child] && places[right] > places[child]))) child = right;
+        if (ranks[child] < rank || (ranks[child] === rank && places[child] < place)) break;
+        places[at] = places[child];
+        ranks[at] = ranks[child];
+        at = child;
+      }
     }
-    slots.copyWithin(low + 1, low, this.size);
-    ranks.copyWithin(low + 1, low, this.size);
-    slots[low] = slot;
-    ranks[low] = rank;
-    if (this.size < this.cap) this.size += 1;
+    places[at] = place;
+    ranks[at] = rank;
+    if (this.size === this.cap) this.farthest = ranks[0];
   }
 
+  /** The slots kept, nearest first. */
   ordered(): Int32Array {
-    return this.slots.subarray(0, this.size);
-  }
-
-  /** True when the venue at `slot` with `rank` comes before the one kept at `at`. */
-  private before(slot: number, rank: number, at: number): boolean {
-    const other = this.ranks[at];
-    return rank < other || (rank === other && this.idOf(slot) < this.idOf(this.slots[at]));
+    const { places, ranks } = this;
+    const kept = Array.from({ length: this.size }, (_, at) => at);
+    kept.sort((a, b) => ranks[a] - ranks[b] || places[a] - places[b]);
+    return Int32Array.from(kept, (at) => this.order.slotAt[places[at]]);
   }
 }
 
-/** Every venue offered. */
-class AllRanked implements Ranking {
-  private readonly slots: number[] = [];
-  private readonly ranks: number[] = [];
-
-  constructor(private readonly idOf: (slot: number) => string) {}
-
-  offer(slot: number, rank: number): void {
-    this.slots.push(slot);
-    this.ranks.push(rank);
+/** Offers every candidate to `nearest`; the number of candidates. */
+function offerAll(
+  candidates: Uint32Array,
+  nearest: Nearest,
+  longitudes: Float64Array,
+  latitudes: Float64Array,
+  longitude: number,
+  latitude: number,
+  cosLat: number,
+): number {
+  let count = 0;
+  let farthest = nearest.farthest;
+  for (let word = 0; word < candidates.length; word++) {
+    let bits = candidates[word];
+    while (bits !== 0) {
+      const lowest = bits & -bits;
+      bits ^= lowest;
+      const slot = word * 32 + 31 - Math.clz32(lowest);
+      count += 1;
+      const x = (longitudes[slot] - longitude) * cosLat;
+      const y = latitudes[slot] - latitude;
+      const rank = x * x + y * y;
+      if (rank <= farthest) {
+        nearest.offer(slot, rank);
+        farthest = nearest.farthest;
+      }
+    }
   }
-
-  ordered(): number[] {
-    const order = this.slots.map((_, at) => at);
-    order.sort((a, b) => this.ranks[a] - this.ranks[b] || (this.idOf(this.slots[a]) < this.idOf(this.slots[b]) ? -1 : 1));
-    return order.map((at) => this.slots[at]);
-  }
+  return count;
 }
+
+/**
+ * The first `count` slots, nearest first, equally near ones in the order of their ids: their
+ * ranks sorted as numbers, each with its venue's place among the ids written into the lowest
+ * bits of its mantissa. A sort with a comparing function cost ten times as much. With up to
+ * 65,536 venues, ranks more than 2^-36 of themselves apart keep their order (for venues 10 km
+ * away, nanometres): finer than the flat-earth measure itself.
+ */
+function nearestFirst(slots: Int32Array, ranks: Float64Array, count: number, { place, slotAt }: IdOrder): Int32Array {
+  const keys = ranks.slice(0, count);
+  const words = new Uint32Array(keys.buffer);
+  const mask = 2 ** Math.max(1, Math.ceil(Math.log2(place.length + 1))) - 1;
+  for (let at = 0; at < count; at++) words[2 * at + LOW_WORD] = (words[2 * at + LOW_WORD] & ~mask) | place[slots[at]];
+  keys.sort();
+  const ordered = new Int32Array(count);
+  for (let at = 0; at < count; at++) ordered[at] = slotAt[words[2 * at + LOW_WORD] & mask];
+  return ordered;
+}
+
+/** Which 32-bit half of a float64 holds the low bits of its mantissa on this machine. */
+const LOW_WORD = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1 ? 0 : 1;
 
 /** One venue of a search's reply: its record without the closing brace (see `RecordCache`), and its distance. */
 export interface VenueHit {
-  record: Buffer;
+  record: VenueRecord;
   distance: number;
 }
 
@@ -226,6 +264,10 @@ export interface VenueHit {
 export class VenueSearch {
   private readonly index: VenueIndex;
   private readonly records: RecordCache;
+  /** The slots and ranks of the matches of the running search, in the order found. */
+  private slots = new Int32Array(0);
+  private ranks = new Float64Array(0);
+  private readonly bySlot: ({ stamp: number; base: string; record: VenueRecord | null } | undefined)[] = [];
 
   constructor(db: Db) {
     this.index = new VenueIndex(db);
@@ -237,45 +279,77 @@ export class VenueSearch {
     this.index.sync();
   }
 
-  /** The matches nearest first (without a filter, only up to the cap), and the number of all matches. */
+  /**
+   * The matches nearest first, equally near ones by id (without a filter, only up to the cap),
+   * and the number of all matches. The filters on ids and on the key's pieces are set
+   * operations of the index; then each candidate meets the cheap checks (price, hours, happy
+   * hours) before its text is searched for the key.
+   */
   search(filter: VenueFilter, now: Date, base: string): { venues: VenueHit[]; count: number } {
     const query = readQuery(filter, now);
-    this.index.sync();
+    const index = this.index;
+    index.sync();
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
-    const { longitudes, latitudes } = this.index;
-    const checked = query.key !== null || query.price !== null || query.openDay !== null || query.happyDayBit !== null;
-    const idOf = (slot: number) => this.index.venueAt(slot).id;
-    const nearest: Ranking = checked || query.groups.length > 0 ? new AllRanked(idOf) : new Nearest(SEARCH_REPLY_CAP, idOf);
-    let count = 0;
-    const candidates = this.index.select(query.groups);
-    for (let word = 0; word < candidates.length; word++) {
+    const { longitudes, latitudes, prices, happyPrices, hours, texts } = index;
+    const order = index.idOrder();
+    const { key, price, openDay, openAt, happyDayBit } = query;
+    const openHour = openAt?.hour ?? 0;
+    const openMinute = openAt?.minute ?? 0;
+    const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
+    const nearest = capped ? new Nearest(SEARCH_REPLY_CAP, order) : null;
+    if (this.ranks.length < longitudes.length) {
+      this.ranks = new Float64Array(longitudes.length);
+      this.slots = new Int32Array(longitudes.length);
+    }
+    const { ranks, slots: found } = this;
+    let matched = 0;
+    const candidates = index.select(query.groups);
+    if (nearest) matched = offerAll(candidates, nearest, longitudes, latitudes, longitude, latitude, cosLat);
+    else for (let word = 0; word < candidates.length; word++) {
       let bits = candidates[word];
       while (bits !== 0) {
         const lowest = bits & -bits;
         bits ^= lowest;
         const slot = word * 32 + 31 - Math.clz32(lowest);
-        if (checked && !matches(this.index.venueAt(slot), query)) continue;
-        count += 1;
+        // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
+        if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
+        if (openDay !== null) {
+          const span = hours[slot * 7 + openDay];
+          if (span === CLOSED || (openAt !== null && !encodedSpanContains(span, openHour, openMinute))) continue;
+        }
+        if (happyDayBit !== null && !happyAt(index.venueAt(slot), happyDayBit, query.happyAt)) continue;
+        if (key !== null && !texts[slot].includes(key)) continue;
         // A flat-earth measure: its order is the order of the distances.
         const x = (longitudes[slot] - longitude) * cosLat;
         const y = latitudes[slot] - latitude;
-        nearest.offer(slot, x * x + y * y);
+        ranks[matched] = x * x + y * y;
+        found[matched++] = slot;
       }
     }
+    const ordered = nearest ? nearest.ordered() : nearestFirst(this.slots, ranks, matched, order);
     const venues: VenueHit[] = [];
-    const ordered = nearest.ordered();
     for (let at = 0; at < ordered.length; at++) {
-      const venue = this.index.venueAt(ordered[at]);
-      const record = this.records.open(venue.id, venue.stamp, base);
-      if (record) venues.push({ record, distance: distanceMetres(longitude, latitude, venue.longitude, venue.latitude) });
+      const slot = ordered[at];
+      const record = this.recordAt(slot, base);
+      if (record) venues.push({ record, distance: distanceMetres(longitude, latitude, longitudes[slot], latitudes[slot]) });
     }
-    return { venues, count };
+    return { venues, count: matched };
+  }
+
+  /** The reply record of the venue in a slot, kept by slot while its stamp and the base hold. */
+  private recordAt(slot: number, base: string): VenueRecord | null {
+    const stamp = this.index.stamps[slot];
+    const kept = this.bySlot[slot];
+    if (kept !== undefined && kept.stamp === stamp && kept.base === base) return kept.record;
+    const record = this.records.open(this.index.venueAt(slot).id, stamp, base);
+    this.bySlot[slot] = { stamp, base, record };
+    return record;
   }
 
   /** The reply record (without its closing brace) of an accepted venue, for its page; null for any other id. */
-  detail(venueId: string, base: string): Buffer | null {
+  detail(venueId: string, base: string): VenueRecord | null {
     this.index.sync();
     const found = this.index.get(venueId);
     return found?.accepted ? this.records.open(venueId, found.venue.stamp, base) : null;

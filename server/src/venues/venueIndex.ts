@@ -1,28 +1,50 @@
 import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db/database.js';
-import { decodeSpan, type SpanColumns } from '../time/timeOfDay.js';
+import type { SpanColumns } from '../time/timeOfDay.js';
 import { rebuildChangedVenues, type VenueRow } from './records.js';
 
-/** What the venue search checks per venue beyond the sets of `VenueIndex`, read from its rows. */
+/** A venue of `VenueIndex` as read from its rows; what the search checks on every venue is in the index's columns by slot. */
 export interface IndexedVenue {
   id: string;
   /** Moves whenever the venue's rows, reply record or drinks change. */
   stamp: number;
-  searchText: string;
   longitude: number;
   latitude: number;
-  primaryPrice: number;
   happyPrice: number | null;
   happyHour: SpanColumns | null;
-  /** Opening hours by week-day number (0 = Sunday); null on a closed day. */
-  hours: (SpanColumns | null)[];
   /** The accepted happy-hour drinks: their week days as bits (1 << day) and their hours. */
   happyDrinks: { days: number; span: SpanColumns | null }[];
 }
 
-/** What a venue is filed under: "district:<id>", "city:<id>", "outlet:<id>", "tag:<id>", "drink:<id>", "brand:<id>". */
-export type IndexKey = `${'district' | 'city' | 'outlet' | 'tag' | 'drink' | 'brand'}:${string}`;
+/**
+ * What a venue is filed under: "district:<id>", "city:<id>", "outlet:<id>", "tag:<id>",
+ * "drink:<id>", "brand:<id>", and "gram:<abc>" for every three characters in a row of its
+ * search text.
+ */
+export type IndexKey = `${'district' | 'city' | 'outlet' | 'tag' | 'drink' | 'brand' | 'gram'}:${string}`;
+
+/** The length of the pieces of search text that venues are filed under. */
+export const GRAM = 3;
+
+/** The "gram:" keys of every piece of `GRAM` characters of a (folded) text, each once. */
+export function gramKeys(text: string): IndexKey[] {
+  const keys = new Set<IndexKey>();
+  for (let at = 0; at + GRAM <= text.length; at++) keys.add(`gram:${text.slice(at, at + GRAM)}`);
+  return [...keys];
+}
+
+export interface IdOrder {
+  /** By slot, the place of its venue's id among all ids. */
+  place: Int32Array;
+  /** By place, the slot. */
+  slotAt: Int32Array;
+}
+
+/** A day's hours in the hour columns: the span as `encodeSpan` writes it, this when closed. */
+export const CLOSED = -1;
+/** A happy-hour price in its column when there is none. */
+const NO_PRICE = Number.NaN;
 
 interface SpanRow {
   hh_o: number | null;
@@ -52,8 +74,6 @@ type IndexRow = SpanRow &
 const span = (row: SpanRow): SpanColumns | null =>
   row.hh_o === null ? null : { o: row.hh_o, om: row.hh_om!, c: row.hh_c!, cm: row.hh_cm!, s: row.hh_s! };
 
-const hoursOf = (row: IndexRow) => [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].map((h) => (h === null ? null : decodeSpan(h)));
-
 /** The ids of a ",id,id," list. */
 const idsOf = (list: string) => list.split(',').filter(Boolean);
 
@@ -65,6 +85,7 @@ function keysOf(row: IndexRow): IndexKey[] {
   for (const id of idsOf(row.tag_ids)) keys.push(`tag:${id}`);
   for (const id of idsOf(row.drink_ids)) keys.push(`drink:${id}`);
   for (const id of idsOf(row.brand_ids)) keys.push(`brand:${id}`);
+  keys.push(...gramKeys(row.search_text));
   return keys;
 }
 
@@ -87,14 +108,26 @@ const grown = (bits: Bits, words: number): Bits => {
  */
 export class VenueIndex {
   private readonly slots = new Map<string, number>();
+  /** The venue id of each slot, kept when its venue is removed. */
+  private readonly slotIds: string[] = [];
   private venues: (IndexedVenue | null)[] = [];
   private keys: IndexKey[][] = [];
   private words = 0;
   private accepted: Bits = new Uint32Array(0);
   private readonly filed = new Map<IndexKey, Bits>();
-  /** By slot, for ranking every candidate without reaching into its record; only the index writes them. */
+  /**
+   * By slot, what the search ranks and checks on every candidate, so that it never reaches into
+   * a venue's object; only the index writes them. `hours` holds seven days a slot (0 = Sunday).
+   */
   longitudes = new Float64Array(0);
   latitudes = new Float64Array(0);
+  stamps = new Float64Array(0);
+  prices = new Float64Array(0);
+  happyPrices = new Float64Array(0);
+  hours = new Int32Array(0);
+  texts: string[] = [];
+  private order: IdOrder = { place: new Int32Array(0), slotAt: new Int32Array(0) };
+  private orderStale = false;
   private seen = -1;
   private readonly clock: Statement;
   private readonly changed: Statement;
@@ -147,22 +180,26 @@ export class VenueIndex {
         slot = this.venues.length;
         this.slots.set(row.id, slot);
         this.venues.push(null);
+        this.slotIds.push(row.id);
         this.keys.push([]);
         this.reserve(slot + 1);
+        this.orderStale = true;
       }
       const venue: IndexedVenue = {
         id: row.id,
         stamp: row.stamp,
-        searchText: row.search_text,
         longitude: row.longitude,
         latitude: row.latitude,
-        primaryPrice: row.primary_price,
         happyPrice: row.hh_price,
         happyHour: span(row),
-        hours: hoursOf(row),
         happyDrinks: drinks.get(row.id) ?? [],
       };
       this.file(slot, venue, keysOf(row), row.is_admin_accept === 1);
+      this.stamps[slot] = row.stamp;
+      this.prices[slot] = row.primary_price;
+      this.happyPrices[slot] = row.hh_price ?? NO_PRICE;
+      [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].forEach((h, day) => (this.hours[slot * 7 + day] = h ?? CLOSED));
+      this.texts[slot] = row.search_text;
     }
     this.seen = clock;
   }
@@ -177,6 +214,20 @@ export class VenueIndex {
   venueAt(slot: number): IndexedVenue {
     return this.venues[slot]!;
   }
+
+  /** The order of the venue ids, in which equally near venues go. */
+  idOrder(): IdOrder {
+    if (this.orderStale) {
+      const ids = this.slotIds;
+      const slotAt = Int32Array.from(ids, (_, slot) => slot).sort((a, b) => (ids[a] < ids[b] ? -1 : ids[a] > ids[b] ? 1 : 0));
+      const place = new Int32Array(ids.length);
+      slotAt.forEach((slot, at) => (place[slot] = at));
+      this.order = { place, slotAt };
+      this.orderStale = false;
+    }
+    return this.order;
+  }
+
 
   /**
    * The accepted venues filed under at least one key of every group, as slot bits (a fresh
@@ -214,6 +265,18 @@ export class VenueIndex {
     const latitudes = new Float64Array(next * 32);
     latitudes.set(this.latitudes);
     this.latitudes = latitudes;
+    const prices = new Float64Array(next * 32);
+    prices.set(this.prices);
+    this.prices = prices;
+    const stamps = new Float64Array(next * 32);
+    stamps.set(this.stamps);
+    this.stamps = stamps;
+    const happyPrices = new Float64Array(next * 32).fill(NO_PRICE);
+    happyPrices.set(this.happyPrices);
+    this.happyPrices = happyPrices;
+    const hours = new Int32Array(next * 32 * 7).fill(CLOSED);
+    hours.set(this.hours);
+    this.hours = hours;
     this.words = next;
   }
 
