@@ -89,6 +89,12 @@ function keysOf(row: IndexRow): IndexKey[] {
   return keys;
 }
 
+/** `next` holding `values` from its start. */
+const widened = <T extends Float64Array | Int32Array>(values: T, next: T): T => {
+  next.set(values);
+  return next;
+};
+
 /** A set of slots, one bit each. */
 type Bits = Uint32Array;
 
@@ -259,24 +265,13 @@ export class VenueIndex {
     const next = Math.max(words, this.words * 2);
     this.accepted = grown(this.accepted, next);
     for (const [key, bits] of this.filed) this.filed.set(key, grown(bits, next));
-    const longitudes = new Float64Array(next * 32);
-    longitudes.set(this.longitudes);
-    this.longitudes = longitudes;
-    const latitudes = new Float64Array(next * 32);
-    latitudes.set(this.latitudes);
-    this.latitudes = latitudes;
-    const prices = new Float64Array(next * 32);
-    prices.set(this.prices);
-    this.prices = prices;
-    const stamps = new Float64Array(next * 32);
-    stamps.set(this.stamps);
-    this.stamps = stamps;
-    const happyPrices = new Float64Array(next * 32).fill(NO_PRICE);
-    happyPrices.set(this.happyPrices);
-    this.happyPrices = happyPrices;
-    const hours = new Int32Array(next * 32 * 7).fill(CLOSED);
-    hours.set(this.hours);
-    this.hours = hours;
+    const slotsNext = next * 32;
+    this.longitudes = widened(this.longitudes, new Float64Array(slotsNext));
+    this.latitudes = widened(this.latitudes, new Float64Array(slotsNext));
+    this.prices = widened(this.prices, new Float64Array(slotsNext));
+    this.stamps = widened(this.stamps, new Float64Array(slotsNext));
+    this.happyPrices = widened(this.happyPrices, new Float64Array(slotsNext).fill(NO_PRICE));
+    this.hours = widened(this.hours, new Int32Array(slotsNext * 7).fill(CLOSED));
     this.words = next;
   }
 
