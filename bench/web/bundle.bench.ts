@@ -1,7 +1,8 @@
 // The first page's JavaScript: the scripts that the production web build's index.html loads,
 // gzipped at -9, and its ten largest modules. The modules are read from the source maps of a
 // second export of the same sources, made into a temporary folder (the served build carries no
-// maps); its scripts must equal the served ones but for the closing lines naming their map. Prints
+// maps); its scripts should equal the served ones but for the closing lines naming their map, and
+// it says when they do not. Prints
 // figures; never fails on one.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -97,11 +98,13 @@ const packageOf = (name: string) => {
 
 async function main() {
   const dist = await webBuild();
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const scriptsOf = (folder: string) =>
+    [...readFileSync(path.join(folder, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = scriptsOf(dist);
   const mapped = mkdtempSync(path.join(tmpdir(), 'vorno-bundle-'));
   try {
-    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', mapped, '--source-maps', 'external'], {
+    // Cleared as the served build was: the bundler's cache outlives a checkout.
+    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', mapped, '--source-maps', 'external', '--clear'], {
       cwd: path.join(root, 'app'),
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       encoding: 'utf8',
@@ -110,15 +113,17 @@ async function main() {
     let raw = 0;
     let gzipped = 0;
     const modules = new Map<string, number>();
-    for (const script of scripts) {
+    const mappedScripts = scriptsOf(mapped);
+    for (const [at, script] of scripts.entries()) {
       const served = readFileSync(path.join(dist, script), 'utf8');
       raw += Buffer.byteLength(served);
       gzipped += gzipSync(served, { level: 9 }).length;
-      const withMap = readFileSync(path.join(mapped, script), 'utf8');
+      const mappedScript = mappedScripts[at] ?? script;
+      const withMap = readFileSync(path.join(mapped, mappedScript), 'utf8');
       if (withMap.replace(/(\n\/\/# \w+=\S+)+\s*$/, '') !== served.replace(/\s*$/, '')) {
         console.log(`  (${script}: the export with maps differs from the served build; its modules are an estimate)`);
       }
-      const map = JSON.parse(readFileSync(path.join(mapped, `${script}.map`), 'utf8')) as SourceMap;
+      const map = JSON.parse(readFileSync(path.join(mapped, `${mappedScript}.map`), 'utf8')) as SourceMap;
       for (const [source, bytes] of bytesBySource(withMap, map)) modules.set(shortName(source), (modules.get(shortName(source)) ?? 0) + bytes);
     }
     console.log(`The first page's JavaScript (${scripts.length} script${scripts.length === 1 ? '' : 's'} in index.html):`);
