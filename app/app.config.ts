@@ -25,6 +25,8 @@ const settings = {
   mapTileUrl: env('VORNO_MAP_TILE_URL', ''),
   initialLongitude: env('VORNO_INITIAL_LONGITUDE', '106.701155'),
   initialLatitude: env('VORNO_INITIAL_LATITUDE', '10.785937'),
+  // "1" gives the build the developers' routes (the UI-kit showcase), as development builds have.
+  devRoutes: env('VORNO_DEV_ROUTES', ''),
 };
 
 export type BuildSettings = typeof settings;

@@ -1,1 +1,1 @@
-import './src/core/AppEntry';
+import './src/shell/AppEntry';

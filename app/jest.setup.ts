@@ -10,11 +10,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// The keychain is a native module: tests get an in-memory one (src/platform/testing).
-jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/testing/expoSecureStoreDouble'));
+// The keychain is a native module: tests get an in-memory one (beside its adapter in src/platform).
+jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/secureStore/expoSecureStoreDouble'));
 
-// The push kit is a native module: tests get a recording stand-in (src/platform/testing).
-jest.mock('expo-notifications', () => jest.requireActual('./src/platform/testing/expoNotificationsDouble'));
+// The push kit is a native module: tests get a recording stand-in (beside its adapter in src/platform).
+jest.mock('expo-notifications', () => jest.requireActual('./src/platform/push/expoNotificationsDouble'));
 
 // No font files load in tests: every family counts as registered, so text and icons draw at once.
 jest.mock('expo-font', () => ({
@@ -27,7 +27,7 @@ jest.mock('expo-font', () => ({
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 // The video player is a native module: tests get a player that remembers what it was told.
-jest.mock('expo-video', () => jest.requireActual('./src/platform/testing/expoVideoDouble'));
+jest.mock('expo-video', () => jest.requireActual('./src/platform/video/expoVideoDouble'));
 
 // The system date picker is a native module: tests get a double that records what was opened.
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/testing/datetimepickerDouble'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/dayPicker/datetimepickerDouble'));

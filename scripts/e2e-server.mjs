@@ -13,6 +13,12 @@ const child = runServer({
   PORT: process.env.E2E_PORT ?? '4173',
   DATABASE_FILE: join(dataDir, 'vorno.sqlite'),
   LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
+  // The browser tests register and sign in many users from this one address in one run.
+  SIGN_IN_PER_ADDRESS: '10000',
+  REGISTER_PER_ADDRESS: '10000',
+  FORGOT_PASSWORD_PER_ADDRESS: '10000',
+  FORGOT_PASSWORD_PER_ACCOUNT: '100',
+  VENUE_CREATE_PER_ADDRESS: '10000',
 });
 child.on('exit', (code) => {
   rmSync(dataDir, { recursive: true, force: true });

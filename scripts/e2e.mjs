@@ -13,8 +13,10 @@ if (!chromium) {
   console.error(MISSING_CHROMIUM_MESSAGE);
   process.exit(1);
 }
+// The test build has the developers' routes (the UI-kit showcase the browser tests open).
+const buildEnv = { ...process.env, VORNO_DEV_ROUTES: '1' };
 try {
-  await buildWeb();
+  await buildWeb({ env: buildEnv });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, holdReturningUser, passSplash, serverChoices, stackOf } from '../support/firstStart';
+import { APP_START_TIMEOUT, holdReturningUser, passSplash, serverChoices } from '../support/firstStart';
 import { inApp, watchReactTree } from '../support/reactTree';
 
 // Every choice is made by touch, by mouse or by keyboard somewhere in these journeys.
@@ -68,7 +68,6 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   await page.getByRole('button', { name: 'Go' }).click();
 
   // Drinks: one by mouse, one by touch, one by keyboard.
-  await expect.poll(() => stackOf(page)).toEqual(['UserChoices']);
   await expect(page.getByRole('heading', { name: 'Chọn 5 loại đồ uống yêu thích' })).toBeVisible();
   const [first, second, third] = drinks;
   await page.getByRole('checkbox', { name: first.name }).click();
@@ -82,7 +81,7 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   await page.getByRole('button', { name: 'Đi' }).click();
 
   // The choices so far survive a reload: the start-up leads back to the place types, in Vietnamese.
-  await expect.poll(() => stackOf(page)).toEqual(['SettingPlaceTypes']);
+  await expect(page.getByRole('heading', { name: 'Thay đổi 5 loại địa điểm' })).toBeVisible();
   expect(await stored(page)).toMatchObject({ language: 'vi', drinks: [first._id, second._id, third._id] });
   await page.reload();
   await passSplash(page, 'SettingPlaceTypes', { signedIn: false });
@@ -102,7 +101,6 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   // The first city list fails: the switcher stays usable and a pull asks again.
   await page.route('**/api/city/list**', (route) => route.abort(), { times: 1 });
   await pressWithKeyboard(page, page.getByRole('button', { name: 'Go' }));
-  await expect.poll(() => stackOf(page)).toEqual(['LocationSwitcher']);
   await expect(page.getByRole('heading', { name: 'Chọn vị trí của bạn' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Đóng' })).toHaveCount(0);
   const noData = page.getByText('Xin lỗi! Không có kết quả tìm kiếm nào');
@@ -117,14 +115,16 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   const search = page.getByPlaceholder('Search');
   await search.fill('zzz');
   await expect(noData).toBeVisible();
-  await page.getByRole('button', { name: 'Xóa' }).click();
+  // The clear button takes a press just beside its box, as a thumb's on a phone.
+  const clear = await page.getByRole('button', { name: 'Xóa' }).boundingBox();
+  await page.mouse.click(clear!.x + clear!.width + 8, clear!.y + clear!.height / 2);
   await expect(search).toHaveValue('');
   await expect(cityCard).toBeVisible();
   await expectNoEnglish(page);
   await snap(page, testInfo, 'location-switcher-vi');
 
   await cityCard.tap();
-  await expect.poll(() => stackOf(page)).toEqual(['Auth']);
+  await expect(page.getByRole('heading', { name: 'Auth' })).toBeVisible();
   expect(await stored(page)).toEqual({
     language: 'vi',
     drinks: [first._id, second._id, third._id],
@@ -135,6 +135,7 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   // Everything holds over a reload: the start-up goes straight to the sign-in landing, in Vietnamese.
   await page.reload();
   await passSplash(page, 'Auth', { signedIn: false });
+  // The sign-in landing is a placeholder whose texts read alike in both languages: the state tells.
   expect(await inApp(page, 'store', (store) => store.getState().i18n.language)).toBe('vi');
   expect(errors).toEqual([]);
 });
@@ -159,6 +160,7 @@ test('an address of a venue opens that venue for a signed-in user', async ({ pag
   await page.goto(`/detail-venue/${venueId}`);
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await page.clock.runFor(6000);
+  // The venue page is a placeholder that shows no venue yet: the stack tells which one it opened.
   await expect
     .poll(() =>
       inApp(page, 'store', (store) =>

@@ -20,7 +20,7 @@ async function holdClock(page: Page) {
 
 test('the web build opens on Main, drawn in the Montserrat faces', async ({ page, request }) => {
   const errors = await openApp(page, request);
-  expect(await stackOf(page)).toEqual(['Main']);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(page.getByText('VORNO', { exact: true })).toBeVisible();
   const fontOf = (text: string) =>
     page.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontFamily);
@@ -69,7 +69,8 @@ test('the tabs switch through the store and outlive a reset of the stack', async
   await openApp(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Profile', { exact: true })).toHaveCount(3);
-  expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(4);
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  // Nothing on the placeholder resets the stack yet: the reset is dispatched as a screen would.
   await inApp(page, 'store', (store) => {
     store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Main' }] });
   });
@@ -78,10 +79,12 @@ test('the tabs switch through the store and outlive a reset of the stack', async
 
 test('a route opened over Main shows its placeholder, and its back button returns', async ({ page, request }, testInfo) => {
   await openApp(page, request);
+  // No screen of the build leads to the settings yet: the navigation is dispatched as a screen would.
   const navigate = { type: 'Navigation/NAVIGATE', routeName: 'Settings', params: { from: 'e2e' } };
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // The same route and parameters again: the duplicate is dropped.
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
+  // A dropped duplicate shows nothing: the stack tells.
   expect(await stackOf(page)).toEqual(['Main', 'Settings']);
 
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -92,7 +95,7 @@ test('a route opened over Main shows its placeholder, and its back button return
 
   await page.getByRole('button').click();
   await expect(page.getByRole('tablist')).toBeVisible();
-  expect(await stackOf(page)).toEqual(['Main']);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
 });
 
 test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page, request }, testInfo) => {
@@ -115,7 +118,7 @@ test('the global modal shows 50 ms after show() and closes by a tap on its dim l
   await expect(modal).toHaveAttribute('aria-hidden', 'true');
   // Hidden, it lets the screens below be used.
   await page.getByRole('tab', { name: 'Events' }).click();
-  expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(1);
+  await expect(page.getByRole('tab', { name: 'Events', selected: true })).toBeVisible();
 });
 
 test('a modal that is not closable stays open under a tap, until code closes it', async ({ page, request }) => {
@@ -156,7 +159,7 @@ test('the loading overlay blocks every touch while on', async ({ page, request }
   await holdClock(page);
   const eventsTab = await page.getByRole('tab', { name: 'Events' }).boundingBox();
   const tapEvents = () => page.mouse.click(eventsTab!.x + eventsTab!.width / 2, eventsTab!.y + eventsTab!.height / 2);
-  const tabIndex = () => inApp(page, 'store', (store) => store.getState().tabNav.index);
+  const eventsSelected = () => page.getByRole('tab', { name: 'Events' }).getAttribute('aria-selected');
 
   await inApp(page, 'loading', (loading) => loading.toggle(true));
   await passTime(page, 300);
@@ -164,11 +167,11 @@ test('the loading overlay blocks every touch while on', async ({ page, request }
   const shot = await page.screenshot({ path: testInfo.outputPath('loading.png') });
   await testInfo.attach('loading', { body: shot, contentType: 'image/png' });
   await tapEvents();
-  expect(await tabIndex()).toBe(0);
+  expect(await eventsSelected()).toBe('false');
 
   await inApp(page, 'loading', (loading) => loading.toggle());
   await passTime(page, 300);
   await expect(page.getByTestId('global-loading')).toHaveAttribute('aria-hidden', 'true');
   await tapEvents();
-  expect(await tabIndex()).toBe(1);
+  await expect.poll(eventsSelected).toBe('true');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { APP_START_TIMEOUT, openAsReturningUser, passTime, stackOf } from '../support/firstStart';
+import { APP_START_TIMEOUT, openAsReturningUser, passTime } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 
 test('the splash draws its title and lines over a venue, lets touches through, and goes 3,500 ms after the checks', async ({ page, request }, testInfo) => {
@@ -11,7 +11,7 @@ test('the splash draws its title and lines over a venue, lets touches through, a
   // Main lies under the splash, and a tap on its tab bar reaches it.
   await passTime(page, 1000);
   await page.getByRole('tab', { name: 'Events' }).click();
-  expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(1);
+  await expect(page.getByRole('tab', { name: 'Events', selected: true })).toBeAttached();
 
   await passTime(page, 3000);
   await expect(page.getByLabel('VORNO', { exact: true })).toBeVisible();
@@ -22,8 +22,9 @@ test('the splash draws its title and lines over a venue, lets touches through, a
 
   // 6,000 ms: the checks fetch the user; the splash still covers Main for 1,000 ms more.
   await passTime(page, 2000);
+  // Nothing on the placeholder Main shows the signed-in user yet: the state tells.
   await expect.poll(() => inApp(page, 'store', (store) => !!store.getState().auth.user)).toBe(true);
-  expect(await stackOf(page)).toEqual(['Main']);
+  await expect(page.getByRole('tablist')).toBeAttached();
   await expect(splash).not.toHaveAttribute('aria-hidden', 'true');
   await passTime(page, 1000 + 300);
   await expect(splash).toHaveAttribute('aria-hidden', 'true');

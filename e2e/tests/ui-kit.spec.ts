@@ -3,8 +3,8 @@ import { APP_START_TIMEOUT, openAsReturningUser, passSplash } from '../support/f
 import { inApp } from '../support/reactTree';
 
 /**
- * The shared controls on the booking route's placeholder, which draws a form field, the time
- * wheels and a paged list over the venue search. The venue search is intercepted so that a
+ * The shared controls on the developers' showcase route, which draws a form field, the time
+ * wheels and a paged list over the venue search; the test build has the developers' routes. The venue search is intercepted so that a
  * test can hold a reply back (a slow server) or refuse it (a failing one).
  */
 type Mode = 'pass' | 'fail' | 'hold';
@@ -45,8 +45,9 @@ async function openControls(page: Page, request: APIRequestContext, mode: Mode) 
   const errors = await openAsReturningUser(page, request, { time: new Date(2026, 4, 2, 20, 10) });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');
-  await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Booking' }));
-  await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
+  // No screen leads to a developers' route: it is opened as a developer would, by a navigation.
+  await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'UiKitShowcase' }));
+  await expect(page.getByRole('heading', { name: 'UI kit' })).toBeVisible();
   return { server, errors };
 }
 

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openAsReturningUser, passSplash, passTime } from '../support/firstStart';
-import { inApp } from '../support/reactTree';
 
 /**
  * Opens the app past the splash while the server offers `name` as its latest version; answers
@@ -27,7 +26,7 @@ test.describe('the update dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // Closed, it leaves the screen below usable.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    expect(await inApp(page, 'store', (store) => store.getState().tabNav.index)).toBe(4);
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
   });
 
   test('a forced update has OK alone and stays open', async ({ page, request }, testInfo) => {

@@ -1,4 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -6,24 +7,29 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { HashThreads } from './accounts/hashThreads.js';
+import { Passwords } from './accounts/passwords.js';
 import { accountRoutes } from './accounts/routes.js';
 import { demoVerifiers, providerVerifiers, type Verifiers } from './accounts/verifiers.js';
 import { bookmarkRoutes } from './bookmarks/routes.js';
 import { catalogueRoutes } from './catalogue/routes.js';
 import type { AppContext } from './context.js';
 import type { Db } from './db/database.js';
+import { demoMediaRoutes } from './demo/media.js';
 import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
 import { registerCompression, webBuildOptions } from './http/compression.js';
-import { ApiError, installErrorReplies } from './http/errors.js';
-import { parseQuery, validatorCompiler } from './http/validation.js';
+import { drainUnreadBodies } from './http/drain.js';
+import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
+import { publishContract } from './http/openapi.js';
+import { parseQuery, serializerCompiler, validatorCompiler } from './http/validation.js';
 import { mapRoutes } from './maps/routes.js';
 import { productRoutes } from './products/routes.js';
 import { reviewRoutes } from './reviews/routes.js';
-import type { ServerSettings } from './settings.js';
-import { DEFAULT_UPLOAD_LIMITS, UploadStore, type UploadLimits } from './uploads/store.js';
+import type { ServerSettings, UploadLimits } from './settings.js';
+import { UploadStore } from './uploads/store.js';
 import { venueRoutes } from './venues/routes.js';
 import { VenueSearch } from './venues/search.js';
 
@@ -31,7 +37,7 @@ export interface AppOptions {
   settings: ServerSettings;
   db: Db;
   clock?: () => Date;
-  uploadLimits?: UploadLimits;
+  uploadLimits?: Partial<UploadLimits>;
   verifiers?: Verifiers;
   /** Largest JSON body, in bytes. */
   bodyLimit?: number;
@@ -54,8 +60,11 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
           },
     bodyLimit: options.bodyLimit ?? 1024 * 1024,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true, maxParamLength: 200 },
+    frameworkErrors,
+    clientErrorHandler,
   });
   app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
   installErrorReplies(app);
 
   const webRoot = settings.webRoot && existsSync(path.join(settings.webRoot, 'index.html')) ? settings.webRoot : null;
@@ -69,12 +78,15 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     return reply.status(404).send({ message: 'not_found' });
   });
 
-  const limits = options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS;
+  const limits = { ...settings.uploads, ...options.uploadLimits };
   const uploads = new UploadStore(settings.dataDir, limits);
+  const passwords = new Passwords(new HashThreads(settings.hashThreads));
+  app.addHook('onClose', () => passwords.close());
   const ctx: AppContext = {
     db,
     settings,
     uploads,
+    passwords,
     verifiers: options.verifiers ?? (settings.demo ? demoVerifiers() : providerVerifiers(settings.providers)),
     search: new VenueSearch(db),
     clock: options.clock ?? (() => new Date()),
@@ -92,6 +104,9 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   await app.register(fastifyMultipart, {
     limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
   });
+  await app.register(fastifyRateLimit, { global: false });
+  await publishContract(app);
+  drainUnreadBodies(app, limits.requestBytes);
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
@@ -112,6 +127,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
       editRoutes(api, ctx);
       bookmarkRoutes(api, ctx);
       demoPictureRoute(api, uploads);
+      await demoMediaRoutes(api);
       await api.register(fastifyStatic, {
         root: uploads.root,
         prefix: '/uploads/',
@@ -141,7 +157,7 @@ function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
   const dir = path.join(uploads.root, 'demo');
   const drawers = new DemoPictureDrawers();
   api.addHook('onClose', () => drawers.close());
-  api.get<{ Params: { file: string } }>('/uploads/demo/:file', async (request, reply) => {
+  api.get<{ Params: { file: string } }>('/uploads/demo/:file', { schema: { hide: true } }, async (request, reply) => {
     const { file } = request.params;
     // Only names the demo data can hold are drawn, so that what is kept on disk stays bounded.
     if (!DEMO_PICTURE_PATTERN.test(file)) throw new ApiError('not_found', 404);

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { Passwords } from './accounts/passwords.js';
 import type { Verifiers } from './accounts/verifiers.js';
 import type { Db } from './db/database.js';
 import { apiBase } from './http/pictures.js';
@@ -12,6 +13,7 @@ export interface AppContext {
   db: Db;
   settings: ServerSettings;
   uploads: UploadStore;
+  passwords: Passwords;
   verifiers: Verifiers;
   search: VenueSearch;
   /** The current instant; tests fix it. */

@@ -2,6 +2,7 @@ import { buildApp } from './app.js';
 import { openDatabase } from './db/database.js';
 import { lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './demo/seed.js';
 import { readSettings } from './settings.js';
+import { removeStaleWaitingVenues } from './venues/waiting.js';
 
 const settings = readSettings();
 const db = openDatabase(settings.databaseFile);
@@ -12,7 +13,19 @@ if (settings.demo) {
   const lightened = lightenDemoPictureNames(db);
   if (lightened > 0) console.log(`Demo pictures of ${lightened} records now named in WebP`);
 }
-const { app } = await buildApp({ settings, db });
+const { app, ctx } = await buildApp({ settings, db });
+
+// Venues added in the app that nobody accepted go with their files once they are too old: at start, then every six hours.
+const sweepWaitingVenues = () => {
+  try {
+    const removed = removeStaleWaitingVenues(db, ctx.uploads, new Date(), settings.waitingVenueMaxAgeMs);
+    if (removed > 0) app.log.info({ removed }, 'venues that waited too long for acceptance were removed');
+  } catch (error) {
+    app.log.error(error, 'removing the venues that waited too long failed');
+  }
+};
+sweepWaitingVenues();
+setInterval(sweepWaitingVenues, 6 * 3_600_000).unref();
 
 const stop = async () => {
   await app.close();

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,42 @@ export interface ProviderSettings {
   appleKeysUrl: string;
   /** The audience an Apple identity token must be issued for (the app's bundle id). */
   appleAudience: string;
+}
+
+/** At most `max` requests in any `windowMs`. */
+export interface Rate {
+  max: number;
+  windowMs: number;
+}
+
+/**
+ * Limits per address and per account, set so that an honest user, or a whole café behind one
+ * address, never meets them; the browser tests and the benchmarks raise them where they act as
+ * many users from one address.
+ */
+export interface RequestLimits {
+  /** Sign-in attempts (every road) from one address. */
+  signInPerAddress: Rate;
+  /** Failed e-mail sign-ins for one account, from anywhere. */
+  signInFailuresPerAccount: Rate;
+  registerPerAddress: Rate;
+  forgotPasswordPerAddress: Rate;
+  /** Reset mails to one address. */
+  forgotPasswordPerAccount: Rate;
+  venueCreatePerAddress: Rate;
+}
+
+export interface UploadLimits {
+  /** Largest picture, in bytes. */
+  imageBytes: number;
+  /** Largest video, in bytes. */
+  videoBytes: number;
+  /** Most files in one request. */
+  files: number;
+  /** Most bytes of files in one added venue: a few pictures and one short video. */
+  requestBytes: number;
+  /** Most bytes of files one address may add in a day. */
+  dailyBytes: number;
 }
 
 export interface ServerSettings {
@@ -28,6 +65,23 @@ export interface ServerSettings {
   demoPassword: string | null;
   logLevel: string;
   providers: ProviderSettings;
+  limits: RequestLimits;
+  uploads: UploadLimits;
+  /** Venues that wait for acceptance longer than this are removed with their files. */
+  waitingVenueMaxAgeMs: number;
+  /** Threads that hash passwords, apart from those that read files. */
+  hashThreads: number;
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MB = 1024 * 1024;
+
+/** A whole number from the environment, or the default when it is missing or not one. */
+function count(text: string | undefined, fallback: number, minimum = 0): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isSafeInteger(value) && value >= minimum ? value : fallback;
 }
 
 // Read once at start from the environment; every value has a working local default.
@@ -53,5 +107,23 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       appleKeysUrl: env.APPLE_KEYS_URL || 'https://appleid.apple.com/auth/keys',
       appleAudience: env.APPLE_AUDIENCE || 'app.vorno',
     },
+    limits: {
+      signInPerAddress: { max: count(env.SIGN_IN_PER_ADDRESS, 100), windowMs: 10 * MINUTE },
+      signInFailuresPerAccount: { max: count(env.SIGN_IN_FAILURES_PER_ACCOUNT, 10), windowMs: 15 * MINUTE },
+      registerPerAddress: { max: count(env.REGISTER_PER_ADDRESS, 50), windowMs: HOUR },
+      forgotPasswordPerAddress: { max: count(env.FORGOT_PASSWORD_PER_ADDRESS, 20), windowMs: HOUR },
+      forgotPasswordPerAccount: { max: count(env.FORGOT_PASSWORD_PER_ACCOUNT, 5), windowMs: HOUR },
+      venueCreatePerAddress: { max: count(env.VENUE_CREATE_PER_ADDRESS, 20), windowMs: HOUR },
+    },
+    uploads: {
+      imageBytes: 10 * MB,
+      videoBytes: 50 * MB,
+      files: 10,
+      requestBytes: count(env.UPLOAD_MB_PER_REQUEST, 80, 1) * MB,
+      dailyBytes: count(env.UPLOAD_MB_PER_DAY, 300, 1) * MB,
+    },
+    waitingVenueMaxAgeMs: count(env.WAITING_VENUE_DAYS, 30, 1) * DAY,
+    // Half the cores at most, so that hashing leaves the others to everything else.
+    hashThreads: count(env.HASH_THREADS, Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))), 1),
   };
 }

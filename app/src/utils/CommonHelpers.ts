@@ -1,7 +1,6 @@
 /** The general helpers that screens of every subsystem share. */
 import { interpolate } from './animated';
 import { getCoordsDistance } from './geo';
-import { getImageURL } from './imageUrl';
 import { getDuration, pad, seperateNumber } from './numbers';
 import { check_coming_time, check_open_time, formatted_time } from './openingHours';
 import { sample, uuid } from './random';
@@ -31,7 +30,6 @@ export {
   generateSlug,
   getCoordsDistance,
   getDuration,
-  getImageURL,
   interpolate,
   intersectionBy,
   isEmpty,
@@ -54,7 +52,6 @@ export const CommonHelpers = {
   equals,
   generateSlug,
   getCoordsDistance,
-  getImageURL,
   formatted_time,
   extractDistrict,
   default_value,

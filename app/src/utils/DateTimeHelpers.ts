@@ -1,6 +1,5 @@
-import { dayjs, inLocale } from './dayjsLocales';
+import { dayjs } from './dayjsLocales';
 import type { DateInput } from './dayjsLocales';
-import { todayOrTomorrowText } from './relativeDay';
 
 /** The date in `format`, day-month-year ("DD-MM-YYYY") by default. */
 export function formatDate(date: DateInput, format = 'DD-MM-YYYY'): string {
@@ -10,19 +9,6 @@ export function formatDate(date: DateInput, format = 'DD-MM-YYYY'): string {
 /** How long ago (or how far ahead) the date lies, in the date library's words: "2 days ago". */
 export function fromNow(date: DateInput): string {
   return dayjs(date).fromNow();
-}
-
-/**
- * The day label of a date cell: the today or tomorrow text as the language table has it, else
- * the date in `format` (default "ddd, MMM DD") upper-cased; empty when the date cannot be read.
- */
-export function dateTime_getDate(date: DateInput, locale?: string, format = 'ddd, MMM DD'): string {
-  try {
-    if (!dayjs(date).isValid()) return '';
-    return todayOrTomorrowText(date) ?? inLocale(date, locale).format(format).toUpperCase();
-  } catch {
-    return '';
-  }
 }
 
 /**
@@ -38,4 +24,5 @@ export function dateTime_getTimeStartEnd(start: DateInput, end: DateInput): stri
   return `${from.format('dddd: h:m')}${startMarker} - ${to.format('h:m')}${toMarker}`;
 }
 
-export const DateTimeHelpers = { formatDate, fromNow, dateTime_getDate, dateTime_getTimeStartEnd };
+// The day label `dateTime_getDate` reads the language tables: it lives with them (ui/strings).
+export const DateTimeHelpers = { formatDate, fromNow, dateTime_getTimeStartEnd };

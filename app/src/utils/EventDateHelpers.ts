@@ -1,6 +1,5 @@
-import { dayjs, inLocale } from './dayjsLocales';
+import { dayjs } from './dayjsLocales';
 import type { DateInput } from './dayjsLocales';
-import { todayOrTomorrowText } from './relativeDay';
 
 /** Date formats of the event lists and date strips. */
 export const EVENT_TIME_FORMATS = {
@@ -16,12 +15,6 @@ export const EVENT_TIME_FORMATS = {
   TIME_DAY_FORMAT: 'ddd',
 } as const;
 
-/** The event day line, "FRI, MAR 15", with the today or tomorrow word in place of the week day. */
-export function fbEvent_getDate(date: DateInput, locale?: string): string {
-  const dayWord = todayOrTomorrowText(date) ?? inLocale(date, locale).format('ddd');
-  return `${dayWord}, ${inLocale(date, locale).format('MMM DD')}`.toUpperCase();
-}
-
 /** The start hour of an event, "9PM"; empty when the start cannot be read. */
 export function fbEvent_getEventTime(_venueName: unknown, start: DateInput): string {
   try {
@@ -32,4 +25,5 @@ export function fbEvent_getEventTime(_venueName: unknown, start: DateInput): str
   }
 }
 
-export const EventDateHelpers = { EVENT_TIME_FORMATS, fbEvent_getDate, fbEvent_getEventTime };
+// The day line `fbEvent_getDate` reads the language tables: it lives with them (ui/strings).
+export const EventDateHelpers = { EVENT_TIME_FORMATS, fbEvent_getEventTime };

@@ -1,4 +1,19 @@
-import { check_coming_time, check_open_time, formatted_time, isClosedNow, readTimeOfDay } from './openingHours';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { check_coming_time, check_open_time, formatted_time, isClosedNow, isOpenAt, readTimeOfDay, type OpeningSpan } from './openingHours';
+import { WEEK_DAY_NAMES, type DayName } from './weekDays';
+
+interface OpenCase {
+  case: string;
+  hours: { timeActivity?: OpeningSpan; timeActivityDays?: Partial<Record<DayName, OpeningSpan>> };
+  day: DayName;
+  time: string;
+  open: boolean;
+}
+
+// The table the server's open-at filters are tested against too.
+const fixture = JSON.parse(readFileSync(join(__dirname, '../../../fixtures/opening-hours.json'), 'utf8')) as { openAt: OpenCase[] };
 
 const at = (hour: number, minute: number) => new Date(2024, 0, 15, hour, minute);
 
@@ -48,6 +63,15 @@ describe('check_open_time', () => {
     jest.setSystemTime(at(12, 0));
     expect(() => check_open_time(span)).toThrow();
     expect(isClosedNow(span)).toBeNull();
+  });
+});
+
+describe('isOpenAt (the table shared with the server)', () => {
+  const spanOn = ({ timeActivity, timeActivityDays }: OpenCase['hours'], day: DayName) => (timeActivityDays ? timeActivityDays[day] : timeActivity);
+  const dayBefore = (day: DayName) => WEEK_DAY_NAMES[(WEEK_DAY_NAMES.indexOf(day) + 6) % 7];
+
+  test.each(fixture.openAt.map((entry) => [entry.case, entry] as const))('%s', (_, { hours, day, time, open }) => {
+    expect(isOpenAt(spanOn(hours, day), spanOn(hours, dayBefore(day)), readTimeOfDay(time))).toBe(open);
   });
 });
 

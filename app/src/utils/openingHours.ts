@@ -1,6 +1,12 @@
 /**
  * Times of day as venues write them: "10:30 pm", "9 am", "10:30 CH" (Vietnamese "sa"/"ch"
  * stand for am/pm). A span may run past midnight ("8:00 pm" to "2:00 am").
+ *
+ * The rule for "open" (and "in its happy hour"), shared with the server's filters through the
+ * table of cases in fixtures/opening-hours.json: a day's span holds from its opening minute on
+ * that day; a span that closes at or before the minute it opens runs past midnight and holds
+ * the next day up to its closing minute; both ends count. So at 1:30 on a Saturday a venue is
+ * open when its Friday hours run to 2:00, whatever its Saturday hours say.
  */
 
 export interface OpeningSpan {
@@ -77,27 +83,43 @@ export function readTimeOfDay(value: string | null | undefined): TimeOfDay {
   return { ...time };
 }
 
-/**
- * Whether the device's current local time lies outside the span; null when either time cannot
- * be read. Records judge many spans, closed days among them, and take this form to spare
- * building an error for each.
- */
-export function isClosedNow({ open, close }: OpeningSpan = {}): boolean | null {
-  const opening = parseTimeOfDay(open);
-  const closing = parseTimeOfDay(close);
-  if (!opening || !closing) return null;
-  const o = opening.hour;
-  const c = closing.hour;
-  const now = new Date();
-  const H = now.getHours();
-  const M = now.getMinutes();
-  const S = c < o ? c + 24 : c;
+const minuteOf = ({ hour, minutes }: TimeOfDay) => hour * 60 + minutes;
 
-  if (H >= o && S < H) return true;
-  if (H < o && S < H + 24) return true;
-  if (H === c && M > closing.minutes) return true;
-  if (H === o && M < opening.minutes) return true;
-  return false;
+/** Reads both ends of a span; null when either cannot be read. */
+function readSpan(span: OpeningSpan | null | undefined): { start: number; end: number } | null {
+  const opening = parseTimeOfDay(span?.open);
+  const closing = parseTimeOfDay(span?.close);
+  return opening && closing ? { start: minuteOf(opening), end: minuteOf(closing) } : null;
+}
+
+/**
+ * Whether a moment of a day lies inside opening hours: `today`, the day's own span, from its
+ * opening on; or `dayBefore`, the span of the day before, where it runs past midnight. A
+ * missing span or one whose times cannot be read counts as a closed day.
+ */
+export function isOpenAt(today: OpeningSpan | null | undefined, dayBefore: OpeningSpan | null | undefined, at: TimeOfDay): boolean {
+  const t = minuteOf(at);
+  const own = readSpan(today);
+  // Closing at or before the opening minute runs past midnight (the same minute: around the clock).
+  if (own && t >= own.start && (own.end <= own.start || t <= own.end)) return true;
+  const before = readSpan(dayBefore);
+  return before !== null && before.end <= before.start && t <= before.end;
+}
+
+/** The device's local time of day now. */
+export function timeOfDayNow(): TimeOfDay {
+  const now = new Date();
+  return { hour: now.getHours(), minutes: now.getMinutes() };
+}
+
+/**
+ * Whether the device's current local time lies outside a span that holds every day alike
+ * (a happy hour); null when either time cannot be read. Records judge many spans, closed
+ * days among them, and take this form to spare building an error for each.
+ */
+export function isClosedNow(span: OpeningSpan = {}): boolean | null {
+  if (!readSpan(span)) return null;
+  return !isOpenAt(span, span, timeOfDayNow());
 }
 
 /**

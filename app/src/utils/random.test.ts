@@ -19,8 +19,8 @@ describe('sample', () => {
 
 describe('uuid', () => {
   test('joins two base-36 fragments of at most 13 characters', () => {
-    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.123456789123456789);
-    const expected = (0.5).toString(36).substring(2, 15) + (0.123456789123456789).toString(36).substring(2, 15);
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.1234567891234);
+    const expected = (0.5).toString(36).substring(2, 15) + (0.1234567891234).toString(36).substring(2, 15);
     expect(uuid()).toBe(expected);
   });
 

@@ -15,25 +15,15 @@ describe('VENUE_HELPER.GET_CURRENT_DAY_TEXT', () => {
 
 describe('convertDayIndex', () => {
   test('marks the listed days, Sunday first', () => {
-    const record = convertDayIndex([0, 6]);
-    expect(Object.keys(record)).toEqual([
-      'sunday',
-      'monday',
-      'tuesday',
-      'wednesday',
-      'thursday',
-      'friday',
-      'saturday',
+    expect(Object.entries(convertDayIndex([0, 6]))).toEqual([
+      ['sunday', true],
+      ['monday', false],
+      ['tuesday', false],
+      ['wednesday', false],
+      ['thursday', false],
+      ['friday', false],
+      ['saturday', true],
     ]);
-    expect(record).toEqual({
-      sunday: true,
-      monday: false,
-      tuesday: false,
-      wednesday: false,
-      thursday: false,
-      friday: false,
-      saturday: true,
-    });
   });
 
   test('without a list every day is false', () => {

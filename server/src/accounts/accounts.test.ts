@@ -3,7 +3,10 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import sharp from 'sharp';
+
 import { DEMO_PASSWORD, jpegBytes, startServer, TEST_NOW, type TestServer } from '../testing/harness.js';
+import { pictureBytes } from '../testing/media.js';
 import { DEMO_EMAIL } from '../demo/seed.js';
 import { DAILY_COINS } from './routes.js';
 
@@ -37,7 +40,7 @@ describe('e-mail accounts', () => {
     assert.equal(user.email, 'lan@example.com');
     assert.equal(user.username, 'Lan');
     assert.equal(user.gender, 2);
-    assert.equal(user.birthday, '1995-04-02T00:00:00.000Z');
+    assert.equal(user.birthday, '1995-04-02');
     assert.equal(user.accessMethod, 1);
     assert.equal(user.coins, 0);
     assert.match(user.uid, /^[A-Z0-9]{8}$/);
@@ -49,8 +52,12 @@ describe('e-mail accounts', () => {
   const refused: [string, Record<string, unknown>, string][] = [
     ['an e-mail in use, in other letters', registration('LAN@example.com'), 'email_exit'],
     ['a malformed e-mail', registration('not-an-email'), 'invalid_email'],
+    ['an e-mail in use with a NUL after it', registration('lan@example.com\u0000'), 'invalid_email'],
+    ['an e-mail with a control character inside', registration('la\u0007n@example.com'), 'invalid_email'],
+    ['an e-mail with an invisible character inside', registration('la\u200bn@example.com'), 'invalid_email'],
     ['a short password', registration('short@example.com', { password: ' 12345 ' }), 'password_too_short'],
     ['an unreadable birthday', registration('day@example.com', { birthday: 'yesterday' }), 'invalid_birthday'],
+    ['a day the calendar lacks', registration('feb@example.com', { birthday: '1995-02-30' }), 'invalid_birthday'],
     ['a gender out of range', registration('g@example.com', { gender: 7 }), 'invalid_gender'],
     ['no name', registration('n@example.com', { username: '   ' }), 'missing_username'],
   ];
@@ -58,17 +65,32 @@ describe('e-mail accounts', () => {
     test(`registration refuses ${what}`, async () => assert.equal((await post('/api/register-by-email', body)).body.message, code));
   }
 
+  // A birthday is a calendar day, answered as "YYYY-MM-DD" whatever form it came in.
   const birthdays: [string, string][] = [
-    ['02-04-1995', '1995-04-02T00:00:00.000Z'],
-    ['1995/04/02', '1995-04-02T00:00:00.000Z'],
-    ['1995-04-01T17:00:00.000Z', '1995-04-01T17:00:00.000Z'],
+    ['1995-04-02', '1995-04-02'],
+    ['02-04-1995', '1995-04-02'],
+    ['02/04/1995', '1995-04-02'],
+    ['1995/04/02', '1995-04-02'],
+    // The picked day's midnight as a phone in Saigon writes it in UTC.
+    ['1995-04-01T17:00:00.000Z', '1995-04-02'],
+    ['1995-04-02T00:00:00.000Z', '1995-04-02'],
+    ['1995-04-02T00:00:00+09:00', '1995-04-02'],
+    ['1995-04-02T23:30', '1995-04-02'],
   ];
-  for (const [typed, stored] of birthdays) {
-    test(`a birthday typed "${typed}" is kept as ${stored}`, async () => {
-      const reply = await post('/api/register-by-email', registration(`b${typed.replace(/\W/g, '')}@example.com`, { birthday: typed }));
+  birthdays.forEach(([typed, stored], index) => {
+    test(`a birthday sent as "${typed}" is answered as ${stored}`, async () => {
+      const reply = await post('/api/register-by-email', registration(`birthday${index}@example.com`, { birthday: typed }));
+      assert.equal(reply.body.message, 'register_success', reply.text);
       assert.equal((await me(reply.body.token)).user.birthday, stored);
     });
-  }
+  });
+
+  test('a birthday kept as an instant before birthdays were days is answered as its day in Saigon', async () => {
+    const token = await server.register();
+    const { _id } = (await me(token)).user;
+    server.db.prepare("UPDATE users SET birthday = '1990-01-08T17:00:00.000Z' WHERE id = ?").run(_id);
+    assert.equal((await me(token)).user.birthday, '1990-01-09');
+  });
 
   test('sign-in by e-mail: blanks around the typed password are ignored, a wrong one is refused', async () => {
     const ok = await post('/api/login-by-email', { email: 'lan@example.com', password: 'secret-pass ', deviceToken: 'push-1', deviceType: 0 });
@@ -111,14 +133,37 @@ describe('e-mail accounts', () => {
     const email = 'change@example.com';
     const first = (await post('/api/register-by-email', registration(email))).body.token;
     const second = (await post('/api/login-by-email', { email, password: 'secret-pass', deviceToken: '', deviceType: 1 })).body.token;
-    assert.equal((await post('/api/user/change-password', { newPassword: 'other' }, first)).body.message, 'password_too_short');
-    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass' }, first)).body.message, 'success');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'other', oldPassword: 'secret-pass' }, first)).body.message, 'password_too_short');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass', oldPassword: ' secret-pass ' }, first)).body.message, 'success');
     assert.equal((await me(first)).message, 'success');
     assert.equal((await me(second)).message, 'invalid signature');
     const login = (password: string) => post('/api/login-by-email', { email, password, deviceToken: '', deviceType: 1 });
     assert.equal((await login('secret-pass')).body.message, 'wrong_password_or_email');
     assert.equal((await login('brand-new-pass')).body.message, 'login_success');
-    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass' })).body.message, 'unauthorized');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass', oldPassword: 'brand-new-pass' })).body.message, 'unauthorized');
+  });
+
+  const wrongOld: [string, Record<string, unknown>][] = [
+    ['no current password', { newPassword: 'brand-new-pass' }],
+    ['an empty current password', { newPassword: 'brand-new-pass', oldPassword: '' }],
+    ['a wrong current password', { newPassword: 'brand-new-pass', oldPassword: 'not-my-pass' }],
+    ['a wrong current password and a short new one', { newPassword: 'abc', oldPassword: 'not-my-pass' }],
+  ];
+  for (const [what, body] of wrongOld) {
+    test(`a password change with ${what} is refused with "wrong_old_password", and nothing changes`, async () => {
+      const email = `old${what.replace(/\W/g, '')}@example.com`;
+      const token = (await post('/api/register-by-email', registration(email))).body.token;
+      const other = (await post('/api/login-by-email', { email, password: 'secret-pass', deviceToken: '', deviceType: 1 })).body.token;
+      assert.equal((await post('/api/user/change-password', body, token)).body.message, 'wrong_old_password');
+      assert.equal((await me(other)).message, 'success');
+      assert.equal((await post('/api/login-by-email', { email, password: 'secret-pass', deviceToken: '', deviceType: 1 })).body.message, 'login_success');
+    });
+  }
+
+  test('an account made through a provider sets its first password without a current one', async () => {
+    const token = (await post('/api/login-by-google', { access_token: 'demo:google:first-password', deviceToken: '', deviceType: 1 })).body.token;
+    assert.equal((await post('/api/user/change-password', { newPassword: 'brand-new-pass' }, token)).body.message, 'success');
+    assert.equal((await post('/api/user/change-password', { newPassword: 'another-pass' }, token)).body.message, 'wrong_old_password');
   });
 });
 
@@ -257,7 +302,7 @@ describe('profile', () => {
 
   test('an update with an avatar shows in user/me, and the picture is served', async () => {
     const token = await server.register();
-    const reply = await server.upload('/api/user/me', profileForm({ username: 'Hoa', gender: '1', birthday: '1990-01-09T17:00:00.000Z' }, jpegBytes()), {
+    const reply = await server.upload('/api/user/me', profileForm({ username: 'Hoa', gender: '1', birthday: '1990-01-09' }, jpegBytes()), {
       method: 'PUT',
       token,
     });
@@ -265,16 +310,34 @@ describe('profile', () => {
     const { user } = await me(token);
     assert.equal(user.username, 'Hoa');
     assert.equal(user.gender, 1);
-    assert.equal(user.birthday, '1990-01-09T17:00:00.000Z');
+    assert.equal(user.birthday, '1990-01-09');
     assert.match(user.avatar.origin, /^\/uploads\/avatars\/[0-9a-f]{24}\.jpg$/);
     assert.equal(user.avatar.thumb, user.avatar.origin);
     const picture = await fetch(`${server.url}/api${user.avatar.origin}`);
     assert.equal(picture.status, 200);
-    assert.equal(Buffer.from(await picture.arrayBuffer()).length, 2048);
+    assert.equal((await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).format, 'jpeg');
+  });
+
+  test('a new avatar is kept without its metadata and replaces the old one, whose file goes', async () => {
+    const token = await server.register();
+    const avatar = async () => (await me(token)).user.avatar.origin as string;
+    const update = async (bytes: Buffer) =>
+      (await server.upload('/api/user/me', profileForm({}, new Uint8Array(bytes)), { method: 'PUT', token })).body.message;
+    assert.equal(await update(await pictureBytes('jpg', { ImageDescription: 'home-address' })), 'success');
+    const first = await avatar();
+    const served = Buffer.from(await (await fetch(`${server.url}/api${first}`)).arrayBuffer());
+    assert.doesNotMatch(served.toString('latin1'), /home-address/);
+    assert.equal(await update(await pictureBytes('png')), 'success');
+    const second = await avatar();
+    assert.match(second, /\.png$/);
+    assert.equal((await fetch(`${server.url}/api${second}`)).status, 200);
+    assert.equal((await fetch(`${server.url}/api${first}`)).status, 404);
+    assert.ok(!existsSync(path.join(server.dataDir, first)));
   });
 
   const refusedUploads: [string, () => FormData, string][] = [
     ['a file that is not a picture', () => profileForm({ username: 'X' }, new TextEncoder().encode('#!/bin/sh\necho hi')), 'unsupported_file_type'],
+    ['a page behind the first bytes of a picture', () => profileForm({ username: 'X' }, new Uint8Array([...jpegBytes().subarray(0, 20), ...new TextEncoder().encode('<html>'.repeat(100))])), 'unsupported_file_type'],
     ['a video as avatar', () => profileForm({ username: 'X' }, jpegBytes(), 'video/mp4'), 'unsupported_file_type'],
     ['a picture over the size limit', () => profileForm({ username: 'X' }, jpegBytes(60_000)), 'file_too_large'],
     ['a bad gender', () => profileForm({ gender: 'male' }), 'invalid_gender'],
@@ -297,13 +360,32 @@ describe('profile', () => {
     });
   }
 
-  test('an update acts only on the token\'s own user', async () => {
+  const profileBirthdays: [string, string][] = [
+    ['1990-01-09', '1990-01-09'],
+    // The picked day's midnight in UTC, as a phone in Saigon writes it.
+    ['1990-01-08T17:00:00.000Z', '1990-01-09'],
+  ];
+  for (const [sent, answered] of profileBirthdays) {
+    test(`a profile birthday sent as "${sent}" is answered as ${answered}, and sent back unchanged it stays`, async () => {
+      const token = await server.register();
+      assert.equal((await server.upload('/api/user/me', profileForm({ birthday: sent }), { method: 'PUT', token })).body.message, 'success');
+      const shown = (await me(token)).user.birthday;
+      assert.equal(shown, answered);
+      assert.equal((await server.upload('/api/user/me', profileForm({ birthday: shown }), { method: 'PUT', token })).body.message, 'success');
+      assert.equal((await me(token)).user.birthday, answered);
+    });
+  }
+
+  test('an update acts only on the token\'s own user, and only on the name, gender, birthday and avatar', async () => {
     const mine = await server.register();
     const theirs = await server.register();
     const theirsBefore = (await me(theirs)).user;
+    const mineBefore = (await me(mine)).user;
     assert.equal((await server.upload('/api/user/me', profileForm({ username: 'Intruder' }), { method: 'PUT' })).body.message, 'unauthorized');
-    assert.equal((await server.upload('/api/user/me', profileForm({ username: 'Mine' }), { method: 'PUT', token: mine })).body.message, 'success');
+    const others = { _id: theirsBefore._id, uid: theirsBefore.uid, email: 'taken@example.com', coins: '9999', accessMethod: '2', fullname: 'Someone', phoneNumber: '123' };
+    assert.equal((await server.upload('/api/user/me', profileForm({ username: 'Mine', ...others }), { method: 'PUT', token: mine })).body.message, 'success');
     assert.deepEqual((await me(theirs)).user, theirsBefore);
+    assert.deepEqual((await me(mine)).user, { ...mineBefore, username: 'Mine' });
   });
 
   test('the push token is stored', async () => {

@@ -1,21 +1,29 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
 
 import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
 import { ApiError } from '../http/errors.js';
+import { limitOf } from '../http/limits.js';
+import { object, replies, SIGNED_IN, SIGNED_IN_OR_GUEST, user as userReply } from '../http/replies.js';
 import { parseQuery, S } from '../http/validation.js';
 import { localDay } from '../time/timeOfDay.js';
+import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readBirthday } from './birthday.js';
 import { issueResetLink, purgeSpentLinks } from './resetLinks.js';
-import { hashPassword, hashSecret, newSecret, verifyPassword } from './secrets.js';
+import { hashSecret, newSecret } from './secrets.js';
 import { ACCESS_METHOD, findUser, insertUser, normaliseEmail, openSession, userRecord, type UserRow } from './users.js';
 import { PROVIDERS, type Provider } from './verifiers.js';
 
 export const DAILY_COINS = 10;
 export const PASSWORD_MIN_LENGTH = 6;
+/** A password change whose current password is wrong or missing. */
+export const WRONG_OLD_PASSWORD = 'wrong_old_password';
 const RESET_LINK_MS = 3_600_000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No blanks, and no control, format or unpaired characters, which would let one address pass for another.
+const EMAIL = /^[^\s@\p{C}]+@[^\s@\p{C}]+\.[^\s@\p{C}]+$/u;
 
 const device = {
   deviceToken: S.text(512),
@@ -42,19 +50,45 @@ function readEmail(email: string): string {
   return normalised;
 }
 
+/** The account a body names by its e-mail, for the limits kept per account. */
+const accountOf = (request: FastifyRequest) => {
+  const email = (request.body as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? `account:${normaliseEmail(email)}` : null;
+};
+
 export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
+  const { db, passwords } = ctx;
+  const { limits } = ctx.settings;
+  // One count per address for every sign-in road.
+  const signIn = limitOf(api, limits.signInPerAddress);
+  const signInFailures = limitOf(api, limits.signInFailuresPerAccount, accountOf);
+  const register = limitOf(api, limits.registerPerAddress);
+  const forgotPassword = limitOf(api, limits.forgotPasswordPerAddress);
+  const resetMails = limitOf(api, limits.forgotPasswordPerAccount, accountOf);
 
   api.post<{ Body: { email: string; password: string; deviceToken?: string; deviceType?: number } }>(
     '/login-by-email',
-    { schema: { body: S.object({ email: S.text(254), password: S.text(200), ...device }, ['email', 'password']) } },
-    async (request) => {
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Sign in with e-mail and password',
+        body: S.object({ email: S.text(254), password: S.text(200), ...device }, ['email', 'password']),
+        response: replies('login_success', { token: S.text(100) }),
+      },
+    },
+    async (request, reply) => {
+      await signIn.count(request, reply);
+      // An account that met too many wrong passwords takes none, not even the right one, for a while.
+      await signInFailures.check(request, reply);
       const { email, password, deviceToken, deviceType } = request.body;
       const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(normaliseEmail(email)) as
         | { id: string; password_hash: string | null }
         | undefined;
-      const valid = user?.password_hash ? await verifyPassword(password.trim(), user.password_hash) : false;
-      if (!user || !valid) throw new ApiError('wrong_password_or_email', 401);
+      const valid = await passwords.verify(password.trim(), user?.password_hash);
+      if (!user || !valid) {
+        await signInFailures.count(request, reply);
+        throw new ApiError('wrong_password_or_email', 401);
+      }
       const token = openSession(db, user.id, { deviceToken, deviceType }, ctx.clock());
       return { message: 'login_success', token };
     },
@@ -78,9 +112,13 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
           },
           ['email', 'password', 'username'],
         ),
+        tags: ['accounts'],
+        summary: 'Open an e-mail account and sign in',
+        response: replies('register_success', { token: S.text(100) }),
       },
     },
-    async (request) => {
+    async (request, reply) => {
+      await register.count(request, reply);
       const body = request.body;
       const email = readEmail(body.email);
       const password = readPassword(body.password);
@@ -89,7 +127,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
       const birthday = body.birthday ? readBirthday(body.birthday) : null;
       if (body.birthday && !birthday) throw new ApiError('invalid_birthday');
       if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) throw new ApiError('email_exit', 409);
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await passwords.hash(password);
       const now = ctx.clock();
       const token = db.transaction(() => {
         if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) throw new ApiError('email_exit', 409);
@@ -107,8 +145,16 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   for (const provider of PROVIDERS) {
     api.post<{ Body: { access_token: string; deviceToken?: string; deviceType?: number; username?: string } }>(
       `/login-by-${provider}`,
-      { schema: { body: S.object({ access_token: S.text(8192, 1), ...device, username: S.text(120) }, ['access_token']) } },
-      async (request) => {
+      {
+        schema: {
+          tags: ['accounts'],
+          summary: `Sign in with ${provider}`,
+          body: S.object({ access_token: S.text(8192, 1), ...device, username: S.text(120) }, ['access_token']),
+          response: replies(SUCCESS_BY_PROVIDER[provider], { token: S.text(100) }),
+        },
+      },
+      async (request, reply) => {
+        await signIn.count(request, reply);
         const identity = await ctx.verifiers[provider].verify(request.body.access_token);
         if (!identity) throw new ApiError('invalid_access_token', 401);
         const now = ctx.clock();
@@ -134,26 +180,36 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     );
   }
 
-  api.get('/user/me', async (request) => {
+  api.get('/user/me', { schema: { tags: ['accounts'], summary: 'The signed-in user', security: SIGNED_IN, response: replies('success', { user: userReply }) } }, async (request) => {
     const { id } = requireUser(db, request);
     const user = findUser(db, id);
     if (!user) throw new ApiError('invalid signature', 401);
     return { message: 'success', user: userRecord(user) };
   });
 
-  api.put('/user/me', async (request) => {
+  const profileParts = object(
+    {
+      username: S.text(60, 1),
+      gender: { type: 'string', enum: ['1', '2', '3'] },
+      birthday: S.text(40),
+      avatar: { type: 'string', format: 'binary', description: 'a JPEG, PNG or WebP picture; it replaces the current one' },
+    },
+    [],
+  );
+  const profile = { tags: ['accounts'], summary: 'Change the name, gender, birthday or picture', security: SIGNED_IN, multipart: profileParts, response: replies('success') };
+  api.put('/user/me', { schema: profile }, async (request) => {
     const { id } = requireUser(db, request);
     if (!request.isMultipart()) throw new ApiError('unsupported_media_type', 415);
     const changes: { username?: string; gender?: number; birthday?: string; avatar?: string } = {};
     const stored: StoredFile[] = [];
     try {
-      for await (const part of request.parts()) {
+      for await (const part of partsOf(request)) {
         if (part.type === 'file') {
           if (part.fieldname !== 'avatar' || stored.length > 0) {
             part.file.resume();
             throw new ApiError(part.fieldname === 'avatar' ? 'too_many_files' : 'unexpected_file');
           }
-          const file = await ctx.uploads.save(part, 'avatars', ['image']);
+          const file = await ctx.uploads.save(part, { folder: 'avatars', allowed: ['image'] });
           stored.push(file);
           changes.avatar = JSON.stringify({ origin: file.path, thumb: file.path });
           continue;
@@ -194,7 +250,15 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.put<{ Body: { deviceToken: string } }>(
     '/user/me/update-device-token',
-    { schema: { body: S.object({ deviceToken: S.text(512) }, ['deviceToken']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Keep the push token',
+        security: SIGNED_IN,
+        body: S.object({ deviceToken: S.text(512) }, ['deviceToken']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const { id } = requireUser(db, request);
       db.prepare('UPDATE users SET device_token = ?, updated_at = ? WHERE id = ?').run(request.body.deviceToken, ctx.clock().toISOString(), id);
@@ -202,12 +266,28 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.post<{ Body: { newPassword: string } }>(
+  api.post<{ Body: { newPassword: string; oldPassword?: string } }>(
     '/user/change-password',
-    { schema: { body: S.object({ newPassword: S.text(200) }, ['newPassword']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Set a new password (the one in use too, when the account has one); other devices are signed out',
+        security: SIGNED_IN,
+        body: S.object({ newPassword: S.text(200), oldPassword: S.text(200) }, ['newPassword']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const { id } = requireUser(db, request);
-      const passwordHash = await hashPassword(readPassword(request.body.newPassword));
+      const current = findUser(db, id);
+      if (!current) throw new ApiError('invalid signature', 401);
+      // A token alone does not change a password: the one in use must be given too. An account
+      // made through a provider has none yet and sets its first.
+      if (current.password_hash) {
+        const old = request.body.oldPassword?.trim() ?? '';
+        if (!old || !(await passwords.verify(old, current.password_hash))) throw new ApiError(WRONG_OLD_PASSWORD, 403);
+      }
+      const passwordHash = await passwords.hash(readPassword(request.body.newPassword));
       const keep = hashSecret(presentedToken(request)!);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, ctx.clock().toISOString(), id);
@@ -218,7 +298,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.get('/user/calculator-coin', async (request) => {
+  api.get('/user/calculator-coin', { schema: { tags: ['accounts'], summary: "Credit the day's coins", security: SIGNED_IN, response: replies('success') } }, async (request) => {
     const { id } = requireUser(db, request);
     const today = localDay(ctx.clock());
     db.prepare(
@@ -229,7 +309,15 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { code: string } }>(
     '/user/invite',
-    { schema: { body: S.object({ code: S.text(64) }, ['code']) } },
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: "Enter another user's invitation code",
+        security: SIGNED_IN,
+        body: S.object({ code: S.text(64) }, ['code']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const { id } = requireUser(db, request);
       const code = request.body.code.trim().toUpperCase();
@@ -243,7 +331,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   // Always answered with success: the settings screen keeps a user signed in when it fails.
-  api.get('/logout', async (request) => {
+  api.get('/logout', { schema: { tags: ['accounts'], summary: 'End the session (always succeeds)', security: SIGNED_IN_OR_GUEST, response: replies('success') } }, async (request) => {
     const token = presentedToken(request);
     if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashSecret(token));
     return { message: 'success' };
@@ -251,8 +339,17 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { email: string } }>(
     '/forgot-pass',
-    { schema: { body: S.object({ email: S.text(254) }, ['email']) } },
-    async (request) => {
+    {
+      schema: {
+        tags: ['accounts'],
+        summary: 'Mail a link to choose a new password',
+        body: S.object({ email: S.text(254) }, ['email']),
+        response: replies('sent_new_password_to_email_success'),
+      },
+    },
+    async (request, reply) => {
+      await forgotPassword.count(request, reply);
+      await resetMails.count(request, reply);
       const email = normaliseEmail(request.body.email);
       const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
       if (!user) throw new ApiError('user_not_found', 404);
@@ -274,9 +371,9 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 }
 
 function removeOldAvatar(ctx: AppContext, avatarJson: string): void {
-  const { origin } = JSON.parse(avatarJson) as { origin: string };
-  const match = /^\/uploads\/avatars\/([0-9a-f]{24}\.[a-z]{3,4})$/.exec(origin);
-  if (match) ctx.uploads.discard([{ kind: 'image', path: origin, file: `${ctx.uploads.root}/avatars/${match[1]}` }]);
+  const file = ctx.uploads.fileOf((JSON.parse(avatarJson) as { origin: string }).origin, false);
+  // Only a picture the avatar folder holds: the demo user's comes from the demo pictures.
+  if (file && path.dirname(file) === path.join(ctx.uploads.root, 'avatars')) rmSync(file, { force: true });
 }
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -315,7 +412,9 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
   const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
   const invalid = page('Link expired', '<p>This link is no longer valid. Ask the app for a new one.</p>');
 
-  api.get('/password-reset', async (request: FastifyRequest<{ Querystring: { token?: string } }>, reply) => {
+  // The page a reset mail links to, not part of the app's contract.
+  const hidden = { schema: { hide: true } };
+  api.get('/password-reset', hidden, async (request: FastifyRequest<{ Querystring: { token?: string } }>, reply) => {
     const token = request.query.token;
     if (!resetRow(ctx, token)) return reply.status(410).headers(headers).send(invalid);
     const form = `<form method="post" action="password-reset">
@@ -326,7 +425,7 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
     return reply.headers(headers).send(page('Choose a new password', form));
   });
 
-  api.post('/password-reset', async (request: FastifyRequest<{ Body: Record<string, string> }>, reply) => {
+  api.post('/password-reset', hidden, async (request: FastifyRequest<{ Body: Record<string, string> }>, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const row = resetRow(ctx, body.token);
     if (!row) return reply.status(410).headers(headers).send(invalid);
@@ -335,7 +434,7 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
       const again = `<p>The two passwords must match and have at least ${PASSWORD_MIN_LENGTH} characters.</p><p><a href="password-reset?token=${body.token}" style="color:#0ef">Try again</a></p>`;
       return reply.status(400).headers(headers).send(page('Choose a new password', again));
     }
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await ctx.passwords.hash(password);
     const now = ctx.clock().toISOString();
     const done = ctx.db.transaction(() => {
       const used = ctx.db

@@ -1,29 +1,31 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type { ScryptJob } from './hashThreads.js';
+
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
 
-function scryptAsync(password: string, salt: Buffer, N: number, r: number, p: number, keyLength: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, keyLength, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
+export type Scrypt = (job: ScryptJob) => Promise<Buffer>;
+
+/** Node's own scrypt, on the thread pool that also reads files: for hashes made outside a serving server (the demo seed). */
+export const scryptHere: Scrypt = ({ password, salt, N, r, p, keyLength }) =>
+  new Promise((resolve, reject) => {
+    scrypt(password, salt, keyLength, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) => (error ? reject(error) : resolve(key)));
   });
-}
 
 /** "scrypt$N$r$p$salt$key" with a fresh random salt; the password itself is never kept. */
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, hash: Scrypt = scryptHere): Promise<string> {
   const salt = randomBytes(16);
   const { N, r, p, keyLength } = SCRYPT;
-  const key = await scryptAsync(password, salt, N, r, p, keyLength);
+  const key = await hash({ password, salt, N, r, p, keyLength });
   return ['scrypt', N, r, p, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+export async function verifyPassword(password: string, stored: string | null, hash: Scrypt = scryptHere): Promise<boolean> {
   const parts = stored?.split('$');
   if (!parts || parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [, N, r, p, salt, key] = parts;
   const expected = Buffer.from(key, 'base64');
-  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), Number(N), Number(r), Number(p), expected.length);
+  const actual = await hash({ password, salt: Buffer.from(salt, 'base64'), N: Number(N), r: Number(r), p: Number(p), keyLength: expected.length });
   return timingSafeEqual(actual, expected);
 }
 

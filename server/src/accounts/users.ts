@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database.js';
 import { newId } from '../text/ids.js';
+import { readBirthday } from './birthday.js';
 import { hashSecret, newSecret } from './secrets.js';
 
 export const ACCESS_METHOD = { email: 1, google: 2, facebook: 3, apple: 4, zalo: 5 } as const;
@@ -89,6 +90,8 @@ export function openSession(db: Db, userId: string, device: { deviceToken?: stri
 }
 
 export function userRecord(row: UserRow) {
+  // Databases filled before birthdays became calendar days hold instants: they are answered as days too.
+  const birthday = row.birthday ? readBirthday(row.birthday) : null;
   return {
     _id: row.id,
     uid: row.uid,
@@ -97,7 +100,7 @@ export function userRecord(row: UserRow) {
     email: row.email ?? '',
     ...(row.avatar ? { avatar: JSON.parse(row.avatar) } : {}),
     gender: row.gender,
-    ...(row.birthday ? { birthday: row.birthday } : {}),
+    ...(birthday ? { birthday } : {}),
     phoneNumber: row.phone_number,
     accessMethod: row.access_method,
     coins: row.coins,

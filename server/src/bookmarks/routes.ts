@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { baseOf, type AppContext } from '../context.js';
 import { optionalUser, requireUser } from '../http/auth.js';
 import { notFound } from '../http/errors.js';
+import { listOf, object, replies, SIGNED_IN, SIGNED_IN_OR_GUEST, venue } from '../http/replies.js';
 import { S, splitIds } from '../http/validation.js';
 import { newId } from '../text/ids.js';
 import type { WeekDay } from '../time/timeOfDay.js';
@@ -18,6 +19,10 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
     {
       schema: {
         querystring: S.object({ limit: S.limit(10, 100), page: S.page, tags: S.idList, dayOpen: S.day, timeOpen: S.text(20) }),
+        tags: ['bookmarks'],
+        summary: "The signed-in user's bookmarks, newest first, by page",
+        security: SIGNED_IN,
+        response: replies('success', { data: listOf(object({ _id: S.id, venue })) }),
       },
     },
     async (request, reply) => {
@@ -41,7 +46,8 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   // Shown to everyone on the profile tab: a guest has no bookmarks.
-  api.get('/bookmark/my-bookmark-count', async (request) => {
+  const countSchema = { tags: ['bookmarks'], summary: "How many venues the user keeps (0 for a guest)", security: SIGNED_IN_OR_GUEST, response: replies('success', { data: S.int(0, 1e9) }) };
+  api.get('/bookmark/my-bookmark-count', { schema: countSchema }, async (request) => {
     const user = optionalUser(db, request);
     const count = user
       ? (
@@ -54,7 +60,14 @@ export function bookmarkRoutes(api: FastifyInstance, ctx: AppContext): void {
   });
 
   // One call serves both ways: it adds when absent and removes when present.
-  api.post<{ Body: { venue: string } }>('/bookmark/add', { schema: { body: S.object({ venue: S.id }, ['venue']) } }, async (request) => {
+  const toggleSchema = {
+    tags: ['bookmarks'],
+    summary: 'Keep a venue, or let it go when it is kept',
+    security: SIGNED_IN,
+    body: S.object({ venue: S.id }, ['venue']),
+    response: replies(['add bookmark success', 'remove bookmark success']),
+  };
+  api.post<{ Body: { venue: string } }>('/bookmark/add', { schema: toggleSchema }, async (request) => {
     const user = requireUser(db, request);
     const { venue } = request.body;
     const added = db.transaction(() => {

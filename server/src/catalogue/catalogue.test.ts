@@ -99,7 +99,14 @@ describe('drinks and brands', () => {
     assert.deepEqual((await get('/api/brand/list?limit=100&page=1')).brands.length, (server.db.prepare('SELECT count(*) AS n FROM brands').get() as { n: number }).n);
   });
 
-  test('an unknown category is not found', async () => {
+  test('an unknown category, or brand, is not found', async () => {
     assert.equal((await get('/api/category/filter/0123456789abcdef01234567?')).message, 'category_not_found');
+    assert.equal((await get('/api/category/brand/0123456789abcdef01234567?type=2')).message, 'brand_not_found');
+  });
+
+  test('a brand lists its drinks', async () => {
+    const { message, products } = await get(`/api/category/brand/${idOf(server.db, 'brands', 'Lotus Craft')}?type=2`);
+    assert.equal(message, 'success');
+    assert.deepEqual(products.map((p: { name: string }) => p.name).sort(), ['Lotus Pale Ale', 'Lotus Passion Fruit Wheat']);
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context.js';
 import { notFound } from '../http/errors.js';
+import { city, listOf, named as namedReply, object, outlet, replies } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import { ACCEPTED_VENUE } from '../venues/accepted.js';
@@ -23,14 +24,23 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
     'SELECT b.id, b.name, b.icon FROM brand_categories bc JOIN brands b ON b.id = bc.brand_id WHERE bc.category_id = ? ORDER BY b.position, b.name',
   );
 
-  api.get('/category/parents', async () => {
+  const tags = ['catalogue'];
+  api.get('/category/parents', { schema: { tags, summary: 'The top-level drink categories', response: replies('success', { categories: listOf(namedReply) }) } }, async () => {
     const rows = db.prepare('SELECT id, name, icon FROM categories WHERE parent_id IS NULL ORDER BY position, name').all() as Named[];
     return { message: 'success', categories: rows.map(named) };
   });
 
   api.get<{ Params: { category: string }; Querystring: { brand?: string } }>(
     '/category/filter/:category',
-    { schema: { params: idParams('category'), querystring: S.object({ brand: S.id }) } },
+    {
+      schema: {
+        tags,
+        summary: "A category's brands, and its drinks (of the brand, when one is given)",
+        params: idParams('category'),
+        querystring: S.object({ brand: S.id }),
+        response: replies('success', { brands: listOf(namedReply), products: listOf(namedReply) }),
+      },
+    },
     async (request) => {
       const { category } = request.params;
       if (!db.prepare('SELECT 1 FROM categories WHERE id = ?').get(category)) throw notFound('category');
@@ -45,8 +55,17 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Params: { brand: string } }>(
     '/category/brand/:brand',
-    { schema: { params: idParams('brand'), querystring: S.object({ type: S.int(0, 10) }) } },
+    {
+      schema: {
+        tags,
+        summary: "A brand's drinks",
+        params: idParams('brand'),
+        querystring: S.object({ type: S.int(0, 10) }),
+        response: replies('success', { products: listOf(namedReply) }),
+      },
+    },
     async (request) => {
+      if (!db.prepare('SELECT 1 FROM brands WHERE id = ?').get(request.params.brand)) throw notFound('brand');
       const drinks = db.prepare('SELECT id, name, icon FROM categories WHERE brand_id = ? ORDER BY position, name').all(request.params.brand) as Named[];
       return { message: 'success', products: drinks.map(named) };
     },
@@ -54,7 +73,14 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Querystring: { venue?: string; category?: string; page: number; limit: number } }>(
     '/brand/list',
-    { schema: { querystring: S.object({ venue: S.id, category: S.id, type: S.int(0, 10), page: S.page, limit: S.limit(100) }) } },
+    {
+      schema: {
+        tags,
+        summary: 'The brands a venue pours (within a category), or all brands by page',
+        querystring: S.object({ venue: S.id, category: S.id, type: S.int(0, 10), page: S.page, limit: S.limit(100) }),
+        response: replies('success', { brands: listOf(namedReply) }),
+      },
+    },
     async (request) => {
       const { venue, category, page, limit } = request.query;
       let rows: Named[];
@@ -77,7 +103,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Querystring: { page: number; limit: number } }>(
     '/tag/list',
-    { schema: { querystring: S.object({ page: S.page, limit: S.limit(100) }) } },
+    { schema: { tags, summary: 'The tags, by page', querystring: S.object({ page: S.page, limit: S.limit(100) }), response: replies('success', { tags: listOf(namedReply) }) } },
     async (request) => {
       const { page, limit } = request.query;
       const rows = db.prepare('SELECT id, name, icon FROM tags ORDER BY position, name LIMIT ? OFFSET ?').all(limit, (page - 1) * limit) as Named[];
@@ -85,7 +111,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.get('/outlet/list', async () => {
+  api.get('/outlet/list', { schema: { tags, summary: 'Every place type', response: replies('success', { outlets: listOf(outlet) }) } }, async () => {
     const rows = db.prepare('SELECT id, name, created_at, updated_at FROM outlets ORDER BY position, name').all() as {
       id: string;
       name: string;
@@ -110,6 +136,9 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
           visible: S.bool,
           hasVenue: S.bool,
         }),
+        tags,
+        summary: 'The cities with their districts, by page',
+        response: replies('success', { cities: listOf(city) }),
       },
     },
     async (request) => {
@@ -155,7 +184,9 @@ export function catalogueRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   // The stand-in never asks the app to update: this is the version the app ships with.
-  api.get('/version/lastest', { schema: { querystring: S.object({ platform: S.int(0, 1) }) } }, async () => ({
+  const version = object({ name: S.text(20), forceUpdate: S.bool });
+  const versionSchema = { tags, summary: 'The latest version of the app', querystring: S.object({ platform: S.int(0, 1) }), response: replies('success', { version }) };
+  api.get('/version/lastest', { schema: versionSchema }, async () => ({
     message: 'success',
     version: { name: '1.0', forceUpdate: false },
   }));

@@ -133,15 +133,63 @@ export const DESCRIPTIONS: Record<string, { en: string; vi: string }[]> = {
   ],
 };
 
-export const EDITS = [
-  { en: 'Best Rooftop Bars', vi: 'Quán bar sân thượng đẹp nhất', outlet: 'Rooftop',
+/**
+ * Names in the way Saigon's own places are named, tone marks and all: the kind of place
+ * first ("Quán", "Bia Hơi", "Sân Thượng", ...), then a name. A third of the demo venues carry
+ * one, so that searching without tone marks ("bia hoi goc pho") is seen finding them.
+ */
+export const VIETNAMESE_KINDS: Record<string, string[]> = {
+  Bar: ['Quán', 'Quán Bar'],
+  Club: ['Câu Lạc Bộ'],
+  Rooftop: ['Sân Thượng'],
+  Pub: ['Bia Hơi', 'Quán Nhậu'],
+  Lounge: ['Nhà Hàng'],
+  'Beer Garden': ['Bia Hơi', 'Quán Nhậu'],
+  Speakeasy: ['Quán'],
+};
+export const VIETNAMESE_NAMES = [
+  'Gió Đêm', 'Trăng Non', 'Phố Cũ', 'Hoa Sữa', 'Mây Trời', 'Sông Xanh', 'Đèn Lồng', 'Góc Phố', 'Ngõ Nhỏ', 'Hoàng Hôn',
+  'Ánh Trăng', 'Lá Me', 'Sao Khuya', 'Chiều Tím', 'Hoa Gạo', 'Cây Bàng', 'Hẻm Xưa', 'Thuyền Rồng', 'Mưa Ngâu', 'Phượng Đỏ',
+  'Bình Minh', 'Sóng Nhạc', 'Đêm Trắng', 'Lục Bình',
+];
+
+/** What a curated list picks from the demo venues, first matches first. */
+export interface EditPick {
+  outlets?: string[];
+  tags?: string[];
+  district?: string;
+  vietnamese?: boolean;
+  happyHour?: boolean;
+  /** Open past 2 am on some night. */
+  late?: boolean;
+}
+
+/** Curated lists, newest first; `entries` is how many venues each holds (pages of five in the app). */
+export const EDITS: { en: string; vi: string; content: { en: string; vi: string }; pick: EditPick; entries: number }[] = [
+  { en: 'Best Rooftop Bars', vi: 'Quán bar sân thượng đẹp nhất', pick: { outlets: ['Rooftop'], tags: ['Rooftop'] }, entries: 12,
     content: { en: 'The city from above: our favourite terraces for a sundowner.', vi: 'Thành phố từ trên cao: những sân thượng chúng tôi yêu thích để ngắm hoàng hôn.' } },
-  { en: 'Late-night Clubs', vi: 'Câu lạc bộ thâu đêm', outlet: 'Club',
+  { en: 'Bia Hơi and Street Corners', vi: 'Bia hơi và góc phố', pick: { vietnamese: true }, entries: 14,
+    content: { en: 'Plastic stools, cold fresh beer and the whole street for company.', vi: 'Ghế nhựa, bia hơi mát lạnh và cả con phố làm bạn.' } },
+  { en: 'Late-night Clubs', vi: 'Câu lạc bộ thâu đêm', pick: { outlets: ['Club'], tags: ['Dance floor'] }, entries: 10,
     content: { en: 'Where to dance after midnight, from big rooms to sweaty basements.', vi: 'Nơi nhảy sau nửa đêm, từ phòng lớn đến tầng hầm sôi động.' } },
-  { en: 'Craft Beer Trail', vi: 'Hành trình bia thủ công', outlet: 'Pub',
+  { en: 'Craft Beer Trail', vi: 'Hành trình bia thủ công', pick: { outlets: ['Pub', 'Beer Garden'], tags: ['Craft beer'] }, entries: 11,
     content: { en: 'Taprooms and pubs pouring the best local brews.', vi: 'Những quán rót bia thủ công địa phương ngon nhất.' } },
-  { en: 'Date-night Cocktails', vi: 'Cocktail cho buổi hẹn hò', outlet: 'Lounge',
+  { en: 'Date-night Cocktails', vi: 'Cocktail cho buổi hẹn hò', pick: { outlets: ['Lounge'], tags: ['Romantic', 'Cocktail lab'] }, entries: 8,
     content: { en: 'Quiet lounges and clever cocktails for two.', vi: 'Lounge yên tĩnh và cocktail tinh tế cho hai người.' } },
+  { en: 'Hidden Speakeasies', vi: 'Quán bar bí mật', pick: { outlets: ['Speakeasy'], tags: ['Hidden gem'] }, entries: 7,
+    content: { en: 'Unmarked doors, narrow stairs and some of the best drinks in town.', vi: 'Cửa không biển hiệu, cầu thang hẹp và những ly rượu ngon nhất thành phố.' } },
+  { en: 'Live Music Nights', vi: 'Đêm nhạc sống', pick: { tags: ['Live music', 'DJ'] }, entries: 13,
+    content: { en: 'Bands, open mics and DJs: a stage for every night of the week.', vi: 'Ban nhạc, sân khấu mở và DJ: mỗi đêm trong tuần một sân khấu.' } },
+  { en: 'Happy Hour Deals', vi: 'Giờ vàng giá hời', pick: { happyHour: true }, entries: 12,
+    content: { en: 'Half-price drinks before the night gets going.', vi: 'Đồ uống nửa giá trước khi đêm bắt đầu.' } },
+  { en: 'Open After 2 AM', vi: 'Mở cửa sau 2 giờ sáng', pick: { late: true }, entries: 10,
+    content: { en: 'For when the night refuses to end.', vi: 'Dành cho những đêm chưa muốn kết thúc.' } },
+  { en: 'River Views', vi: 'Ngắm sông về đêm', pick: { tags: ['River view', 'Outdoor'] }, entries: 9,
+    content: { en: 'Boats, bridges and city lights on the water.', vi: 'Thuyền, cầu và ánh đèn thành phố trên mặt nước.' } },
+  { en: 'Thảo Điền After Dark', vi: 'Thảo Điền về đêm', pick: { district: 'Thủ Đức' }, entries: 7,
+    content: { en: 'Garden bars and leafy terraces across the river.', vi: 'Quán bar sân vườn và sân hiên xanh mát bên kia sông.' } },
+  { en: 'A Night in District 1', vi: 'Một đêm ở Quận 1', pick: { district: 'Quận 1' }, entries: 14,
+    content: { en: 'From the walking street to the back alleys: the centre after dark.', vi: 'Từ phố đi bộ đến những con hẻm: trung tâm thành phố về đêm.' } },
 ];
 
 export const REVIEWS = [

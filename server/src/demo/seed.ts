@@ -1,13 +1,30 @@
 import { hashPassword } from '../accounts/secrets.js';
 import type { Db } from '../db/database.js';
-import { EVENT_TYPES } from '../events/routes.js';
 import { foldText } from '../text/fold.js';
 import { stableId } from '../text/ids.js';
-import { addDays, localDay, localInstant, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { localDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 import { writeProduct } from '../products/store.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { writeVenue, type Span } from '../venues/store.js';
-import { CATEGORIES, DESCRIPTIONS, EDITS, HANOI, NAME_FIRST, NAME_SECOND, OUTLETS, REVIEWS, SAIGON, TAGS, UNLISTED_PLACES, type DistrictData } from './data.js';
+import {
+  CATEGORIES,
+  DESCRIPTIONS,
+  EDITS,
+  HANOI,
+  NAME_FIRST,
+  NAME_SECOND,
+  OUTLETS,
+  REVIEWS,
+  SAIGON,
+  TAGS,
+  UNLISTED_PLACES,
+  VIETNAMESE_KINDS,
+  VIETNAMESE_NAMES,
+  type DistrictData,
+  type EditPick,
+} from './data.js';
+import { seedDemoEvents } from './events.js';
+import { DEMO_GALLERY_VIDEO } from './media.js';
 import { demoPicture, demoPictureCount, readDemoPictureName } from './pictures.js';
 import { seededRandom } from './random.js';
 
@@ -22,7 +39,6 @@ export interface SeedOptions {
 
 export const DEMO_EMAIL = 'demo@vorno.app';
 export const DEMO_VENUE_COUNT = 66;
-
 
 const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
   Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
@@ -39,25 +55,6 @@ const OUTLET_CYCLE = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Bar', 'Club', 
 
 const PRICE: Record<string, [number, number]> = {
   Bar: [60, 150], Club: [150, 300], Rooftop: [150, 280], Pub: [50, 120], Lounge: [120, 250], 'Beer Garden': [40, 90], Speakeasy: [150, 260],
-};
-
-const EVENT_NAMES: Record<string, string[]> = {
-  Dance: ['Dance Till Dawn', 'Salsa Night'],
-  'Happy hour': ['Sunset Happy Hour', 'After-work Happy Hour'],
-  Party: ['Friday Night Party', 'Neon Party', 'Full Moon Party'],
-  'Wine tasting': ['Wine Tasting Evening', 'Old World Wine Flight'],
-  Drinks: ['Drinks on the Terrace', 'Cocktail Masterclass'],
-  'Beer tasting': ['Craft Beer Tasting', 'Tap Takeover'],
-  Networking: ['Expat Networking Night', 'Founders Mixer'],
-  Business: ['Business Breakfast Club', 'After-hours Business Social'],
-  'Acoustic music': ['Acoustic Sessions', 'Unplugged Night'],
-  Reggae: ['Reggae Night', 'Island Vibes'],
-  'Blues Rock': ['Blues Rock Jam', 'Electric Blues Night'],
-  'Dance music': ['House Music All Night', 'Disco Revival'],
-  'DJ music': ['Guest DJ Night', 'Vinyl Only'],
-  Rock: ['Rock Night Live', 'Garage Bands'],
-  'Ambient music': ['Ambient Chill Out', 'Slow Sounds'],
-  'Indie music': ['Indie Showcase', 'Saigon Indie Live'],
 };
 
 /**
@@ -112,6 +109,41 @@ export function lightenDemoPictureNames(db: Db): number {
     }
   })();
   return changed;
+}
+
+interface SeededVenue {
+  id: string;
+  outlet: string;
+  name: string;
+  description: { en: string; vi: string };
+  tags: Set<string>;
+  district: string;
+  vietnamese: boolean;
+  happyHour: boolean;
+  late: boolean;
+}
+
+/** The demo venues whose gallery ends with a video: a bar and a rooftop named in Vietnamese. */
+const VIDEO_VENUES = new Set([0, 9]);
+
+const LATE_CLOSINGS = new Set(['02:00 am', '02:30 am', '03:00 am', '04:00 am']);
+
+function picks(pick: EditPick, venue: SeededVenue): boolean {
+  if (pick.outlets?.includes(venue.outlet) || pick.tags?.some((tag) => venue.tags.has(tag))) return true;
+  if (pick.district !== undefined && venue.district === pick.district) return true;
+  return Boolean((pick.vietnamese && venue.vietnamese) || (pick.happyHour && venue.happyHour) || (pick.late && venue.late));
+}
+
+/** Names in Vietnamese for each kind of place, each name used once while any is left. */
+function vietnameseNamer(): (outlet: string) => string {
+  const random = seededRandom(20240519);
+  const left = [...VIETNAMESE_NAMES];
+  return (outlet) => {
+    const kinds = VIETNAMESE_KINDS[outlet];
+    const kind = kinds[Math.floor(random() * kinds.length)];
+    const [name] = left.length ? left.splice(Math.floor(random() * left.length), 1) : [VIETNAMESE_NAMES[Math.floor(random() * VIETNAMESE_NAMES.length)]];
+    return `${kind} ${name}`;
+  };
 }
 
 /** Fills an empty database with the demo guide; gives false when it already holds data. */
@@ -210,7 +242,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       hash: demoHash,
       name: 'Demo',
       gender: 3,
-      birthday: '1995-04-02T00:00:00.000Z',
+      birthday: '1995-04-02',
       avatar: JSON.stringify(demoPicture('avatar', 0)),
       coins: 120,
       stamp,
@@ -235,12 +267,15 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
     // Venues, spread over the districts by weight.
     const weighted = districtRows.flatMap((row) => Array.from({ length: row.data.weight }, () => row));
     const venueCount = options.venueCount ?? DEMO_VENUE_COUNT;
-    const venues: { id: string; outlet: string; name: string; description: { en: string; vi: string } }[] = [];
+    const venues: SeededVenue[] = [];
     const usedNames = new Set<string>();
+    // Vietnamese names draw from their own generator, so the rest of the data stays as it was.
+    const vietnamese = vietnameseNamer();
     for (let n = 0; n < venueCount; n++) {
       const outlet = OUTLET_CYCLE[n % OUTLET_CYCLE.length];
       const district = weighted[Math.floor(rand() * weighted.length)];
       let name = `${pick(NAME_FIRST)} ${pick(NAME_SECOND)} ${outlet === 'Beer Garden' ? 'Beer Garden' : outlet}`;
+      if (n % 3 === 0) name = vietnamese(outlet);
       if (usedNames.has(name)) name = `${name} ${n}`;
       usedNames.add(name);
       const hours = pick(HOURS[outlet]);
@@ -274,7 +309,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         outletId: outletIds.get(outlet)!,
         primaryPrice: between(price[0], price[1]),
         descriptionMulti: description,
-        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: [] },
+        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: VIDEO_VENUES.has(n) ? [DEMO_GALLERY_VIDEO] : [] },
         timeActivityDays: perDay ? timeActivityDays : null,
         timeActivity: perDay ? null : { open: hours.open, close: hours.close },
         happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: between(35, 90) } : null,
@@ -285,7 +320,18 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         tagIds: [...tags].map((tag) => tagIds.get(tag)!),
         createdAt: daysAgo(between(3, 480)),
       });
-      venues.push({ id, outlet, name, description });
+      const closings = Object.values(timeActivityDays).map((span) => span.close);
+      venues.push({
+        id,
+        outlet,
+        name,
+        description,
+        tags,
+        district: district.data.name,
+        vietnamese: n % 3 === 0,
+        happyHour: happy,
+        late: (perDay ? closings : [hours.close]).some((close) => LATE_CLOSINGS.has(close)),
+      });
 
       // Its drinks.
       const count = between(3, 7);
@@ -315,60 +361,30 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
     }
 
     if (!options.venuesOnly) {
-      // Events over the coming four weeks.
-      const today = localDay(now);
-      let eventIndex = 0;
-      for (let day = 0; day < 28; day++) {
-        const date = addDays(today, day);
-        const perDay = between(2, 4);
-        for (let k = 0; k < perDay; k++) {
-          // Every event type occurs in the first days; later ones are drawn at random.
-          const type = eventIndex < EVENT_TYPES.length ? EVENT_TYPES[eventIndex] : pick(EVENT_TYPES);
-          const types = new Set<string>([type]);
-          if (rand() < 0.4) types.add(pick(EVENT_TYPES));
-          const venue = pick(venues);
-          const start = localInstant(date, between(17, 22), pick([0, 30]));
-          const end = new Date(start.getTime() + between(2, 5) * 3_600_000);
-          const id = stableId(`event:${eventIndex}`);
-          db.prepare(
-            'INSERT INTO events (id, venue_id, name, description, cover_photo, categories, start_date, end_date, local_day) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-          ).run(
-            id,
-            venue.id,
-            pick(EVENT_NAMES[type]),
-            `${pick(EVENT_NAMES[type])} at ${venue.name}. Doors open early, and the first drink is on the house for the first twenty guests.`,
-            demoPicture('event', eventIndex % demoPictureCount('event')).origin,
-            JSON.stringify([...types]),
-            start.toISOString(),
-            end.toISOString(),
-            date,
-          );
-          for (const name of types) db.prepare('INSERT INTO event_categories (event_id, name) VALUES (?, ?)').run(id, name);
-          eventIndex++;
-        }
-      }
+      seedDemoEvents(db, venues, now);
 
-      // Curated lists.
+      // Curated lists, newest first, each of the venues it picks (others after them when it picks too few).
+      const listRand = seededRandom(20240518);
       EDITS.forEach((edit, index) => {
         const id = stableId(`edit:${edit.en}`);
-        const created = daysAgo(index === 0 ? 5 : 20 + index * 30);
+        const created = daysAgo([5, 12][index] ?? 20 + index * 25);
         db.prepare('INSERT INTO edits (id, title, content, thumbnail, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
           id,
           JSON.stringify({ en: edit.en, vi: edit.vi }),
           JSON.stringify(edit.content),
-          JSON.stringify(demoPicture('edit', index)),
+          JSON.stringify(demoPicture('edit', index % demoPictureCount('edit'))),
           created.toISOString(),
           created.toISOString(),
         );
-        const members = venues.filter((venue) => venue.outlet === edit.outlet).slice(0, 8);
-        for (const venue of venues) if (members.length < 6 && !members.includes(venue)) members.push(venue);
+        const picked = venues.filter((venue) => picks(edit.pick, venue));
+        const members = [...picked, ...venues.filter((venue) => !picked.includes(venue))].slice(0, edit.entries);
         members.forEach((venue, position) => {
           db.prepare('INSERT INTO edit_venues (edit_id, venue_id, position, description, price_level) VALUES (?, ?, ?, ?, ?)').run(
             id,
             venue.id,
             position,
             JSON.stringify(venue.description),
-            between(1, 5),
+            1 + Math.floor(listRand() * 5),
           );
         });
       });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { baseOf, type AppContext } from '../context.js';
 import { notFound } from '../http/errors.js';
 import { absolutePicture } from '../http/pictures.js';
+import { edit, listedVenue, listOf, object, replies } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
 import { venueObject } from '../venues/records.js';
 import { ACCEPTED_VENUE } from '../venues/accepted.js';
@@ -27,16 +28,32 @@ export function editRoutes(api: FastifyInstance, ctx: AppContext): void {
     updatedAt: row.updated_at,
   });
 
-  // The client sends no paging here, so every list comes in one reply, newest first.
-  api.get('/edit/list', { schema: { querystring: S.object({ page: S.page, limit: S.limit(100), searchText: S.text(100) }) } }, async (request) => {
-    const rows = db.prepare('SELECT * FROM edits ORDER BY created_at DESC, id').all() as EditRow[];
+  // Newest first, paged by page and limit; a request without them (as older clients send it) gets every list.
+  const tags = ['curated lists'];
+  const listSchema = {
+    tags,
+    summary: 'The curated lists, newest first, by page',
+    querystring: S.object({ page: S.page, limit: S.limit(100, 100), searchText: S.text(100) }),
+    response: replies('success', { edits: listOf(edit) }),
+  };
+  api.get<{ Querystring: { page: number; limit: number } }>('/edit/list', { schema: listSchema }, async (request) => {
+    const { page, limit } = request.query;
+    const rows = db.prepare('SELECT * FROM edits ORDER BY created_at DESC, id LIMIT ? OFFSET ?').all(limit, (page - 1) * limit) as EditRow[];
     const base = baseOf(ctx, request);
     return { message: 'success', edits: rows.map((row) => record(row, base)) };
   });
 
   api.get<{ Params: { editId: string }; Querystring: { page: number; limit: number } }>(
     '/edit/venue/list/:editId',
-    { schema: { params: idParams('editId'), querystring: S.object({ page: S.page, limit: S.limit(5, 100) }) } },
+    {
+      schema: {
+        tags,
+        summary: "A curated list's venues, by page",
+        params: idParams('editId'),
+        querystring: S.object({ page: S.page, limit: S.limit(5, 100) }),
+        response: replies('success', { venues: listOf(object({ venue: listedVenue, description: object({ en: S.text(1e6), vi: S.text(1e6) }), priceLevel: S.int(0, 5) })) }),
+      },
+    },
     async (request) => {
       const { editId } = request.params;
       if (!db.prepare('SELECT 1 FROM edits WHERE id = ?').get(editId)) throw notFound('edit');
@@ -58,7 +75,8 @@ export function editRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.get<{ Params: { editId: string } }>('/edit/:editId', { schema: { params: idParams('editId') } }, async (request) => {
+  const detailSchema = { tags, summary: 'One curated list', params: idParams('editId'), response: replies('success', { post: edit }) };
+  api.get<{ Params: { editId: string } }>('/edit/:editId', { schema: detailSchema }, async (request) => {
     const row = db.prepare('SELECT * FROM edits WHERE id = ?').get(request.params.editId) as EditRow | undefined;
     if (!row) throw notFound('edit');
     return { message: 'success', post: record(row, baseOf(ctx, request)) };

@@ -34,11 +34,60 @@ describe('events', () => {
     assert.deepEqual(starts, [...starts].sort());
   });
 
-  test('the coming four weeks have events, and all sixteen types occur', async () => {
-    const events = [...(await list(`startDate=${today}&limit=50&page=1`)), ...(await list(`startDate=${today}&limit=50&page=2`))];
-    assert.equal(new Set(events.flatMap((e) => e.categories)).size, EVENT_TYPES.length);
+  /** Every event from today on, page after page until an empty one. */
+  const everything = async () => {
+    const events: Event[] = [];
+    for (let page = 1; ; page++) {
+      const batch = await list(`startDate=${today}&limit=100&page=${page}`);
+      if (batch.length === 0) return events;
+      events.push(...batch);
+    }
+  };
+
+  test('the coming four weeks have events of all sixteen types, every type in the first week', async () => {
+    const events = await everything();
     assert.ok(events.every((e) => localDay(new Date(e.startDate)) >= today));
     assert.ok(events.some((e) => localDay(new Date(e.startDate)) >= addDays(today, 21)));
+    assert.equal(new Set(events.flatMap((e) => e.categories)).size, EVENT_TYPES.length);
+    const firstWeek = events.filter((e) => localDay(new Date(e.startDate)) < addDays(today, 7));
+    assert.equal(new Set(firstWeek.flatMap((e) => e.categories)).size, EVENT_TYPES.length);
+    assert.ok(events.every((e) => new Date(e.endDate) > new Date(e.startDate)));
+  });
+
+  test('some nights have none, several in a row; some have more than a page of ten', async () => {
+    const events = await everything();
+    const perDay = new Map<string, number>();
+    for (let offset = 0; offset < 28; offset++) perDay.set(addDays(today, offset), 0);
+    for (const event of events) {
+      const day = localDay(new Date(event.startDate));
+      perDay.set(day, (perDay.get(day) ?? 0) + 1);
+    }
+    const counts = [...perDay.values()];
+    assert.ok(counts.filter((n) => n === 0).length >= 4, 'empty nights');
+    assert.ok(counts.join(',').includes('0,0,0'), 'three empty nights in a row');
+    const busy = [...perDay].filter(([, n]) => n > 10).map(([day]) => day);
+    assert.ok(busy.length >= 4, 'nights with more than a page');
+    const first = await list(`date=${busy[0]}&limit=10&page=1`);
+    const second = await list(`date=${busy[0]}&limit=10&page=2`);
+    assert.equal(first.length, 10);
+    assert.equal(second.length, perDay.get(busy[0])! - 10);
+    assert.ok(second.every((e) => !first.some((f) => f._id === e._id)));
+  });
+
+  test('every type of night can be found within the ten days the day lists roll on', async () => {
+    for (const type of EVENT_TYPES) {
+      const categories = encodeURIComponent(JSON.stringify([type]));
+      let found = 0;
+      for (let offset = 0; offset < 10 && found === 0; offset++) found = (await list(`date=${addDays(today, offset)}&limit=10&page=1&categories=${categories}`)).length;
+      assert.ok(found > 0, type);
+    }
+  });
+
+  test('nights start in the evening, Saigon time, and the covers are drawn for each event', async () => {
+    const events = await everything();
+    const hours = events.map((e) => (new Date(e.startDate).getUTCHours() + 7) % 24);
+    assert.ok(hours.every((hour) => hour >= 17 && hour <= 23), String(hours));
+    assert.ok(new Set(events.map((e) => e.coverPhoto)).size >= 100);
   });
 
   test('types narrow the list: an event of any named type', async () => {

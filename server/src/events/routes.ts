@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { baseOf, type AppContext } from '../context.js';
 import { ApiError, notFound } from '../http/errors.js';
 import { absoluteUrl } from '../http/pictures.js';
+import { event, listOf, replies } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
 import { venueObject } from '../venues/records.js';
 import { ACCEPTED_VENUE } from '../venues/accepted.js';
@@ -73,6 +74,9 @@ export function eventRoutes(api: FastifyInstance, ctx: AppContext): void {
     {
       schema: {
         querystring: S.object({ date: DAY, startDate: DAY, limit: S.limit(10, 100), page: S.page, categories: S.text(2000), venue: S.id }),
+        tags: ['events'],
+        summary: 'Events by local day, or from a day on, by page',
+        response: replies('success', { events: listOf(event) }),
       },
     },
     async (request) => {
@@ -107,7 +111,8 @@ export function eventRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.get<{ Params: { eventId: string } }>('/events/detail/:eventId', { schema: { params: idParams('eventId') } }, async (request) => {
+  const detailSchema = { tags: ['events'], summary: 'One event', params: idParams('eventId'), response: replies('success', { event }) };
+  api.get<{ Params: { eventId: string } }>('/events/detail/:eventId', { schema: detailSchema }, async (request) => {
     const row = db.prepare(`${EVENT_SELECT} WHERE e.id = ? AND ${ACCEPTED_VENUE}`).get(request.params.eventId) as EventRow | undefined;
     if (!row) throw notFound('event');
     return { message: 'success', event: record(row, baseOf(ctx, request)) };

@@ -23,6 +23,11 @@ describe('reply envelope', () => {
         app.get('/api/test-failure', async () => {
           throw new Error('secret detail /home/x');
         });
+        app.get(
+          '/api/test-not-finite',
+          { schema: { response: { 200: { type: 'object', properties: { message: { type: 'string' }, far: { type: 'number' }, odd: { type: 'number' } } } } } },
+          async () => ({ message: 'success', far: Infinity, odd: NaN, nested: [-Infinity] }),
+        );
       },
     });
     countsBefore = counts();
@@ -42,6 +47,19 @@ describe('reply envelope', () => {
     ['a body that is not an object', '/api/bookmark/add', { method: 'POST', body: '[1,2]', token: 'x' }, 'invalid_request'],
     ['a huge page', '/api/tag/list?page=99999999999&limit=10', {}, 'invalid_page'],
     ['a huge limit', '/api/tag/list?page=1&limit=100000', {}, 'invalid_limit'],
+    ['a page of "Infinity"', '/api/tag/list?page=Infinity', {}, 'invalid_page'],
+    ['a page of "1e400", which reads as Infinity', '/api/tag/list?page=1e400', {}, 'invalid_page'],
+    ['a limit of "-Infinity"', '/api/tag/list?limit=-Infinity', {}, 'invalid_limit'],
+    ['a longitude of "Infinity"', '/api/venue/search-map?longitude=Infinity', {}, 'invalid_longitude'],
+    ['a latitude of "1e400"', '/api/venue/search-map?latitude=1e400', {}, 'invalid_latitude'],
+    ['a price of "NaN"', '/api/venue/search-map?price=NaN', {}, 'invalid_price'],
+    ['a mood of "Infinity"', '/api/review/venue/0123456789abcdef01234567?emoji=Infinity', {}, 'invalid_emoji'],
+    ['a body number of 1e400', '/api/login-by-email', { method: 'POST', body: '{"email":"a@b.cd","password":"abcdefg","deviceType":1e400}' }, 'invalid_deviceType'],
+    ['a body number of 1e400 in a member no schema names', '/api/login-by-email', { method: 'POST', body: '{"email":"a@b.cd","password":"abcdefg","extra":{"far":-1e400}}' }, 'invalid_request'],
+    ['a text with a lone surrogate', '/api/review/0123456789abcdef01234567', { method: 'POST', body: '{"emoji":5,"title":"ok \\ud83d","content":""}' }, 'invalid_title'],
+    ['a lone surrogate in a member name', '/api/forgot-pass', { method: 'POST', body: '{"email":"a@b.cd","\\udc00":1}' }, 'invalid_request'],
+    ['a path part past its length', `/api/venue/full-detail/${'a'.repeat(300)}`, {}, 'uri_too_long'],
+    ['a path that does not decode', '/api/venue/full-detail/%E0%A4%A', {}, 'invalid_url'],
     ['a text where a page number belongs', '/api/review/venue/0123456789abcdef01234567?page=abc', {}, 'invalid_page'],
     ['a malformed id in the path', '/api/venue/full-detail/1%20OR%201=1', {}, 'invalid_venueId'],
     ['an internal failure', '/api/test-failure', {}, 'internal_error'],
@@ -57,6 +75,25 @@ describe('reply envelope', () => {
       assert.doesNotMatch(reply.text, /at .*\.ts|secret detail|stack/i);
     });
   }
+
+  test('a refusal of an address never repeats the address', async () => {
+    for (const target of [`/api/venue/full-detail/${'secret'.repeat(50)}`, '/api/venue/full-detail/secret%E0%A4%A']) {
+      const reply = await server.call(target);
+      assert.ok(reply.status >= 400 && reply.status < 500, target);
+      assert.doesNotMatch(reply.text, /secret/, target);
+    }
+  });
+
+  test('headers past the limit are answered in the envelope', async () => {
+    const reply = await server.call('/api/category/parents', { headers: { 'x-filler': 'x'.repeat(20_000) } });
+    assert.equal(reply.status, 431);
+    assert.equal(reply.body.message, 'headers_too_large');
+  });
+
+  test('a reply holding numbers that are not finite is still JSON, with null in their place', async () => {
+    const reply = await server.call('/api/test-not-finite');
+    assert.deepEqual(JSON.parse(reply.text), { message: 'success', far: null, odd: null, nested: [null] });
+  });
 
   test('a path with "../" never leaves the uploads folder', async () => {
     for (const target of ['/api/uploads/../../package.json', '/api/uploads/..%2f..%2fpackage.json', '/api/uploads/%2e%2e/%2e%2e/test.sqlite']) {

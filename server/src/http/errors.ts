@@ -1,4 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 /** A refusal answered as {"message": code}; the client reads the code, never the status. */
 export class ApiError extends Error {
@@ -39,7 +41,42 @@ const FRAMEWORK_CODES: Record<string, string> = {
   FST_FIELDS_LIMIT: 'too_many_fields',
   FST_PROTO_VIOLATION: 'invalid_request',
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'unsupported_media_type',
+  FST_MP_PREMATURE_CLOSE: 'invalid_multipart',
+  FST_INVALID_JSON_FIELD_ERROR: 'invalid_multipart',
 };
+
+const ROUTER_CODES: Record<string, [number, string]> = {
+  FST_ERR_BAD_URL: [400, 'invalid_url'],
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'uri_too_long'],
+};
+
+/**
+ * The router's own refusals (an address that does not decode, a path part past its length),
+ * answered in the envelope; the address itself is never repeated back.
+ */
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  const [status, code] = ROUTER_CODES[error.code] ?? [500, 'internal_error'];
+  if (status >= 500) request.log.error(error);
+  reply.status(status).send({ message: code });
+}
+
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'request_timeout'],
+  HPE_HEADER_OVERFLOW: [431, 'headers_too_large'],
+};
+
+/** Requests that never reached the framework (headers past the limit, bytes that are not HTTP) get the envelope too, and the connection closes. */
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, code] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'invalid_request'];
+  const body = JSON.stringify({ message: code });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 
 /** Every failure becomes one JSON object with `message`; stack traces stay in the log. */
 export function installErrorReplies(app: FastifyInstance): void {

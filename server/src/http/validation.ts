@@ -9,8 +9,60 @@ import { WEEK_DAYS } from '../time/timeOfDay.js';
 const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, removeAdditional: false, allErrors: false });
 const textAjv = new Ajv({ coerceTypes: true, useDefaults: true, removeAdditional: false, allErrors: false });
 
-export const validatorCompiler: FastifySchemaCompiler<object> = ({ schema, httpPart }) =>
-  (httpPart === 'body' ? bodyAjv : textAjv).compile(schema) as ReturnType<FastifySchemaCompiler<object>>;
+/** A UTF-16 half of a pair without its other half: no UTF-8 text can hold it, so it would be stored damaged. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+export const isWellFormedText = (text: string) => !LONE_SURROGATE.test(text);
+
+/**
+ * Where in a request value the first member stands that no reply or row can hold: a number
+ * that is not finite ("1e400" and "Infinity" read as one) or a text with a lone surrogate.
+ */
+export function unfitMember(value: unknown, path = ''): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? null : path || '/';
+  if (typeof value === 'string') return isWellFormedText(value) ? null : path || '/';
+  if (typeof value !== 'object' || value === null) return null;
+  for (const [key, member] of Object.entries(value)) {
+    if (!isWellFormedText(key)) return path || '/';
+    const found = unfitMember(member, `${path}/${key}`);
+    if (found) return found;
+  }
+  return null;
+}
+
+interface Check {
+  (data: unknown): boolean;
+  errors?: unknown;
+}
+
+/**
+ * The schema's check, then the one that no member is unfit; the second runs after the first,
+ * because coercion turns the query texts "Infinity" and "1e400" into numbers, which the range
+ * keywords then pass over.
+ */
+export const validatorCompiler: FastifySchemaCompiler<object> = ({ schema, httpPart }) => {
+  const validate = (httpPart === 'body' ? bodyAjv : textAjv).compile(schema);
+  const named = new Set(Object.keys((schema as { properties?: object }).properties ?? {}));
+  const check: Check = (data) => {
+    const valid = validate(data);
+    check.errors = validate.errors;
+    if (!valid) return false;
+    const unfit = unfitMember(data);
+    if (!unfit) return true;
+    // A member the schema does not name is not named back in the code.
+    const member = unfit.split('/')[1];
+    check.errors = [{ keyword: 'finite', instancePath: member && named.has(member) ? unfit : '', params: {} }];
+    return false;
+  };
+  return check as ReturnType<FastifySchemaCompiler<object>>;
+};
+
+/**
+ * Replies are written by JSON.stringify whatever schema documents them: every member the route
+ * returns is kept, and a number that is not finite comes out as null, never as a text that is
+ * not JSON.
+ */
+export const serializerCompiler = () => (data: unknown) => JSON.stringify(data);
 
 /** Query strings: "key=" counts as the key being absent; a repeated key keeps its last value. */
 export function parseQuery(text: string): Record<string, string> {

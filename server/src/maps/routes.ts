@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context.js';
+import { failure, object } from '../http/replies.js';
 import { S } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
-import { distanceMetres } from '../venues/records.js';
 import { nearestDistrict } from '../venues/store.js';
+import { routeLeg } from './directions.js';
 import { encodePolyline } from './polyline.js';
 import { ACCEPTED_VENUE } from '../venues/accepted.js';
 
@@ -13,9 +14,8 @@ import { ACCEPTED_VENUE } from '../venues/accepted.js';
  * provider's reply shapes: directions, reverse geocoding, place autocomplete and details.
  */
 
-// A motorbike in town: about 20 km/h door to door.
-const METRES_PER_SECOND = 20_000 / 3600;
 const MAX_PREDICTIONS = 8;
+const MAX_WAYPOINTS = 8;
 
 function readLatLng(text: string | undefined): [number, number] | null {
   const match = /^\s*(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/.exec(text ?? '');
@@ -39,44 +39,68 @@ interface PlaceRow {
   city: string | null;
 }
 
+/** The provider's reply shape: `status` says how it went; a request the schema refuses gets the server's envelope. */
+const provider = (summary: string, members: Record<string, unknown>) => ({
+  tags: ['map provider'],
+  summary,
+  response: {
+    200: { description: 'answered', ...object({ status: { type: 'string', enum: ['OK', 'ZERO_RESULTS', 'NOT_FOUND', 'INVALID_REQUEST'] }, error_message: S.text(200), ...members }, ['status']) },
+    '4xx': { description: 'refused', ...failure },
+    '5xx': { description: 'failed', ...failure },
+  },
+});
+const anyList = { type: 'array', items: { type: 'object' } };
+
 export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const invalid = (message: string) => ({ status: 'INVALID_REQUEST', error_message: message });
 
-  app.get<{ Querystring: { origin?: string; destination?: string } }>(
+  app.get<{ Querystring: { origin?: string; destination?: string; waypoints?: string } }>(
     '/maps/api/directions/json',
-    { schema: { querystring: S.object({ origin: S.text(60), destination: S.text(60) }) } },
+    {
+      schema: {
+        ...provider('A route between two points ("lat,lng"), through the waypoints ("lat,lng|lat,lng")', { routes: anyList }),
+        querystring: S.object({ origin: S.text(60), destination: S.text(60), waypoints: S.text(600) }),
+      },
+    },
     async (request) => {
       const origin = readLatLng(request.query.origin);
       const destination = readLatLng(request.query.destination);
       if (!origin || !destination) return invalid('origin and destination must be "lat,lng"');
-      // Streets rarely run straight to the goal: go along one axis, then the other.
-      const corner: [number, number] = [origin[0], destination[1]];
-      const points = [origin, corner, destination];
-      let distance = 0;
-      for (let i = 1; i < points.length; i++) {
-        distance += distanceMetres(points[i - 1][1], points[i - 1][0], points[i][1], points[i][0]);
-      }
-      const duration = Math.round(distance / METRES_PER_SECOND);
+      // Stops on the way, as the provider takes them: "lat,lng|lat,lng".
+      const stops = request.query.waypoints ? request.query.waypoints.split('|').map(readLatLng) : [];
+      if (stops.length > MAX_WAYPOINTS || stops.some((stop) => stop === null)) return invalid(`waypoints must be up to ${MAX_WAYPOINTS} "lat,lng" joined by "|"`);
+      const places = [origin, ...(stops as [number, number][]), destination];
+      const legs = places.slice(1).map((to, k) => routeLeg(places[k], to));
+      const line = legs.flatMap((leg, k) => (k === 0 ? leg.points : leg.points.slice(1)));
       const location = ([lat, lng]: [number, number]) => ({ lat, lng });
+      const lats = line.map(([lat]) => lat);
+      const lngs = line.map(([, lng]) => lng);
+      const roads = [...new Set(legs.map((leg) => leg.mainRoad).filter((road): road is string => road !== null))];
       return {
         status: 'OK',
         geocoded_waypoints: [],
         routes: [
           {
-            summary: 'Stand-in route',
-            overview_polyline: { points: encodePolyline(points) },
-            legs: [
-              {
+            summary: roads.join(', '),
+            bounds: {
+              northeast: { lat: Math.max(...lats), lng: Math.max(...lngs) },
+              southwest: { lat: Math.min(...lats), lng: Math.min(...lngs) },
+            },
+            overview_polyline: { points: encodePolyline(line) },
+            legs: legs.map((leg, k) => {
+              const distance = Math.round(leg.metres);
+              const duration = Math.round(leg.seconds);
+              return {
                 distance: { value: distance, text: describeDistance(distance) },
                 duration: { value: duration, text: describeDuration(duration) },
-                start_location: location(origin),
-                end_location: location(destination),
+                start_location: location(places[k]),
+                end_location: location(places[k + 1]),
                 steps: [],
-              },
-            ],
+              };
+            }),
             warnings: [],
-            waypoint_order: [],
+            waypoint_order: stops.map((_, k) => k),
           },
         ],
       };
@@ -85,7 +109,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { latlng?: string } }>(
     '/maps/api/geocode/json',
-    { schema: { querystring: S.object({ latlng: S.text(60) }) } },
+    { schema: { ...provider('The district and city at a point ("lat,lng")', { results: anyList }), querystring: S.object({ latlng: S.text(60) }) } },
     async (request) => {
       const point = readLatLng(request.query.latlng);
       if (!point) return invalid('latlng must be "lat,lng"');
@@ -127,7 +151,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { input?: string } }>(
     '/maps/api/place/autocomplete/json',
-    { schema: { querystring: S.object({ input: S.text(200) }) } },
+    { schema: { ...provider('Venues, places and districts whose names hold the text', { predictions: anyList }), querystring: S.object({ input: S.text(200) }) } },
     async (request) => {
       const key = foldText(request.query.input ?? '');
       if (!key) return { status: 'ZERO_RESULTS', predictions: [] };
@@ -149,7 +173,7 @@ export function mapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { placeid?: string } }>(
     '/maps/api/place/details/json',
-    { schema: { querystring: S.object({ placeid: S.text(80) }) } },
+    { schema: { ...provider('One place found by the search', { result: { type: 'object' } }), querystring: S.object({ placeid: S.text(80) }) } },
     async (request) => {
       const match = /^(venue|place|district)_([0-9a-f]{24})$/.exec(request.query.placeid ?? '');
       if (!match) return invalid('unknown placeid');

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { requireUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
+import { listOf, product, replies, SIGNED_IN } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
 import { newId } from '../text/ids.js';
 import { localDay, localWeekDay, parseTimeOfDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
@@ -16,6 +17,8 @@ const PAGE_SIZE = 20;
 const NIGHT_SHIFT_MS = 6 * 3_600_000;
 
 const coordinates = { latitude: S.number(-90, 90), longitude: S.number(-180, 180) };
+const tags = ['drinks'];
+const products = { products: listOf(product) };
 
 const drinkItem = S.object(
   {
@@ -61,7 +64,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Querystring: { page: number; limit: number } }>(
     '/product/all',
-    { schema: { querystring: S.object({ page: S.page, limit: S.limit(100) }) } },
+    { schema: { tags, summary: 'Every accepted drink, by page', querystring: S.object({ page: S.page, limit: S.limit(100) }), response: replies('success', products) } },
     async (request) => {
       const { page, limit } = request.query;
       return { message: 'success', products: list([], {}, limit, (page - 1) * limit) };
@@ -73,6 +76,9 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
     {
       schema: {
         querystring: S.object({ category: S.id, venue: S.id, page: S.int(1, 100000), brand: S.id, daysHappyHour: S.day, isHappyHour: S.bool }),
+        tags,
+        summary: 'The drinks that match (every one without a page)',
+        response: replies('success', products),
       },
     },
     async (request) => {
@@ -108,7 +114,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Querystring: { venue?: string; page: number } }>(
     '/product/buy-drink',
-    { schema: { querystring: S.object({ venue: S.id, page: S.page }) } },
+    { schema: { tags, summary: 'The drinks bought with coins', querystring: S.object({ venue: S.id, page: S.page }), response: replies('success', products) } },
     async (request) => {
       const { venue, page } = request.query;
       const where = ['p.is_buy_drink_coin = 1', ...(venue ? ['p.venue_id = @venue'] : [])];
@@ -118,7 +124,15 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { venue: string } }>(
     '/product/confirm-discount',
-    { schema: { body: S.object({ venue: S.id, ...coordinates }, ['venue']) } },
+    {
+      schema: {
+        tags,
+        summary: "Today's discount at a venue",
+        security: SIGNED_IN,
+        body: S.object({ venue: S.id, ...coordinates }, ['venue']),
+        response: replies('success', { discount: S.number(0, 100) }),
+      },
+    },
     async (request) => {
       requireUser(db, request);
       const venue = db.prepare(`SELECT v.is_allow_discount, c.discount_days FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND ${ACCEPTED_VENUE}`).get(request.body.venue) as
@@ -142,7 +156,15 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { product: string } }>(
     '/product/choose-buy-drink',
-    { schema: { body: S.object({ product: S.id, ...coordinates }, ['product']) } },
+    {
+      schema: {
+        tags,
+        summary: 'Check that a coin drink can be bought',
+        security: SIGNED_IN,
+        body: S.object({ product: S.id, ...coordinates }, ['product']),
+        response: replies('success', { product }),
+      },
+    },
     async (request) => {
       const user = requireUser(db, request);
       const product = coinDrink(request.body.product);
@@ -154,7 +176,15 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post<{ Body: { product: string } }>(
     '/product/confirm-purchase',
-    { schema: { body: S.object({ product: S.id, ...coordinates }, ['product']) } },
+    {
+      schema: {
+        tags,
+        summary: "Buy a drink with coins, one a night",
+        security: SIGNED_IN,
+        body: S.object({ product: S.id, ...coordinates }, ['product']),
+        response: replies('success'),
+      },
+    },
     async (request) => {
       const user = requireUser(db, request);
       const product = coinDrink(request.body.product);
@@ -189,6 +219,10 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
           },
           ['items'],
         ),
+        tags,
+        summary: 'Add drinks to an accepted venue',
+        security: SIGNED_IN,
+        response: replies('create_product_successfully', products),
       },
     },
     async (request) => {

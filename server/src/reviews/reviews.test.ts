@@ -64,25 +64,47 @@ describe('reviews', () => {
     });
   }
 
-  test('a review of an unknown venue is refused', async () => {
+  test('a review of an unknown venue, or of a malformed id, is refused', async () => {
     assert.equal((await post({ emoji: 4, title: 'x' }, null, '/api/review/0123456789abcdef01234567')).body.message, 'venue_not_found');
+    assert.equal((await post({ emoji: 4, title: 'x' }, null, '/api/review/not-a-venue')).body.message, 'invalid_venueId');
   });
 
-  test('reporting needs a signed-in user and a real review', async () => {
-    const [review] = (await reviews()).reviews;
-    assert.equal((await post({ id: review._id }, null, '/api/review/report')).body.message, 'unauthorized');
-    const token = await server.register();
-    assert.equal((await post({ id: review._id }, token, '/api/review/report')).body.message, 'report_success');
-    assert.equal((await post({ id: review._id }, token, '/api/review/report')).body.message, 'report_success');
-    assert.equal((await post({ id: '0123456789abcdef01234567' }, token, '/api/review/report')).body.message, 'review_not_found');
-    assert.equal((server.db.prepare('SELECT count(*) AS n FROM review_reports').get() as { n: number }).n, 1);
+  test('reporting: once per user, never one\'s own review, only a signed-in user and a real review', async () => {
+    const author = await server.register();
+    const reporter = await server.register();
+    const own = (await post({ emoji: 4, content: 'My own words', title: 'Mine' }, author)).body._id as string;
+    const anonymous = (await post({ emoji: 3, content: '', title: 'No name' })).body._id as string;
+    const rows = (review: string) => (server.db.prepare('SELECT count(*) AS n FROM review_reports WHERE review_id = ?').get(review) as { n: number }).n;
+    const cases: [string, unknown, string | null, string, string, number][] = [
+      ['a signed-out visitor', { id: own }, null, 'unauthorized', own, 0],
+      ['the author, of their own review', { id: own }, author, 'cannot_report_own_review', own, 0],
+      ['another user', { id: own }, reporter, 'report_success', own, 1],
+      ['the same user again', { id: own }, reporter, 'report_success', own, 1],
+      ['the author, of a review without an author', { id: anonymous }, author, 'report_success', anonymous, 1],
+      ['anyone, of a review that does not exist', { id: '0123456789abcdef01234567' }, reporter, 'review_not_found', own, 1],
+      ['anyone, of a malformed id', { id: '../1' }, reporter, 'invalid_id', own, 1],
+      ['anyone, without an id', {}, reporter, 'missing_id', own, 1],
+    ];
+    for (const [who, body, token, code, review, count] of cases) {
+      assert.equal((await post(body, token, '/api/review/report')).body.message, code, who);
+      assert.equal(rows(review), count, who);
+    }
   });
 
-  test('rating drink and service after a purchase takes 0 to 5 stars', async () => {
+  test('rating drink and service after a purchase: 0 to 5 stars, a signed-in user and a real venue', async () => {
     const token = await server.register();
-    const rate = (drink: number) => post({ drink, service: 0, venue, content: '' }, token, '/api/review/rating-after-confirm-purchase');
-    assert.equal((await rate(0)).body.message, 'success');
-    assert.equal((await rate(6)).body.message, 'invalid_drink');
-    assert.equal((await post({ drink: 3, service: 3, venue, content: '' }, null, '/api/review/rating-after-confirm-purchase')).body.message, 'unauthorized');
+    const rate = (body: Record<string, unknown>, as: string | null = token) =>
+      post({ drink: 3, service: 3, venue, content: '', ...body }, as, '/api/review/rating-after-confirm-purchase');
+    const cases: [string, Record<string, unknown>, string | null, string][] = [
+      ['no star pressed', { drink: 0, service: 0 }, token, 'success'],
+      ['five stars', { drink: 5, service: 5 }, token, 'success'],
+      ['six stars', { drink: 6 }, token, 'invalid_drink'],
+      ['a signed-out visitor', {}, null, 'unauthorized'],
+      ['a venue that does not exist', { venue: '0123456789abcdef01234567' }, token, 'venue_not_found'],
+      ['a malformed venue id', { venue: 'not-an-id' }, token, 'invalid_venue'],
+    ];
+    const before = (server.db.prepare('SELECT count(*) AS n FROM purchase_ratings').get() as { n: number }).n;
+    for (const [what, body, as, code] of cases) assert.equal((await rate(body, as)).body.message, code, what);
+    assert.equal((server.db.prepare('SELECT count(*) AS n FROM purchase_ratings').get() as { n: number }).n, before + 2);
   });
 });

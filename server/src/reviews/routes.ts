@@ -4,19 +4,32 @@ import { baseOf, type AppContext } from '../context.js';
 import { optionalUser, requireUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
 import { absolutePicture } from '../http/pictures.js';
+import { listOf, replies, review, SIGNED_IN, SIGNED_IN_OR_GUEST } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
 import { newId } from '../text/ids.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { isAcceptedVenue } from '../venues/accepted.js';
 
 export const REVIEW_PAGE_SIZE = 10;
+/** A user's report of their own review. */
+export const OWN_REVIEW_REPORTED = 'cannot_report_own_review';
+
+const tags = ['reviews'];
 
 export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   api.get<{ Params: { venueId: string }; Querystring: { page: number; emoji?: number } }>(
     '/review/venue/:venueId',
-    { schema: { params: idParams('venueId'), querystring: S.object({ page: S.page, emoji: S.int(1, 5) }) } },
+    {
+      schema: {
+        tags,
+        summary: "A venue's reviews, newest first, ten a page",
+        params: idParams('venueId'),
+        querystring: S.object({ page: S.page, emoji: S.int(1, 5) }),
+        response: replies('get_review_successfully', { reviews: listOf(review) }),
+      },
+    },
     async (request) => {
       const { venueId } = request.params;
       if (!isAcceptedVenue(db, venueId)) throw notFound('venue');
@@ -62,9 +75,13 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  api.post<{ Body: { id: string } }>('/review/report', { schema: { body: S.object({ id: S.id }, ['id']) } }, async (request) => {
+  // A user reports a review once (again is answered alike, with no second row), and never their own.
+  const reportSchema = { tags, summary: 'Report a review of another user', security: SIGNED_IN, body: S.object({ id: S.id }, ['id']), response: replies('report_success') };
+  api.post<{ Body: { id: string } }>('/review/report', { schema: reportSchema }, async (request) => {
     const user = requireUser(db, request);
-    if (!db.prepare('SELECT 1 FROM reviews WHERE id = ?').get(request.body.id)) throw notFound('review');
+    const review = db.prepare('SELECT user_id FROM reviews WHERE id = ?').get(request.body.id) as { user_id: string | null } | undefined;
+    if (!review) throw notFound('review');
+    if (review.user_id === user.id) throw new ApiError(OWN_REVIEW_REPORTED, 403);
     db.prepare('INSERT OR IGNORE INTO review_reports (review_id, user_id, created_at) VALUES (?, ?, ?)').run(
       request.body.id,
       user.id,
@@ -78,6 +95,10 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
     {
       schema: {
         body: S.object({ drink: S.int(0, 5), service: S.int(0, 5), venue: S.id, content: S.text(2000) }, ['drink', 'service', 'venue']),
+        tags,
+        summary: 'Rate the drink and the service after a purchase',
+        security: SIGNED_IN,
+        response: replies('success'),
       },
     },
     async (request) => {
@@ -98,6 +119,14 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
       schema: {
         params: idParams('venueId'),
         body: S.object({ emoji: S.int(1, 5), content: S.text(2000), title: S.text(50) }, ['emoji', 'title']),
+        tags,
+        summary: 'Review a venue, signed in or not',
+        security: SIGNED_IN_OR_GUEST,
+        response: replies(
+          'create_review_successfully',
+          { _id: S.id, title: S.text(50), content: S.text(2000), emoji: S.int(1, 5), user: { ...S.id, nullable: true }, venue: S.id, createdAt: { type: 'string', format: 'date-time' } },
+          ['_id', 'title', 'emoji', 'venue'],
+        ),
       },
     },
     async (request) => {

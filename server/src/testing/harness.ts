@@ -9,8 +9,9 @@ import { buildApp } from '../app.js';
 import type { AppContext } from '../context.js';
 import { openDatabase, type Db } from '../db/database.js';
 import { seedDemoData } from '../demo/seed.js';
+import { pictureBytes } from './media.js';
 import { readSettings } from '../settings.js';
-import type { UploadLimits } from '../uploads/store.js';
+import type { RequestLimits, ServerSettings, UploadLimits } from '../settings.js';
 
 /** A Friday afternoon in Saigon (13:00 local): the clock every test server runs on. */
 export const TEST_NOW = new Date('2026-03-06T06:00:00.000Z');
@@ -52,7 +53,9 @@ export interface StartOptions {
   seed?: boolean;
   demo?: boolean;
   clock?: () => Date;
-  uploadLimits?: UploadLimits;
+  uploadLimits?: Partial<UploadLimits>;
+  /** Limits over the defaults; without them, every limit is out of reach of a test. */
+  limits?: Partial<RequestLimits>;
   verifiers?: Verifiers;
   webRoot?: string;
   /** The PUBLIC_URL setting. */
@@ -77,10 +80,9 @@ async function readReply(response: Response): Promise<Reply> {
 /** A server on a free port with a fresh database file (seeded with the demo data unless told not to). */
 export async function startServer(options: StartOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-test-'));
-  const settings = {
-    ...readSettings({ DATABASE_FILE: path.join(dataDir, 'test.sqlite'), DEMO: options.demo === false ? '0' : '1', LOG_LEVEL: 'silent', PUBLIC_URL: options.publicUrl }),
-    webRoot: options.webRoot ?? null,
-  };
+  const defaults = readSettings({ DATABASE_FILE: path.join(dataDir, 'test.sqlite'), DEMO: options.demo === false ? '0' : '1', LOG_LEVEL: 'silent', PUBLIC_URL: options.publicUrl });
+  const unlimited = Object.fromEntries(Object.entries(defaults.limits).map(([name, rate]) => [name, { ...rate, max: 1_000_000 }])) as RequestLimits;
+  const settings: ServerSettings = { ...defaults, webRoot: options.webRoot ?? null, limits: { ...unlimited, ...options.limits }, hashThreads: 1 };
   const db = openDatabase(settings.databaseFile);
   if (options.seed !== false) await seedDemoData(db, { demoPassword: DEMO_PASSWORD, now: TEST_NOW });
   const { app, ctx } = await buildApp({
@@ -156,10 +158,12 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
   return server;
 }
 
-/** A small JPEG-looking file (its signature is what the server checks). */
+const SMALL_JPEG = await pictureBytes('jpg');
+
+/** A small real JPEG, followed by zeros up to `size` bytes (a decoder stops at the picture's end). */
 export function jpegBytes(size = 2048): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(size);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  const bytes = new Uint8Array(Math.max(size, SMALL_JPEG.length));
+  bytes.set(SMALL_JPEG);
   return bytes;
 }
 

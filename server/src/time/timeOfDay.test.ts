@@ -5,15 +5,17 @@ import Database from 'better-sqlite3';
 
 import {
   decodeSpan,
-  encodedSpanContainsSql,
+  encodedOpenAt,
   encodeSpan,
   localDay,
   localInstant,
   localWeekDay,
+  openAt,
+  openAtSql,
   parseTimeOfDay,
   spanColumns,
   spanContains,
-  spanContainsSql,
+  WEEK_DAYS,
 } from './timeOfDay.js';
 
 const at = (text: string) => {
@@ -67,23 +69,39 @@ describe('span rule', () => {
     }
   });
 
-  test('both SQL forms agree with the rule at every minute of the day', () => {
+  test('the SQL form and the encoded form agree with the rule at every minute of the day, the day before included', () => {
     const db = new Database(':memory:');
-    db.exec('CREATE TABLE s (o INTEGER, om INTEGER, c INTEGER, cm INTEGER, s INTEGER, encoded INTEGER)');
-    const all = [...spans.map(([open, close]) => [open, close]), ['10:30 pm', '10:00 pm'], ['11:15 am', '11:45 am'], ['6:45 pm', '4:10 am']];
-    const query = db.prepare(`SELECT ${spanContainsSql('', 'x')} AS inside, ${encodedSpanContainsSql('encoded', 'x')} AS encodedInside FROM s`);
+    db.exec('CREATE TABLE v (h0 INTEGER, h1 INTEGER, h2 INTEGER, h3 INTEGER, h4 INTEGER, h5 INTEGER, h6 INTEGER)');
+    const all: [string, string][] = [...spans.map(([open, close]): [string, string] => [open, close]), ['10:30 pm', '10:00 pm'], ['11:15 am', '11:45 am'], ['6:45 pm', '4:10 am'], ['6:00 am', '6:00 am']];
+    const query = db.prepare(`SELECT ${openAtSql('v', 'monday', 'x')} AS inside FROM v`);
+    // Monday's own span against each span of the Sunday before it, a closed Sunday among them.
     for (const [open, close] of all) {
-      const columns = spanColumns(open, close)!;
-      db.prepare('DELETE FROM s').run();
-      db.prepare('INSERT INTO s VALUES (@o, @om, @c, @cm, @s, @encoded)').run({ ...columns, encoded: encodeSpan(columns) });
-      for (let minute = 0; minute < 24 * 60; minute++) {
-        const time = { hour: Math.floor(minute / 60), minute: minute % 60 };
-        const row = query.get({ xH: time.hour, xM: time.minute }) as { inside: number; encodedInside: number };
-        const expected = spanContains(columns, time);
-        assert.equal(row.inside === 1, expected, `${open}-${close} at ${time.hour}:${time.minute}`);
-        assert.equal(row.encodedInside === 1, expected, `encoded ${open}-${close} at ${time.hour}:${time.minute}`);
+      for (const before of [null, ...all]) {
+        const monday = spanColumns(open, close)!;
+        const sunday = before ? spanColumns(before[0], before[1])! : null;
+        db.prepare('DELETE FROM v').run();
+        db.prepare('INSERT INTO v (h0, h1) VALUES (?, ?)').run(sunday ? encodeSpan(sunday) : null, encodeSpan(monday));
+        for (let minute = 0; minute < 24 * 60; minute += 1) {
+          const time = { hour: Math.floor(minute / 60), minute: minute % 60 };
+          const row = query.get({ x: minute }) as { inside: number };
+          const expected = openAt(monday, sunday, time);
+          const label = `${open}-${close} after ${before?.join('-') ?? 'a closed day'} at ${time.hour}:${time.minute}`;
+          assert.equal(row.inside === 1, expected, label);
+          const encodedSunday = sunday ? encodeSpan(sunday) : -1;
+          assert.equal(encodedOpenAt(encodeSpan(monday), encodedSunday, minute), expected, `encoded: ${label}`);
+          assert.equal(encodedOpenAt(-1, encodedSunday, minute), openAt(null, sunday, time), `encoded, Monday closed: ${label}`);
+        }
       }
     }
+  });
+
+  test('the SQL form reads Saturday as the day before Sunday', () => {
+    const db = new Database(':memory:');
+    db.exec('CREATE TABLE v (h0 INTEGER, h1 INTEGER, h2 INTEGER, h3 INTEGER, h4 INTEGER, h5 INTEGER, h6 INTEGER)');
+    db.prepare('INSERT INTO v (h6) VALUES (?)').run(encodeSpan(spanColumns('8:00 pm', '3:00 am')!));
+    const inside = (day: (typeof WEEK_DAYS)[number], minute: number) => (db.prepare(`SELECT ${openAtSql('v', day, 'x')} AS inside FROM v`).get({ x: minute }) as { inside: number }).inside;
+    assert.equal(inside('sunday', 120), 1);
+    assert.equal(inside('saturday', 120), 0);
   });
 });
 

@@ -1,8 +1,11 @@
 /**
- * Times of day as the client writes them ("10:30 pm", "9 am", "10:30 CH") and the client's
- * rule for whether a moment lies inside a span of two such times. The server must agree with
- * the client's idea of "open" and "in its happy hour", quirks included, so the rule is
- * mirrored here as the client states it.
+ * Times of day as the client writes them ("10:30 pm", "9 am", "10:30 CH"), and the rule for
+ * whether a moment lies inside opening hours or a happy hour. The app judges "open now" by the
+ * same rule (the table of cases in fixtures/opening-hours.json binds both sides): a day's span
+ * holds from its opening minute on that day; a span that closes at or before the minute it
+ * opens runs past midnight and holds the next day up to its closing minute; both ends count.
+ * So at 1:30 on a Saturday a venue is open when its Friday hours run to 2:00, whatever its
+ * Saturday hours say.
  */
 
 export interface TimeOfDay {
@@ -48,21 +51,50 @@ export function spanColumns(open: string | null | undefined, close: string | nul
   return { o: from.hour, om: from.minute, c: to.hour, cm: to.minute, s: to.hour < from.hour ? to.hour + 24 : to.hour };
 }
 
-/** True when hour:minute lies inside the span, both ends included to the minute. */
+const minutes = (hour: number, minute: number) => hour * 60 + minute;
+
+/** A span that closes at or before the minute it opens runs past midnight (open and close equal: around the clock). */
+export function passesMidnight(span: SpanColumns): boolean {
+  return minutes(span.c, span.cm) <= minutes(span.o, span.om);
+}
+
+/**
+ * True when a moment of a day lies inside opening hours: the day's own span from its opening
+ * on, or the span of the day before where it runs past midnight. Either span may be missing
+ * (a closed day).
+ */
+export function openAt(today: SpanColumns | null, dayBefore: SpanColumns | null, at: TimeOfDay): boolean {
+  const t = minutes(at.hour, at.minute);
+  if (today) {
+    const start = minutes(today.o, today.om);
+    if (t >= start && (passesMidnight(today) || t <= minutes(today.c, today.cm))) return true;
+  }
+  return dayBefore !== null && passesMidnight(dayBefore) && t <= minutes(dayBefore.c, dayBefore.cm);
+}
+
+/** True when the moment lies inside a span that holds every day alike (a venue's happy hour). */
 export function spanContains(span: SpanColumns, at: TimeOfDay): boolean {
-  return contains(span.o, span.om, span.c, span.cm, span.s, at.hour, at.minute);
+  return openAt(span, span, at);
 }
 
-/** `spanContains` for a span as `encodeSpan` writes it, without decoding it into an object (the search runs it per venue). */
-export function encodedSpanContains(encoded: number, hour: number, minute: number): boolean {
-  const o = Math.floor(encoded / 1_000_000);
-  const c = Math.floor(encoded / 100) % 100;
-  return contains(o, Math.floor(encoded / 10_000) % 100, c, encoded % 100, c < o ? c + 24 : c, hour, minute);
-}
+/** The minute of the day an encoded span opens. */
+const startOf = (encoded: number) => Math.floor(encoded / 1_000_000) * 60 + (Math.floor(encoded / 10_000) % 100);
+/** The minute of the day an encoded span closes. */
+const endOf = (encoded: number) => (Math.floor(encoded / 100) % 100) * 60 + (encoded % 100);
 
-function contains(o: number, om: number, c: number, cm: number, s: number, H: number, M: number): boolean {
-  const closed = (H >= o && s < H) || (H < o && s < H + 24) || (H === c && M > cm) || (H === o && M < om);
-  return !closed;
+/**
+ * `openAt` over spans as `encodeSpan` writes them, a negative number for a closed day, at a
+ * minute of the day (`minuteOfDay`): the search runs it per venue, without decoding objects.
+ */
+export function encodedOpenAt(today: number, dayBefore: number, t: number): boolean {
+  if (today >= 0) {
+    const start = startOf(today);
+    const end = endOf(today);
+    if (t >= start && (end <= start || t <= end)) return true;
+  }
+  if (dayBefore < 0) return false;
+  const end = endOf(dayBefore);
+  return end <= startOf(dayBefore) && t <= end;
 }
 
 /** A span as one number, o*1000000 + om*10000 + c*100 + cm, for the per-day hour columns. */
@@ -70,35 +102,36 @@ export function encodeSpan(span: SpanColumns): number {
   return span.o * 1_000_000 + span.om * 10_000 + span.c * 100 + span.cm;
 }
 
-/** The span an `encodeSpan` number stands for, read as `encodedSpanContainsSql` reads it. */
+/** The span an `encodeSpan` number stands for, read as `openAtSql` reads it. */
 export function decodeSpan(encoded: number): SpanColumns {
   const o = Math.floor(encoded / 1_000_000);
   const c = Math.floor(encoded / 100) % 100;
   return { o, om: Math.floor(encoded / 10_000) % 100, c, cm: encoded % 100, s: c < o ? c + 24 : c };
 }
 
-function containsSql(o: string, om: string, c: string, cm: string, s: string, param: string): string {
-  const H = `@${param}H`;
-  const M = `@${param}M`;
-  return `NOT ((${H} >= ${o} AND ${s} < ${H}) OR (${H} < ${o} AND ${s} < ${H} + 24) OR (${H} = ${c} AND ${M} > ${cm}) OR (${H} = ${o} AND ${M} < ${om}))`;
-}
+const HOUR_COLUMNS = ['h0', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
 /**
- * The same rule as an SQL condition over columns named prefix+o, prefix+om, ... and the
- * named parameters @<param>H and @<param>M.
+ * `openAt` as an SQL condition over the per-day hour columns (h0 = Sunday ... h6, each an
+ * encoded span) of the table named `table`, at the week day `day` and the minute of the day
+ * in the named parameter @<param>. The columns are picked from a fixed list, never from a request.
  */
-export function spanContainsSql(prefix: string, param: string): string {
-  const [o, om, c, cm, s] = ['o', 'om', 'c', 'cm', 's'].map((name) => prefix + name);
-  return `(${o} IS NOT NULL AND ${containsSql(o, om, c, cm, s, param)})`;
+export function openAtSql(table: string, day: WeekDay, param: string): string {
+  const index = WEEK_DAYS.indexOf(day);
+  const today = `${table}.${HOUR_COLUMNS[index]}`;
+  const before = `${table}.${HOUR_COLUMNS[(index + 6) % 7]}`;
+  const start = (column: string) => `((${column} / 1000000) * 60 + ${column} / 10000 % 100)`;
+  const end = (column: string) => `((${column} / 100 % 100) * 60 + ${column} % 100)`;
+  const t = `@${param}`;
+  return `((${today} IS NOT NULL AND ${t} >= ${start(today)} AND (${end(today)} <= ${start(today)} OR ${t} <= ${end(today)}))
+    OR (${before} IS NOT NULL AND ${end(before)} <= ${start(before)} AND ${t} <= ${end(before)}))`;
 }
 
-/** The rule over one column holding an encoded span (see `encodeSpan`). */
-export function encodedSpanContainsSql(column: string, param: string): string {
-  const o = `(${column} / 1000000)`;
-  const c = `(${column} / 100 % 100)`;
-  const s = `(CASE WHEN ${c} < ${o} THEN ${c} + 24 ELSE ${c} END)`;
-  return `(${column} IS NOT NULL AND ${containsSql(o, `(${column} / 10000 % 100)`, c, `(${column} % 100)`, s, param)})`;
-}
+/** The minute of the day, as `openAtSql` takes it. */
+export const minuteOfDay = (at: TimeOfDay) => minutes(at.hour, at.minute);
+
+/** The week day before. */
+export const dayBefore = (day: WeekDay): WeekDay => WEEK_DAYS[(WEEK_DAYS.indexOf(day) + 6) % 7];
 
 export function isWeekDay(text: unknown): text is WeekDay {
   return typeof text === 'string' && (WEEK_DAYS as readonly string[]).includes(text);

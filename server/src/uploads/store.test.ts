@@ -1,13 +1,16 @@
 import type { MultipartFile } from '@fastify/multipart';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 
+import sharp from 'sharp';
+
 import { ApiError } from '../http/errors.js';
-import { sniffMedia, UploadStore } from './store.js';
+import { box, mp4Bytes, pictureBytes } from '../testing/media.js';
+import { sniffMedia, UploadStore, type SaveOptions } from './store.js';
 
 const bytes = (...parts: (string | number[])[]) =>
   Buffer.concat(parts.map((part) => (typeof part === 'string' ? Buffer.from(part, 'latin1') : Buffer.from(part))));
@@ -31,19 +34,25 @@ describe('what an upload is', () => {
 describe('storing an upload', () => {
   let root: string;
   let store: UploadStore;
-  before(() => {
+  let jpeg: Buffer;
+  before(async () => {
     root = mkdtempSync(path.join(tmpdir(), 'vorno-uploads-'));
-    store = new UploadStore(root, { imageBytes: 256 * 1024, videoBytes: 256 * 1024, files: 3 });
+    store = new UploadStore(root, { imageBytes: 256 * 1024, videoBytes: 256 * 1024, files: 3, requestBytes: 300 * 1024, dailyBytes: 500 * 1024 });
+    jpeg = await pictureBytes('jpg');
   });
   after(() => rmSync(root, { recursive: true, force: true }));
 
-  const inFolder = () => readdirSync(path.join(root, 'uploads', 'test'));
+  const inFolder = (area = 'uploads') => {
+    const dir = path.join(root, area, 'test');
+    return existsSync(dir) ? readdirSync(dir) : [];
+  };
   /** A file part as the multipart reader hands it over, fed by the test. */
   const filePart = (mimetype = 'image/jpg') => {
     const file = Object.assign(new PassThrough(), { truncated: false });
     return { part: { mimetype, file } as unknown as MultipartFile, file };
   };
-  const jpegChunk = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
+  /** A real JPEG followed by filler up to `size` bytes. */
+  const jpegChunk = (size: number) => Buffer.concat([jpeg, Buffer.alloc(Math.max(0, size - jpeg.length), 0)]);
   const untilOnDisk = async (bytes: number) => {
     for (let tries = 0; tries < 200; tries++) {
       const sizes = inFolder().map((name) => statSync(path.join(root, 'uploads', 'test', name)).size);
@@ -52,18 +61,42 @@ describe('storing an upload', () => {
     }
     assert.fail(`no ${bytes} bytes on disk`);
   };
+  const saveWhole = (bytes: Buffer, type: string, options: Partial<SaveOptions> = {}) => {
+    const { part, file } = filePart(type);
+    const saving = store.save(part, { folder: 'test', allowed: ['image', 'video'], ...options });
+    file.end(bytes);
+    return saving;
+  };
 
-  test('the bytes reach the disk while the upload is still arriving, and the file gets its name at the end', async () => {
+  test('the bytes reach the disk while the upload is still arriving, and the file gets its name once checked', async () => {
     const { part, file } = filePart();
-    const saving = store.save(part, 'test', ['image']);
+    const saving = store.save(part, { folder: 'test', allowed: ['image'] });
     file.write(jpegChunk(64 * 1024));
     await untilOnDisk(64 * 1024);
-    file.end(Buffer.alloc(1000, 1));
+    file.end(Buffer.alloc(1000, 0));
     const stored = await saving;
     assert.match(stored.path, /^\/uploads\/test\/[0-9a-f]{24}\.jpg$/);
-    assert.equal(statSync(stored.file).size, 64 * 1024 + 1000);
+    assert.equal((await sharp(stored.file).metadata()).format, 'jpeg');
     assert.deepEqual(inFolder(), [path.basename(stored.file)]);
     store.discard([stored]);
+  });
+
+  test('pictures are written again without their metadata; a video is kept as it came', async () => {
+    const cases: [Buffer, string, string][] = [
+      [await pictureBytes('jpg', { ImageDescription: 'secret-place' }), 'image/jpg', 'jpg'],
+      [await pictureBytes('png'), 'image/png', 'png'],
+      [await pictureBytes('webp', { ImageDescription: 'secret-place' }), 'image/webp', 'webp'],
+      [mp4Bytes(), 'video/mp4', 'mp4'],
+    ];
+    for (const [bytes, type, extension] of cases) {
+      const stored = await saveWhole(bytes, type);
+      assert.ok(stored.path.endsWith(`.${extension}`), stored.path);
+      const kept = readFileSync(stored.file);
+      assert.doesNotMatch(kept.toString('latin1'), /secret-place/, extension);
+      if (extension === 'mp4') assert.deepEqual(kept, bytes);
+      else assert.equal((await sharp(kept).metadata()).exif, undefined, extension);
+      store.discard([stored]);
+    }
   });
 
   const refusals: [string, string, (file: PassThrough) => void, string][] = [
@@ -72,15 +105,55 @@ describe('storing an upload', () => {
       file.write(Buffer.alloc(100 * 1024));
     }, 'file_too_large'],
     ['bytes that are not what the type says, before the file has ended', 'image/jpg', (file) => file.write(Buffer.alloc(64 * 1024, 0x41)), 'unsupported_file_type'],
-    ['a video where only pictures are taken', 'video/mp4', (file) => file.end(jpegChunk(1024)), 'unsupported_file_type'],
+    ['a video where only pictures are taken', 'video/mp4', (file) => file.end(mp4Bytes()), 'unsupported_file_type'],
+    ['a page behind the first bytes of a JPEG', 'image/jpg', (file) => file.end(Buffer.concat([jpeg.subarray(0, 20), Buffer.from('<html><script>alert(1)</script>'.repeat(40))])), 'unsupported_file_type'],
+    ['a picture cut short', 'image/jpg', (file) => file.end(jpeg.subarray(0, jpeg.length - 30)), 'unsupported_file_type'],
   ];
   for (const [what, type, feed, code] of refusals) {
     test(`${what} is refused with "${code}" and leaves nothing on disk`, async () => {
       const { part, file } = filePart(type);
-      const saving = store.save(part, 'test', ['image']);
+      const saving = store.save(part, { folder: 'test', allowed: ['image'] });
       feed(file);
       await assert.rejects(saving, (error) => error instanceof ApiError && error.code === code);
       assert.deepEqual(inFolder(), []);
     });
   }
+
+  const notVideos: [string, Buffer][] = [
+    ['the first bytes of an MP4 and nothing built after them', Buffer.concat([mp4Bytes().subarray(0, 24), Buffer.alloc(2000, 0x41)])],
+    ['an MP4 whose last box runs past the end', mp4Bytes().subarray(0, mp4Bytes().length - 10)],
+    ['an MP4 without its movie header', Buffer.concat([box('ftyp', Buffer.from('isom\0\0\x02\0', 'latin1')), box('mdat', Buffer.alloc(100))])],
+    ['an MP4 without media', Buffer.concat([box('ftyp', Buffer.from('isom\0\0\x02\0', 'latin1')), box('moov', box('mvhd', Buffer.alloc(100)), box('trak'))])],
+    ['a HEIC picture sent as a video', Buffer.concat([box('ftyp', Buffer.from('heic\0\0\0\0', 'latin1')), box('mdat', Buffer.alloc(100))])],
+  ];
+  for (const [what, bytes] of notVideos) {
+    test(`${what} is not taken as a video`, async () => {
+      await assert.rejects(saveWhole(bytes, 'video/mp4'), (error) => error instanceof ApiError && error.code === 'unsupported_file_type');
+      assert.deepEqual(inFolder(), []);
+    });
+  }
+
+  test('one request stores no more than its budget, and an address no more in a day; another address keeps its own day', async () => {
+    const now = new Date('2026-03-06T06:00:00Z');
+    const first = store.budgetFor('203.0.113.7', now);
+    const big = () => jpegChunk(200 * 1024);
+    const stored = [await saveWhole(big(), 'image/jpg', { budget: first })];
+    await assert.rejects(saveWhole(big(), 'image/jpg', { budget: first }), (error) => error instanceof ApiError && error.code === 'upload_too_large');
+    stored.push(await saveWhole(big(), 'image/jpg', { budget: store.budgetFor('203.0.113.7', now) }));
+    await assert.rejects(saveWhole(big(), 'image/jpg', { budget: store.budgetFor('203.0.113.7', now) }), (error) => error instanceof ApiError && error.code === 'daily_upload_limit');
+    stored.push(await saveWhole(big(), 'image/jpg', { budget: store.budgetFor('198.51.100.1', now) }));
+    stored.push(await saveWhole(big(), 'image/jpg', { budget: store.budgetFor('203.0.113.7', new Date('2026-03-07T06:00:00Z')) }));
+    assert.equal(inFolder().length, stored.length);
+    store.discard(stored);
+  });
+
+  test('a waiting file stays out of the served folder until it is published', async () => {
+    const stored = await saveWhole(jpeg, 'image/jpg', { waiting: true });
+    assert.deepEqual(inFolder(), []);
+    assert.deepEqual(inFolder('waiting'), [path.basename(stored.file)]);
+    store.publish([stored.path, '/uploads/test/0123456789abcdef01234567.jpg', '/uploads/../../etc/passwd']);
+    assert.deepEqual(inFolder('waiting'), []);
+    assert.deepEqual(inFolder(), [path.basename(stored.file)]);
+    rmSync(path.join(root, 'uploads', 'test', path.basename(stored.file)));
+  });
 });

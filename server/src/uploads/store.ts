@@ -4,19 +4,12 @@ import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
 import type { MultipartFile } from '@fastify/multipart';
+import { normalizeIP } from '@fastify/rate-limit';
 
 import { ApiError } from '../http/errors.js';
-
-export interface UploadLimits {
-  /** Largest picture, in bytes. */
-  imageBytes: number;
-  /** Largest video, in bytes. */
-  videoBytes: number;
-  /** Most files in one request. */
-  files: number;
-}
-
-export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { imageBytes: 10 * 1024 * 1024, videoBytes: 50 * 1024 * 1024, files: 10 };
+import type { UploadLimits } from '../settings.js';
+import { isVideoContainer, PICTURE_BRANDS, rewritePicture, type PictureFormat } from './media.js';
+import { readablePartError } from './multipart.js';
 
 export type MediaKind = 'image' | 'video';
 
@@ -33,9 +26,7 @@ export function sniffMedia(head: Buffer): Sniffed | null {
   if (head.length >= 12 && head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 12) === 'WEBP')
     return { kind: 'image', extension: 'webp' };
   if (head.length >= 12 && head.toString('latin1', 4, 8) === 'ftyp') {
-    // The same box starts HEIC and AVIF pictures, which browsers cannot show: those are refused.
-    const brand = head.toString('latin1', 8, 12);
-    return ['heic', 'heix', 'hevc', 'mif1', 'msf1', 'avif'].includes(brand) ? null : { kind: 'video', extension: 'mp4' };
+    return PICTURE_BRANDS.has(head.toString('latin1', 8, 12)) ? null : { kind: 'video', extension: 'mp4' };
   }
   return null;
 }
@@ -49,25 +40,73 @@ export interface StoredFile {
 
 /** Bytes enough for `sniffMedia`. */
 const HEAD_BYTES = 16;
+const FOLDER = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
+/** A stored file's name: the server's own, never the client's. */
+export const STORED_NAME = /^[0-9a-f]{24}\.(jpg|png|webp|mp4)$/;
+
+/** What one request may still store, and what its address has stored today. */
+export class UploadBudget {
+  private used = 0;
+
+  constructor(
+    private readonly requestBytes: number,
+    private readonly today: { bytes: number },
+    private readonly dailyBytes: number,
+  ) {}
+
+  take(bytes: number): void {
+    this.used += bytes;
+    if (this.used > this.requestBytes) throw new ApiError('upload_too_large', 413);
+    this.today.bytes += bytes;
+    if (this.today.bytes > this.dailyBytes) throw new ApiError('daily_upload_limit', 429);
+  }
+}
+
+export interface SaveOptions {
+  folder: string;
+  allowed: MediaKind[];
+  /** Kept out of the served folder until `publish` (the files of a venue that waits for acceptance). */
+  waiting?: boolean;
+  budget?: UploadBudget;
+}
 
 /**
- * Keeps uploaded files under <dataDir>/uploads/<folder>/ with names the server picks.
- * Files written for a request that then fails are removed with `discard`.
+ * Keeps uploaded files under <dataDir>/uploads/<folder>/, which is served, or under
+ * <dataDir>/waiting/<folder>/, which is not, with names the server picks. Pictures are decoded
+ * and written again; videos must be built as one. Files written for a request that then fails
+ * are removed with `discard`.
  */
 export class UploadStore {
   readonly root: string;
+  readonly waitingRoot: string;
+  private readonly days = new Map<string, { day: string; bytes: number }>();
 
   constructor(
     dataDir: string,
     readonly limits: UploadLimits,
   ) {
     this.root = path.join(dataDir, 'uploads');
+    this.waitingRoot = path.join(dataDir, 'waiting');
     mkdirSync(this.root, { recursive: true });
+    mkdirSync(this.waitingRoot, { recursive: true });
   }
 
-  /** Reads one file part within the limits and stores it; `allowed` are the kinds accepted. */
-  async save(part: MultipartFile, folder: string, allowed: MediaKind[]): Promise<StoredFile> {
-    if (!/^[a-z0-9-]+(\/[a-z0-9-]+)?$/.test(folder)) throw new Error(`bad upload folder ${folder}`);
+  /** The budget of one request from the address (the whole network of an IPv6 address), counted against its day. */
+  budgetFor(address: string, now: Date): UploadBudget {
+    const day = now.toISOString().slice(0, 10);
+    const key = normalizeIP(address);
+    let today = this.days.get(key);
+    if (!today || today.day !== day) {
+      for (const [other, entry] of this.days) if (entry.day !== day) this.days.delete(other);
+      today = { day, bytes: 0 };
+      this.days.set(key, today);
+    }
+    return new UploadBudget(this.limits.requestBytes, today, this.limits.dailyBytes);
+  }
+
+  /** Reads one file part within the limits, checks it and stores it. */
+  async save(part: MultipartFile, { folder, allowed, waiting = false, budget }: SaveOptions): Promise<StoredFile> {
+    if (!FOLDER.test(folder)) throw new Error(`bad upload folder ${folder}`);
     const declared = part.mimetype.toLowerCase();
     const declaredKind: MediaKind | null = declared.startsWith('image/') ? 'image' : declared.startsWith('video/') ? 'video' : null;
     if (!declaredKind || !allowed.includes(declaredKind)) {
@@ -75,22 +114,26 @@ export class UploadStore {
       throw new ApiError('unsupported_file_type', 415);
     }
     const maxBytes = declaredKind === 'image' ? this.limits.imageBytes : this.limits.videoBytes;
-    const dir = path.join(this.root, folder);
+    const dir = path.join(waiting ? this.waitingRoot : this.root, folder);
     mkdirSync(dir, { recursive: true });
     const stem = randomBytes(12).toString('hex');
     // The bytes go to disk as they arrive, under a name the file route never serves (a dot file).
     const temp = path.join(dir, `.${stem}.part`);
+    const rewritten = path.join(dir, `.${stem}.out`);
     let head = Buffer.alloc(0);
     let sniffed: Sniffed | null = null;
     const judge = () => {
       sniffed = sniffMedia(head);
       if (!sniffed || sniffed.kind !== declaredKind) throw new ApiError('unsupported_file_type', 415);
     };
+    let sourceError: unknown;
+    part.file.once('error', (error) => (sourceError = error));
     async function* checked(source: AsyncIterable<Buffer>) {
       let size = 0;
       for await (const chunk of source) {
         size += chunk.length;
         if (size > maxBytes) throw new ApiError('file_too_large', 413);
+        budget?.take(chunk.length);
         if (!sniffed && head.length < HEAD_BYTES) {
           head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
           if (head.length === HEAD_BYTES) judge();
@@ -101,17 +144,50 @@ export class UploadStore {
     // Opened here, not by the stream, so that the file exists before anything can fail and be cleaned up.
     const out = createWriteStream(temp, { fd: openSync(temp, 'wx') });
     try {
-      await pipeline(part.file, checked, out);
+      try {
+        await pipeline(part.file, checked, out);
+      } catch (error) {
+        // The parser's own failure (a part cut short) is the client's; anything else is ours.
+        throw error === sourceError ? readablePartError(error) : error;
+      }
       if (part.file.truncated) throw new ApiError('file_too_large', 413);
       if (!sniffed) judge();
       const { kind, extension } = sniffed!;
       const name = `${stem}.${extension}`;
       const file = path.join(dir, name);
-      renameSync(temp, file);
+      if (kind === 'image') {
+        if (!(await rewritePicture(temp, rewritten, extension as PictureFormat))) throw new ApiError('unsupported_file_type', 415);
+        renameSync(rewritten, file);
+      } else {
+        if (!(await isVideoContainer(temp))) throw new ApiError('unsupported_file_type', 415);
+        renameSync(temp, file);
+      }
       return { kind, path: `/uploads/${folder}/${name}`, file };
-    } catch (error) {
+    } finally {
       rmSync(temp, { force: true });
-      throw error;
+      rmSync(rewritten, { force: true });
+    }
+  }
+
+  /** The place of a stored path ("/uploads/<folder>/<name>"), served or waiting; null for a path the store never writes. */
+  fileOf(storedPath: string, waiting: boolean): string | null {
+    const match = /^\/uploads\/([a-z0-9-]+)\/([^/]+)$/.exec(storedPath);
+    if (!match || !STORED_NAME.test(match[2])) return null;
+    return path.join(waiting ? this.waitingRoot : this.root, match[1], match[2]);
+  }
+
+  /** Moves waiting files into the served folder; a path already served, or gone, is left as it is. */
+  publish(storedPaths: string[]): void {
+    for (const storedPath of storedPaths) {
+      const from = this.fileOf(storedPath, true);
+      const to = this.fileOf(storedPath, false);
+      if (!from || !to) continue;
+      mkdirSync(path.dirname(to), { recursive: true });
+      try {
+        renameSync(from, to);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      }
     }
   }
 

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import { ApiError } from '../http/errors.js';
+import { isWellFormedText } from '../http/validation.js';
 import { ID_PATTERN } from '../text/ids.js';
 import { isWeekDay, parseTimeOfDay, type WeekDay } from '../time/timeOfDay.js';
 import type { StoredFile } from '../uploads/store.js';
@@ -53,7 +54,7 @@ export function readNewVenue(db: Db, parts: NewVenueParts): Omit<VenueInput, 'cr
   if (!isRecord(description)) throw new ApiError('invalid_descriptionMulti');
   const text = (value: unknown) => {
     if (value === undefined || value === null) return '';
-    if (typeof value !== 'string' || value.length > MAX_TEXT) throw new ApiError('invalid_descriptionMulti');
+    if (typeof value !== 'string' || value.length > MAX_TEXT || !isWellFormedText(value)) throw new ApiError('invalid_descriptionMulti');
     return value;
   };
   const descriptionMulti = { en: text(description.en), vi: text(description.vi ?? description.vn) };

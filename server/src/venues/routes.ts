@@ -3,12 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { baseOf, type AppContext } from '../context.js';
 import { optionalUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
+import { limitOf } from '../http/limits.js';
+import { listOf, object, replies, SIGNED_IN_OR_GUEST, venue as venueReply } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
+import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
 import { recordsReply } from './recordCache.js';
 import { venueObject } from './records.js';
+import { waitingFileRoute } from './waiting.js';
 import type { VenueFilter } from './search.js';
 import { foldText } from '../text/fold.js';
 
@@ -36,10 +40,32 @@ const searchQuery = S.object({
 /** Room for a comma, `,"distance":`, any number and a closing brace, beside each record. */
 const DISTANCE_ROOM = 40;
 
+const tags = ['venues'];
+const searchSchema = {
+  tags,
+  summary: 'The accepted venues that match, nearest first, and how many match',
+  querystring: searchQuery,
+  response: replies('success', { countVenue: S.int(0, 1e9), venues: listOf(venueReply) }),
+};
+const createParts = object(
+  {
+    name: S.text(200, 1),
+    address: S.text(500),
+    longitude: { type: 'string', description: 'decimal degrees' },
+    latitude: { type: 'string', description: 'decimal degrees' },
+    descriptionMulti: { type: 'string', description: 'the JSON text of {en, vi}' },
+    timeActivityDays: { type: 'string', description: 'the JSON text of {day: {open, close}} for the open days' },
+    outlet: S.id,
+    tags: { type: 'array', items: S.id, minItems: 1, maxItems: 7 },
+    gallery: { type: 'array', minItems: 1, items: { type: 'string', format: 'binary' }, description: 'JPEG, PNG or WebP pictures and MP4 videos' },
+  },
+  ['name', 'longitude', 'latitude', 'tags', 'gallery'],
+);
+
 export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
-  api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: { querystring: searchQuery } }, async (request, reply) => {
+  api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: searchSchema }, async (request, reply) => {
     const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
     // The records are ready bytes: the reply is copied together, never serialised.
     const head = `{"message":"success","countVenue":${count},"venues":[`;
@@ -53,7 +79,14 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.get<{ Querystring: { name?: string; page: number } }>(
     '/venue/search',
-    { schema: { querystring: S.object({ name: S.text(100), page: S.page }) } },
+    {
+      schema: {
+        tags,
+        summary: 'Accepted venues by name, by page',
+        querystring: S.object({ name: S.text(100), page: S.page }),
+        response: replies('success', { venues: listOf(venueReply) }),
+      },
+    },
     async (request) => {
       const pageSize = 20;
       const key = foldText(request.query.name ?? '');
@@ -68,7 +101,14 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   );
 
   const bookmarkOf = db.prepare('SELECT 1 FROM bookmarks WHERE user_id = ? AND venue_id = ?');
-  api.get<{ Params: { venueId: string } }>('/venue/full-detail/:venueId', { schema: { params: idParams('venueId') } }, async (request, reply) => {
+  const detailSchema = {
+    tags,
+    summary: 'One accepted venue, and whether the signed-in user keeps it',
+    security: SIGNED_IN_OR_GUEST,
+    params: idParams('venueId'),
+    response: replies('success', { venue: venueReply, isBookmarked: S.bool, bookmarked: S.bool }),
+  };
+  api.get<{ Params: { venueId: string } }>('/venue/full-detail/:venueId', { schema: detailSchema }, async (request, reply) => {
     const venue = ctx.search.detail(request.params.venueId, baseOf(ctx, request));
     if (!venue) throw notFound('venue');
     const user = optionalUser(db, request);
@@ -78,20 +118,31 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     return recordsReply(reply, head.length + venue.length + tail.length, (writer) => writer.text(head).record(venue).text(tail));
   });
 
-  // Open to everyone: a signed-out upload carries "null" as its token.
-  api.post('/venue/create', async (request) => {
+  // Open to everyone: a signed-out upload carries "null" as its token. Each address may add a
+  // few venues an hour, within a byte budget a request and a day.
+  const creations = limitOf(api, ctx.settings.limits.venueCreatePerAddress);
+  const createSchema = {
+    tags,
+    summary: 'Add a venue; it waits for acceptance, and its files are served from then on',
+    security: SIGNED_IN_OR_GUEST,
+    multipart: createParts,
+    response: replies('create_venue_successfully', { venue: object({ _id: S.id, isAdminAccept: S.bool }) }),
+  };
+  api.post('/venue/create', { schema: createSchema }, async (request, reply) => {
+    await creations.count(request, reply);
     if (!request.isMultipart()) throw new ApiError('unsupported_media_type', 415);
     const user = optionalUser(db, request);
+    const budget = ctx.uploads.budgetFor(request.ip, ctx.clock());
     const parts: NewVenueParts = { fields: {}, tags: [], files: [] };
     const stored: StoredFile[] = [];
     try {
-      for await (const part of request.parts()) {
+      for await (const part of partsOf(request)) {
         if (part.type === 'file') {
           if (part.fieldname !== 'gallery') {
             part.file.resume();
             throw new ApiError('unexpected_file');
           }
-          const file = await ctx.uploads.save(part, 'venues', ['image', 'video']);
+          const file = await ctx.uploads.save(part, { folder: 'venues', allowed: ['image', 'video'], waiting: true, budget });
           stored.push(file);
           parts.files.push(file);
         } else if (part.fieldname === 'tags') {
@@ -108,4 +159,6 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
       throw error;
     }
   });
+
+  waitingFileRoute(api, ctx);
 }

@@ -3,13 +3,13 @@ import { ApiError } from '../http/errors.js';
 import { splitIds } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import {
-  encodedSpanContains,
-  encodedSpanContainsSql,
+  encodedOpenAt,
   localWeekDay,
+  minuteOfDay,
+  openAt,
+  openAtSql,
   parseTimeOfDay,
-  spanContains,
   WEEK_DAYS,
-  type SpanColumns,
   type TimeOfDay,
   type WeekDay,
 } from '../time/timeOfDay.js';
@@ -60,16 +60,14 @@ function readTime(text: string, member: string): TimeOfDay {
 export function addOpenAt(conditions: Conditions, now: Date, day?: WeekDay, timeText?: string): void {
   if (!day && !timeText) return;
   const { clauses, params } = conditions;
-  // The day picks one of the seven hour columns (h0 to h6), never text from the request.
-  const column = `v.h${WEEK_DAYS.indexOf(day ?? localWeekDay(now))}`;
+  const openDay = day ?? localWeekDay(now);
   if (!timeText) {
-    clauses.push(`${column} IS NOT NULL`);
+    // The day picks one of the seven hour columns (h0 to h6), never text from the request.
+    clauses.push(`v.h${WEEK_DAYS.indexOf(openDay)} IS NOT NULL`);
     return;
   }
-  const time = readTime(timeText, 'timeOpen');
-  params.openH = time.hour;
-  params.openM = time.minute;
-  clauses.push(encodedSpanContainsSql(column, 'open'));
+  params.openAt = minuteOfDay(readTime(timeText, 'timeOpen'));
+  clauses.push(openAtSql('v', openDay, 'openAt'));
 }
 
 /** Every match must have all the tags. */
@@ -130,11 +128,15 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   return query;
 }
 
-const within = (span: SpanColumns | null, at: TimeOfDay | null) => span !== null && (at === null || spanContains(span, at));
-
-/** The venue's own happy hour holds every day; a drink's on its own days. */
-function happyAt(venue: IndexedVenue, dayBit: number, at: TimeOfDay | null): boolean {
-  return within(venue.happyHour, at) || venue.happyDrinks.some((drink) => (drink.days & dayBit) !== 0 && within(drink.span, at));
+/** The venue's own happy hour holds every day; a drink's on its own days (its night running past midnight included). */
+function happyAt(venue: IndexedVenue, bit: number, at: TimeOfDay | null): boolean {
+  // Week days as bits, 1 << 0 = Sunday: the day before Sunday is Saturday.
+  const before = bit === 1 ? 1 << 6 : bit >> 1;
+  if (at === null) return venue.happyHour !== null || venue.happyDrinks.some((drink) => drink.span !== null && (drink.days & bit) !== 0);
+  if (venue.happyHour && openAt(venue.happyHour, venue.happyHour, at)) return true;
+  return venue.happyDrinks.some(
+    (drink) => drink.span !== null && openAt((drink.days & bit) !== 0 ? drink.span : null, (drink.days & before) !== 0 ? drink.span : null, at),
+  );
 }
 
 /**
@@ -294,9 +296,10 @@ export class VenueSearch {
     const cosLat = Math.cos((latitude * Math.PI) / 180);
     const { longitudes, latitudes, prices, happyPrices, hours, texts } = index;
     const order = index.idOrder();
-    const { key, price, openDay, openAt, happyDayBit } = query;
-    const openHour = openAt?.hour ?? 0;
-    const openMinute = openAt?.minute ?? 0;
+    const { key, price, openDay, happyDayBit } = query;
+    // A day without a time asks whether the day has hours at all.
+    const openMinute = query.openAt === null ? -1 : minuteOfDay(query.openAt);
+    const openBefore = openDay === null ? 0 : (openDay + 6) % 7;
     const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
     const nearest = capped ? new Nearest(SEARCH_REPLY_CAP, order) : null;
     if (this.ranks.length < longitudes.length) {
@@ -316,8 +319,8 @@ export class VenueSearch {
         // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
         if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
         if (openDay !== null) {
-          const span = hours[slot * 7 + openDay];
-          if (span === CLOSED || (openAt !== null && !encodedSpanContains(span, openHour, openMinute))) continue;
+          const week = slot * 7;
+          if (openMinute < 0 ? hours[week + openDay] === CLOSED : !encodedOpenAt(hours[week + openDay], hours[week + openBefore], openMinute)) continue;
         }
         if (happyDayBit !== null && !happyAt(index.venueAt(slot), happyDayBit, query.happyAt)) continue;
         if (key !== null && !texts[slot].includes(key)) continue;

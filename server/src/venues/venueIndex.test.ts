@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
-import { idOf, startServer, type TestServer } from '../testing/harness.js';
+import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
 
 let server: TestServer;
 /** A second connection to the server's database, as an admin's sqlite3 would be. */
@@ -88,7 +88,7 @@ describe('the search follows every write to the rows', () => {
     const form = new FormData();
     const fields = { name: 'Zephyrine Yard', address: '3 Đồng Khởi, Quận 1', longitude: '106.7032', latitude: '10.7765' };
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    form.append('gallery', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0])], { type: 'image/jpg' }), 'a1b2c3');
+    form.append('gallery', new Blob([jpegBytes()], { type: 'image/jpg' }), 'a1b2c3');
     form.append('tags', idOf(server.db, 'tags', 'Chill'));
     const created = await server.upload('/api/venue/create', form);
     assert.equal(created.body.message, 'create_venue_successfully', created.text);
@@ -103,7 +103,7 @@ describe('the search follows every write to the rows', () => {
     const form = new FormData();
     for (const [name, value] of Object.entries({ name: 'Obsidian Terrace', address: '9 Hai Bà Trưng, Quận 1', longitude: '106.7041', latitude: '10.7781' }))
       form.append(name, value);
-    form.append('gallery', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0])], { type: 'image/jpg' }), 'd4e5f6');
+    form.append('gallery', new Blob([jpegBytes()], { type: 'image/jpg' }), 'd4e5f6');
     form.append('tags', idOf(server.db, 'tags', 'Chill'));
     const id = (await server.upload('/api/venue/create', form)).body.venue._id as string;
     const script = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'acceptVenue.ts');
@@ -115,11 +115,15 @@ describe('the search follows every write to the rows', () => {
     const listing = run();
     assert.equal(listing.status, 0, listing.stderr);
     assert.match(listing.stdout, new RegExp(`${id} .*Obsidian Terrace`));
+    const { gallery } = server.db.prepare('SELECT gallery FROM venue_content WHERE venue_id = ?').get(id) as { gallery: string };
+    const picture = `${server.url}/api${JSON.parse(gallery).images[0].origin}`;
+    assert.equal((await fetch(picture)).status, 404);
     const accepted = run(id);
     assert.equal(accepted.status, 0, accepted.stderr);
     assert.deepEqual((await search('&keySearch=obsidian')).ids, [id]);
     const page = (await server.call(`/api/venue/full-detail/${id}`)).body;
     assert.equal(page.venue.isAdminAccept, true);
+    assert.equal((await fetch(picture)).status, 200);
     for (const again of [id, '0123456789abcdef01234567']) assert.equal(run(again).status, 1, again);
   });
 });

@@ -5,7 +5,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { foldText } from '../text/fold.js';
 import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
-import { parseTimeOfDay, spanColumns, spanContains, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { mp4Bytes } from '../testing/media.js';
+import { dayBefore, openAt as openOnDay, parseTimeOfDay, spanColumns, spanContains, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 
 let server: TestServer;
 before(async () => {
@@ -40,20 +41,25 @@ function allVenues(): { venue: Venue; products: Product[]; outlet: string; searc
   }));
 }
 
-const inside = (open: string | undefined, close: string | undefined, time: string) => {
-  const span = spanColumns(open, close);
-  return span ? spanContains(span, parseTimeOfDay(time)!) : false;
-};
+const columns = (open: string | undefined, close: string | undefined) => spanColumns(open, close);
 
 function openAt(venue: Venue, day: WeekDay, time: string): boolean {
-  const span = venue.timeActivityDays ? venue.timeActivityDays[day] : venue.timeActivity;
-  return span ? inside(span.open, span.close, time) : false;
+  const spanOn = (name: WeekDay) => {
+    const span = venue.timeActivityDays ? venue.timeActivityDays[name] : venue.timeActivity;
+    return span ? columns(span.open, span.close) : null;
+  };
+  return openOnDay(spanOn(day), spanOn(dayBefore(day)), parseTimeOfDay(time)!);
 }
 
 function happyAt(venue: Venue, products: Product[], day: WeekDay, time: string): boolean {
-  if (venue.happyHour && inside(venue.happyHour.from, venue.happyHour.to, time)) return true;
-  const bit = 1 << WEEK_DAYS.indexOf(day);
-  return products.some((p) => p.is_happy_hour === 1 && (p.days_mask & bit) !== 0 && inside(p.hh_from!, p.hh_to!, time));
+  const at = parseTimeOfDay(time)!;
+  const own = venue.happyHour ? columns(venue.happyHour.from, venue.happyHour.to) : null;
+  if (own && spanContains(own, at)) return true;
+  const on = (p: Product, name: WeekDay) => (p.days_mask & (1 << WEEK_DAYS.indexOf(name))) !== 0;
+  return products.some((p) => {
+    const span = p.is_happy_hour === 1 ? columns(p.hh_from!, p.hh_to!) : null;
+    return span !== null && openOnDay(on(p, day) ? span : null, on(p, dayBefore(day)) ? span : null, at);
+  });
 }
 
 async function search(query: string): Promise<{ ids: string[]; count: number; venues: Venue[] }> {
@@ -195,10 +201,10 @@ describe('adding a venue', () => {
     for (const id of options.tags ?? [tag()]) data.append('tags', id);
     return data;
   };
-  const stored = () => {
-    const dir = path.join(server.dataDir, 'uploads', 'venues');
-    return existsSync(dir) ? readdirSync(dir).length : 0;
-  };
+  const stored = () =>
+    ['uploads', 'waiting']
+      .map((area) => path.join(server.dataDir, area, 'venues'))
+      .reduce((files, dir) => files + (existsSync(dir) ? readdirSync(dir).length : 0), 0);
   const venueCount = () => (server.db.prepare('SELECT count(*) AS n FROM venues').get() as { n: number }).n;
 
   test('anyone may add one; it waits for review and stays out of the lists', async () => {
@@ -212,14 +218,27 @@ describe('adding a venue', () => {
     assert.match(doc.images[0].origin, /^\/uploads\/venues\/[0-9a-f]{24}\.jpg$/);
     assert.deepEqual((await search('&keySearch=moonlight')).ids, []);
     assert.equal((await server.call(`/api/venue/full-detail/${row.id}`)).body.message, 'venue_not_found');
+    // Its files are not served while it waits.
+    const name = path.basename(doc.images[0].origin);
+    assert.equal((await fetch(`${server.url}/api${doc.images[0].origin}`)).status, 404);
+    assert.ok(existsSync(path.join(server.dataDir, 'waiting', 'venues', name)));
+    assert.ok(!existsSync(path.join(server.dataDir, 'uploads', 'venues', name)));
   });
 
-  test('a signed-in user is kept as its owner', async () => {
+  test('a signed-in user is kept as its owner, and alone may fetch its files while it waits', async () => {
     const token = await server.register();
     const reply = await server.upload('/api/venue/create', form({ fields: { name: 'Owned Place' } }), { token });
     assert.equal(reply.body.message, 'create_venue_successfully');
-    const row = server.db.prepare("SELECT owner_id FROM venues WHERE name = 'Owned Place'").get() as Venue;
+    const row = server.db.prepare("SELECT owner_id, gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE name = 'Owned Place'").get() as Venue;
     assert.equal(typeof row.owner_id, 'string');
+    const address = `${server.url}/api/uploads/waiting/venues/${path.basename(JSON.parse(row.gallery).images[0].origin)}`;
+    const owner = await fetch(address, { headers: { authorization: token } });
+    assert.equal(owner.status, 200);
+    assert.equal(owner.headers.get('content-type'), 'image/jpeg');
+    assert.equal(owner.headers.get('cache-control'), 'private, no-store');
+    const other = await fetch(address, { headers: { authorization: await server.register() } });
+    assert.equal((await other.json()).message, 'file_not_found');
+    assert.equal((await (await fetch(address)).json()).message, 'unauthorized');
   });
 
   const refused: [string, () => FormData, string][] = [
@@ -232,6 +251,9 @@ describe('adding a venue', () => {
     ['no name', () => form({ fields: { name: ' ' } }), 'missing_name'],
     ['a latitude off the globe', () => form({ fields: { latitude: '123' } }), 'invalid_latitude'],
     ['a file that is not a picture or video', () => form({ files: [[new TextEncoder().encode('<?php echo 1; ?>'), 'image/jpg']] }), 'unsupported_file_type'],
+    ['a page behind the first bytes of a picture', () => form({ files: [[new Uint8Array([...jpegBytes().subarray(0, 20), ...new TextEncoder().encode('<html><script>x()</script>'.repeat(20))]), 'image/jpg']] }), 'unsupported_file_type'],
+    ['a video that is not built as one', () => form({ files: [[new Uint8Array([...mp4Bytes().subarray(0, 32), ...new Uint8Array(500)]), 'video/mp4']] }), 'unsupported_file_type'],
+    ['a description with a lone surrogate', () => form({ fields: { descriptionMulti: '{"en":"bad \\ud800 text","vi":""}' } }), 'invalid_descriptionMulti'],
     ['a picture over the limit', () => form({ files: [[jpegBytes(), 'image/jpg'], [jpegBytes(80_000), 'image/jpg']] }), 'file_too_large'],
     ['more files than allowed', () => form({ files: Array.from({ length: 4 }, () => [jpegBytes(), 'image/jpg'] as [Uint8Array<ArrayBuffer>, string]) }), 'too_many_files'],
   ];

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { press, useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { ChoiceGrid, type Choosable } from './ChoiceGrid';
 import { togglePick } from './pickOrder';
 
@@ -41,7 +41,7 @@ async function drawGrid() {
 
 const checked = () => ITEMS.map((item) => item.name!).filter((name) => screen.queryByRole('checkbox', { name, checked: true }));
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('ChoiceGrid', () => {
   test('a pick or a take-out redraws only the items whose place in the order changed', async () => {

@@ -1,8 +1,9 @@
-import React, { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { DebouncedTouchable } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { useChosenBounce } from './useChosenBounce';
 
 export interface ChoiceItemProps {
   /** Place in the pick order from 0, or -1 when not chosen. */
@@ -30,24 +31,7 @@ function ChoiceItemView({ rank, name, onPress, refusedPicks = 0, style, children
   useLocale();
   const chosen = rank >= 0;
   const tint = choiceTint(chosen);
-  const scale = useRef(new Animated.Value(1)).current;
-  const seen = useRef({ refusedPicks, chosen });
-  const bounce = useRef<Animated.CompositeAnimation | null>(null);
-
-  // A bounce still running when the item goes would go on driving a view that is gone.
-  useEffect(() => () => bounce.current?.stop(), []);
-
-  // Only an item chosen before and after a refusal bounces: one being chosen just now does not,
-  // whatever count of refusals it is handed with its choice.
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { refusedPicks, chosen };
-    if (!chosen || !before.chosen || refusedPicks === before.refusedPicks) return;
-    bounce.current?.stop();
-    scale.setValue(1.08);
-    bounce.current = Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' });
-    bounce.current.start();
-  }, [chosen, refusedPicks, scale]);
+  const scale = useChosenBounce(chosen, refusedPicks);
 
   return (
     <DebouncedTouchable

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AuthUser } from '../../core/endpoints';
-import { useFakeTransport } from '../../core/http/testing/fakeTransport';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { AUTH_ACTIONS } from '../../core/state/actionTypes';
 import { createAppStore } from '../../core/state/store';
 import { AUTH_STORAGE } from '../../core/storage';
 import { storeFirstStartValues, stackOf, topParams } from '../testing/choiceScreens';
 import { CITY_CHOICE_TITLE, createFirstStartRoad } from './firstStartRoad';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const LANGUAGE_AND_DRINKS = { language: 'en', drinks: ['beer', 'wine', 'gin'] };
 const PLACE_TYPES = [{ _id: 'bar', name: 'Bar' }];
@@ -40,15 +40,15 @@ describe('the first-start road', () => {
     const { store, road } = roadOnFreshStore();
     await road.afterDrinkChoice();
     expect(stackOf(store.getState())).toEqual(['SettingPlaceTypes']);
-    const { showBackButton, onSubmit } = topParams(store.getState()) as { showBackButton: boolean; onSubmit: () => void };
-    expect(showBackButton).toBe(false);
+    const placeTypes = topParams(store.getState().nav, 'SettingPlaceTypes');
+    expect(placeTypes?.showBackButton).toBe(false);
 
     // The city is asked for also when one is stored.
-    onSubmit();
+    placeTypes?.onSubmit?.();
     expect(stackOf(store.getState())).toEqual(['LocationSwitcher']);
-    const city = topParams(store.getState()) as { showBackButton: boolean; title: string; onPickCity: (city: object) => Promise<void> };
+    const city = topParams(store.getState().nav, 'LocationSwitcher');
     expect(city).toMatchObject({ showBackButton: false, title: CITY_CHOICE_TITLE });
-    await city.onPickCity(CITY);
+    await city?.onPickCity?.(CITY);
     expect(stackOf(store.getState())).toEqual(['Auth']);
   });
 

@@ -1,10 +1,9 @@
-import { createBootGateHandler } from '../../core/boot/bootGateHandler';
 import { resetPage } from '../../core/navigation/NavigationHelpers';
-import type { AppStore } from '../../core/state/store';
 import { PlaceTypesStorage } from '../../core/storage';
+import { createStartupChecks, type StartupStore } from './startupChecks';
 
 /** The part of the store the first-start steps use. */
-export type FirstStartStore = Pick<AppStore, 'dispatch' | 'getState'>;
+export type FirstStartStore = StartupStore;
 
 export const CITY_CHOICE_TITLE = 'location_switcher.your_location';
 
@@ -17,7 +16,7 @@ export const CITY_CHOICE_TITLE = 'location_switcher.your_location';
  * still holds for this run.
  */
 export function createFirstStartRoad(store: FirstStartStore) {
-  const gate = createBootGateHandler(store);
+  const gate = createStartupChecks(store);
 
   /** Stores the picked city as the current one and leaves the first start. */
   const { handlePickCity } = gate;

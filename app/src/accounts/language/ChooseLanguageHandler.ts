@@ -1,15 +1,15 @@
+import { useCallback, useRef, useState } from 'react';
 import { resetPage } from '../../core/navigation/NavigationHelpers';
-import type { PlainAction } from '../../core/state/reducers';
+import { useAppStore } from '../../core/state/hooks';
 import { USER_CHOICES_STORAGE } from '../../core/storage';
 import type { LanguageCode } from '../../ui/strings';
-import { createFirstStartRoad, type FirstStartStore } from '../firstStart/firstStartRoad';
+import { createFirstStartRoad } from '../firstStart/firstStartRoad';
 import { applyLanguageAtOnce } from './applyLanguage';
 
-/** What the first-start language screen lends its handler. */
-export interface ChooseLanguageScreenAccess {
-  store: FirstStartStore & { dispatch(action: PlainAction): unknown };
-  getCurrentLanguage(): string;
-  setCurrentLanguage(code: LanguageCode): void;
+/** What the first-start language screen's logic calls outside itself; tests hand in fakes. */
+export interface ChooseLanguageDeps {
+  /** Whether favourite drinks are stored already (a failure counts as none). */
+  hasStoredDrinks: () => Promise<boolean>;
 }
 
 async function hasStoredDrinks(): Promise<boolean> {
@@ -21,30 +21,39 @@ async function hasStoredDrinks(): Promise<boolean> {
   }
 }
 
-/** The first-start language screen's operations. */
-export function createChooseLanguageHandler(screen: ChooseLanguageScreenAccess) {
-  const road = createFirstStartRoad(screen.store);
+export const CHOOSE_LANGUAGE_DEPS: ChooseLanguageDeps = { hasStoredDrinks };
 
-  async function onChooseLanguage(code: LanguageCode): Promise<void> {
-    screen.setCurrentLanguage(code);
-    await applyLanguageAtOnce(screen.store.dispatch, code);
-  }
+/** The first-start language screen's logic: each tap applies the language, Go leads on. */
+export function useChooseLanguageHandler(deps: ChooseLanguageDeps = CHOOSE_LANGUAGE_DEPS) {
+  const [{ hasStoredDrinks: drinksStored }] = useState(deps);
+  const store = useAppStore();
+  const [road] = useState(() => createFirstStartRoad(store));
+  const [currentLanguage, setCurrentLanguage] = useState('');
+  // Go reads the language of the latest tap, also before React has drawn it.
+  const latestLanguage = useRef(currentLanguage);
+
+  const onChooseLanguage = useCallback(
+    async (code: LanguageCode): Promise<void> => {
+      latestLanguage.current = code;
+      setCurrentLanguage(code);
+      await applyLanguageAtOnce(store.dispatch, code);
+    },
+    [store],
+  );
 
   /**
    * Nothing before a language is chosen. Then the favourite drinks, or, when they are stored
    * already, the first later step that is still missing: leaving straight for `Main` would
    * skip the place types and the city of a first start.
    */
-  async function onPressDone(): Promise<void> {
-    if (!screen.getCurrentLanguage()) return;
-    if (!(await hasStoredDrinks())) {
-      screen.store.dispatch(resetPage('UserChoices'));
+  const onPressDone = useCallback(async (): Promise<void> => {
+    if (!latestLanguage.current) return;
+    if (!(await drinksStored())) {
+      store.dispatch(resetPage('UserChoices'));
       return;
     }
     await road.afterLanguageWithDrinks();
-  }
+  }, [drinksStored, road, store]);
 
-  return { onChooseLanguage, onPressDone };
+  return { currentLanguage, onChooseLanguage, onPressDone };
 }
-
-export type ChooseLanguageHandler = ReturnType<typeof createChooseLanguageHandler>;

@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues } from '../testing/choiceScreens';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const openScreen = () => drawScreen(ChooseLanguageScreen, 'ChooseLanguage');
 const pill = (name: string) => screen.getByRole('radio', { name });
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('ChooseLanguageScreen', () => {
   test('shows the heading, the two languages upper-cased with none chosen, and Go', async () => {

@@ -5,7 +5,7 @@ import type { AppStore } from '../../core/state/store';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues } from '../testing/choiceScreens';
 import { SettingChooseLanguageScreen } from './SettingChooseLanguageScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const openScreen = () => drawScreen(SettingChooseLanguageScreen, 'SettingChooseLanguage');
 function openedFromTheSettings(store: AppStore) {
@@ -17,7 +17,7 @@ function openedFromTheSettings(store: AppStore) {
 
 const pill = (name: string) => screen.getByRole('radio', { name });
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('SettingChooseLanguageScreen', () => {
   test.each([

@@ -1,46 +1,20 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { LANGUAGE_STORAGE } from '../../core/storage';
+import { useAppSelector } from '../../core/state/hooks';
 import { BackButton, ScreenContainer, Toolbar, TOOLBAR_ROW_HEIGHT } from '../../ui/components';
-import { strings, useLocale, type LanguageCode } from '../../ui/strings';
+import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, TOOLBAR_HEIGHT } from '../../ui/theme';
-import { applyStoredLanguage } from './applyLanguage';
 import { LanguageChoice } from './LanguageChoice';
-import { ignoreFailure } from '../../utils/ignoreFailure';
+import { useSettingChooseLanguageHandler } from './SettingChooseLanguageHandler';
 
 const drawBack = () => <BackButton />;
 
 /** The language of the settings: it starts on the stored one; Go goes back. */
-export function SettingChooseLanguageScreen(_props: ScreenProps) {
+export function SettingChooseLanguageScreen(_props: ScreenProps<'SettingChooseLanguage'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
-  const dispatch = useAppDispatch();
-  const [currentLanguage, setCurrentLanguage] = useState('');
-
-  // handleInit: once, when the screen is first shown.
-  useEffect(() => {
-    let gone = false;
-    void ignoreFailure(
-      LANGUAGE_STORAGE.GET_LANGUAGE().then((stored) => {
-        if (!gone) setCurrentLanguage(stored || 'en');
-      }),
-    );
-    return () => {
-      gone = true;
-    };
-  }, []);
-
-  const onChooseLanguage = useCallback(
-    (code: LanguageCode) => {
-      setCurrentLanguage(code);
-      void ignoreFailure(applyStoredLanguage(dispatch, code));
-    },
-    [dispatch],
-  );
-  const onPressDone = useCallback(() => dispatch(goBack()), [dispatch]);
+  const { currentLanguage, onChooseLanguage, onPressDone } = useSettingChooseLanguageHandler();
 
   return (
     <ScreenContainer>

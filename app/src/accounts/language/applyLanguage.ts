@@ -1,8 +1,8 @@
-import type { PlainAction } from '../../core/state/reducers';
+import type { AppAction } from '../../core/state/reducers';
 import { LANGUAGE_STORAGE } from '../../core/storage';
 import { putLanguageInForce, translator, type LanguageCode } from '../../ui/strings';
 
-type Dispatch = (action: PlainAction) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 
 async function storeLanguage(code: LanguageCode): Promise<void> {
   try {

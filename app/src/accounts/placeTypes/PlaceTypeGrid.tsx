@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OUTLET_ENDPOINT } from '../../core/endpoints';
 import type { OutletModel } from '../../core/records';
 import { CommonStyles, SizeStyles } from '../../ui/theme';
 import { ChoiceGrid } from '../choices/ChoiceGrid';
+import { fetchPlaceTypes } from '../data/placeTypes';
 
 export interface PlaceTypeGridProps {
   /** The chosen place types, in pick order. */
@@ -35,10 +35,9 @@ function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 
   const [placeTypes, setPlaceTypes] = useState<OutletModel[]>([]);
   const chosenIds = useMemo(() => currentTags.map((picked) => picked._id), [currentTags]);
 
-  // Every place type at once: the server pages none of them.
-  const fetchPlaceTypes = useCallback(async () => {
+  const fetchItems = useCallback(async () => {
     try {
-      const list = await OUTLET_ENDPOINT.LIST_OUTLET({ limit: 500 });
+      const list = await fetchPlaceTypes();
       setPlaceTypes(list);
       return list;
     } catch {
@@ -49,7 +48,7 @@ function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 
   return (
     <ChoiceGrid
       items={placeTypes}
-      fetchItems={fetchPlaceTypes}
+      fetchItems={fetchItems}
       chosenIds={chosenIds}
       onPressItem={onPickTag}
       refusedPicks={refusedPicks}

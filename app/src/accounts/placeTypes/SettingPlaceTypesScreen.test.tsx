@@ -7,8 +7,9 @@ import { OutletModel } from '../../core/records';
 import { pullToRefresh } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
-import { SettingPlaceTypesScreen, type SettingPlaceTypesParams } from './SettingPlaceTypesScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import type { SettingPlaceTypesParams } from '../../core/navigation/routeParams';
+import { SettingPlaceTypesScreen } from './SettingPlaceTypesScreen';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const NAMES = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
 const outlet = (name: string) =>
@@ -18,7 +19,7 @@ const serveOutlets = () => jest.spyOn(OUTLET_ENDPOINT, 'LIST_OUTLET').mockResolv
 
 /** Opened over the settings, as the settings open it, unless parameters say otherwise. */
 async function openScreen(params?: SettingPlaceTypesParams) {
-  const drawn = await drawScreen(SettingPlaceTypesScreen, 'SettingPlaceTypes', params ? { ...params } : {});
+  const drawn = await drawScreen(SettingPlaceTypesScreen, 'SettingPlaceTypes', { params });
   if (!params) {
     act(() => {
       drawn.store.dispatch(resetPage('Settings'));
@@ -37,7 +38,7 @@ async function choose(...names: string[]) {
 
 const storedPlaceTypes = async () => JSON.parse((await AsyncStorage.getItem('APP_PLACE_TYPES')) ?? 'null');
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('SettingPlaceTypesScreen', () => {
   test('from the settings: a back button and the title; every place type is asked for at once', async () => {

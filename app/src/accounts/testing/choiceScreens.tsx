@@ -1,21 +1,26 @@
 import React, { type ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { resetPage, type NavigationParams } from '../../core/navigation/NavigationHelpers';
+import { resetPage } from '../../core/navigation/NavigationHelpers';
 import type { RouteName } from '../../core/navigation/routeNames';
+import type { RouteParamList, ScreenParams } from '../../core/navigation/routeParams';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/state/store';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 
 /** Draws a route's screen under a fresh store whose stack holds that route alone, and lets its first reads land. */
-export async function drawScreen(
-  Screen: ComponentType<ScreenProps>,
-  routeName: RouteName,
-  params: NavigationParams = {},
-  state?: Partial<RootState>,
+export async function drawScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  routeName: R,
+  { params, state }: { params?: RouteParamList[R]; state?: Partial<RootState> } = {},
 ) {
-  const drawn = renderWithStore(<Screen route={{ key: routeName, routeName, params }} params={params} canGoBack={false} />, state);
-  act(() => void drawn.store.dispatch(resetPage(routeName, params)));
+  // As the router gives them: no parameters are read as an empty record.
+  const screenParams = (params ?? {}) as ScreenParams<R>;
+  const drawn = renderWithStore(
+    <Screen route={{ key: routeName, routeName, params }} params={screenParams} canGoBack={false} />,
+    state,
+  );
+  act(() => void drawn.store.dispatch(resetPage<RouteName>(routeName, params)));
   await settle();
   return drawn;
 }
@@ -42,4 +47,4 @@ export async function storeFirstStartValues(values: {
 
 export const stackOf = (state: RootState) => state.nav.routes.map((route) => route.routeName);
 
-export const topParams = (state: RootState) => state.nav.routes[state.nav.routes.length - 1].params ?? {};
+export { topParams } from '../../core/navigation/testing';

@@ -4,7 +4,7 @@ import type { DrinkCategory } from '../../core/endpoints';
 import { ImageWithPlaceholder } from '../../ui/components';
 import type { FetchPage } from '../../ui/lists';
 import { CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
-import { getImageURL } from '../../utils/imageUrl';
+import { getImageURL } from '../../core/config/imageUrl';
 import { ChoiceGrid } from '../choices/ChoiceGrid';
 
 export interface CategoryGridProps {

@@ -5,7 +5,7 @@ import { ScreenToast, type ScreenToastHandle } from '../../ui/components';
 import type { FetchPage } from '../../ui/lists';
 import { GoButton, type GoButtonProps } from '../choices/GoButton';
 import { CategoryGrid } from './CategoryGrid';
-import { FEWEST_DRINKS } from './categoryChoice';
+import { FEWEST_DRINKS } from './useCategoryChoice';
 
 export interface DrinkChoiceProps {
   categories: readonly DrinkCategory[];

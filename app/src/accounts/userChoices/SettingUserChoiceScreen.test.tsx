@@ -5,7 +5,7 @@ import { navigateToPage, resetPage } from '../../core/navigation/NavigationHelpe
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf } from '../testing/choiceScreens';
 import { SettingUserChoiceScreen } from './SettingUserChoiceScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const SIGNED_IN = { auth: { user: { _id: 'u1', username: 'lan' } as AuthUser } };
 
@@ -13,7 +13,7 @@ async function openFromTheSettings(state?: typeof SIGNED_IN) {
   jest
     .spyOn(CATEGORY_ENDPOINTS, 'CATEGORIES')
     .mockResolvedValue({ message: 'success', categories: ['Beer', 'Wine', 'Gin'].map((name) => ({ _id: name.toLowerCase(), name })) });
-  const drawn = await drawScreen(SettingUserChoiceScreen, 'SettingUserChoice', {}, state);
+  const drawn = await drawScreen(SettingUserChoiceScreen, 'SettingUserChoice', { state });
   act(() => {
     drawn.store.dispatch(resetPage('Settings'));
     drawn.store.dispatch(navigateToPage('SettingUserChoice'));
@@ -25,7 +25,7 @@ async function chooseAllThree() {
   for (const name of ['Wine', 'Beer', 'Gin']) await press(screen.getByRole('checkbox', { name }));
 }
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('SettingUserChoiceScreen', () => {
   test.each([

@@ -1,33 +1,22 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { resetPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { ScreenContainer, type ScreenToastHandle } from '../../ui/components';
+import { useAppSelector } from '../../core/state/hooks';
+import { ScreenContainer } from '../../ui/components';
 import { useLocale } from '../../ui/strings';
 import { COLOR_WHITE_TRANSPARENT_LIGHT } from '../../ui/theme';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 import { ChoiceToolbar } from '../choices/ChoiceToolbar';
-import { createCategoryChoice } from './categoryChoice';
 import { DrinkChoice } from './DrinkChoice';
-import { useCategoryChoiceState } from './useCategoryChoiceState';
+import { useSettingUserChoiceHandler } from './SettingUserChoiceHandler';
 
 const GO = { widthPercent: 50, height: 40, fontSize: 20, backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT };
 
 /** The favourite drink categories of the settings: saving replaces the stored choice and restarts at `Main`. */
-export function SettingUserChoiceScreen(_props: ScreenProps) {
+export function SettingUserChoiceScreen(_props: ScreenProps<'SettingUserChoice'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
-  const signedIn = useAppSelector((state) => state.auth.user !== null);
-  const dispatch = useAppDispatch();
-  const toast = useRef<ScreenToastHandle>(null);
-  const { categories, choices, access } = useCategoryChoiceState(toast);
-  const [{ fetchCategory, onPressCategory, saveCategoryChoices }] = useState(() => createCategoryChoice(access));
-
-  // Signed out, the settings' save leads to the login.
-  const onSaveChoices = useCallback(
-    () => saveCategoryChoices(() => dispatch(resetPage(signedIn ? 'Main' : 'Login'))),
-    [dispatch, saveCategoryChoices, signedIn],
-  );
+  const { categories, choices, toast, fetchCategory, onPressCategory, onSaveChoices } = useSettingUserChoiceHandler();
 
   return (
     <ScreenContainer showVenueFooter={false}>
@@ -37,7 +26,7 @@ export function SettingUserChoiceScreen(_props: ScreenProps) {
         choices={choices}
         fetchCategory={fetchCategory}
         onPressCategory={onPressCategory}
-        onSaveChoices={() => void onSaveChoices()}
+        onSaveChoices={() => void ignoreFailure(onSaveChoices())}
         go={GO}
         gridContentStyle={styles.gridContent}
         toast={toast}

@@ -1,22 +1,20 @@
-import { createFirstStartRoad, type FirstStartStore } from '../firstStart/firstStartRoad';
-import { createCategoryChoice, type CategoryChoiceAccess } from './categoryChoice';
+import { useCallback, useState } from 'react';
+import { useAppStore } from '../../core/state/hooks';
+import { createFirstStartRoad } from '../firstStart/firstStartRoad';
+import { useCategoryChoice, type CategoryChoiceDeps } from './useCategoryChoice';
 
-export interface UserChoicesScreenAccess extends CategoryChoiceAccess {
-  store: FirstStartStore;
-}
-
-/** The first-start drink screen's operations. */
-export function createUserChoicesHandler(screen: UserChoicesScreenAccess) {
-  const road = createFirstStartRoad(screen.store);
-  const choice = createCategoryChoice(screen);
+/** The first-start drink screen's logic: the shared category choice, and Go onto the next first-start step. */
+export function useUserChoicesHandler(deps?: CategoryChoiceDeps) {
+  const store = useAppStore();
+  const [road] = useState(() => createFirstStartRoad(store));
+  const choice = useCategoryChoice(deps);
+  const { saveCategoryChoices } = choice;
 
   /**
    * Stores the choice and goes on: to the place types when none are stored, else to the city.
    * A failure leaves the screen as it is, for another try.
    */
-  const onSaveChoices = (): Promise<void> => choice.saveCategoryChoices(road.afterDrinkChoice);
+  const onSaveChoices = useCallback(() => saveCategoryChoices(road.afterDrinkChoice), [road, saveCategoryChoices]);
 
-  return { ...choice, onSaveChoices, handlePickCity: road.handlePickCity };
+  return { ...choice, onSaveChoices };
 }
-
-export type UserChoicesHandler = ReturnType<typeof createUserChoicesHandler>;

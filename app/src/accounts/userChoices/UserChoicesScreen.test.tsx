@@ -5,7 +5,7 @@ import { pullToRefresh } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { drawScreen, press, stackOf, storeFirstStartValues, topParams } from '../testing/choiceScreens';
 import { UserChoicesScreen } from './UserChoicesScreen';
-import { useScreenTestDefaults } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const DRINKS = ['Beer', 'Cocktail', 'Wine', 'Whisky', 'Gin', 'Vodka'];
 const category = (name: string): DrinkCategory => ({ _id: name.toLowerCase(), name, icon: { origin: `/icons/${name}.png` } });
@@ -22,7 +22,7 @@ async function choose(...names: string[]) {
   for (const name of names) await press(tile(name));
 }
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('UserChoicesScreen', () => {
   test('shows the heading, the note and one tile per category, none chosen and no Go', async () => {
@@ -73,7 +73,7 @@ describe('UserChoicesScreen', () => {
     await press(goButton()!);
     expect(JSON.parse((await AsyncStorage.getItem('APP_USER_CHOICES'))!)).toEqual(['gin', 'beer', 'wine']);
     expect(stackOf(store.getState())).toEqual(['SettingPlaceTypes']);
-    expect(topParams(store.getState())).toMatchObject({ showBackButton: false });
+    expect(topParams(store.getState().nav, 'SettingPlaceTypes')).toMatchObject({ showBackButton: false });
   });
 
   test('Go with place types already stored goes on to the city instead of staying', async () => {
@@ -83,7 +83,7 @@ describe('UserChoicesScreen', () => {
     await choose('Gin', 'Beer', 'Wine');
     await press(goButton()!);
     expect(stackOf(store.getState())).toEqual(['LocationSwitcher']);
-    expect(topParams(store.getState())).toMatchObject({ showBackButton: false, title: 'location_switcher.your_location' });
+    expect(topParams(store.getState().nav, 'LocationSwitcher')).toMatchObject({ showBackButton: false, title: 'location_switcher.your_location' });
   });
 
   test('a choice that cannot be stored leaves the screen as it is', async () => {

@@ -24,7 +24,11 @@ export interface AppConfigTable {
   MAP_API_URL: string;
   /** Tile address template of the web map; empty leaves the tiles blank. */
   MAP_TILE_URL: string;
+  /** Whether the developers' routes can be opened: in development builds, and where the build asks for them (tests). */
+  DEV_ROUTES: boolean;
 }
+
+const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
 
 function pageOrigin(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
@@ -77,6 +81,7 @@ export function buildAppConfig(settings: BuildSettings, page: string | null = pa
     SENTRY_ANALYSTIC: { PROD: settings.sentryProd, DEV: settings.sentryDev },
     MAP_API_URL: baseAddress(settings.mapApiUrl, 'VORNO_MAP_API_URL'),
     MAP_TILE_URL: settings.mapTileUrl,
+    DEV_ROUTES: developmentBuild() || settings.devRoutes.trim() === '1',
   };
 }
 

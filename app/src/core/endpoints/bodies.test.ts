@@ -1,11 +1,11 @@
 /** What the operations send: JSON bodies in member order and the two upload forms. */
-import { clearSecureStoreDouble } from '../../platform/testing/expoSecureStoreDouble';
-import { useFakeTransport } from '../http/testing/fakeTransport';
+import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
+import { fakeTransportInEachTest } from '../http/testing/fakeTransport';
 import { AUTH_STORAGE } from '../storage';
 import { AUTH_ENDPOINTS, BOOKMARK_ENDPOINT, PRODUCT_ENDPOINTS, USER_ENDPOINTS, VENUE_ENDPOINTS } from '.';
 import { deviceType } from './device';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 beforeEach(() => clearSecureStoreDouble());
 

@@ -1,5 +1,5 @@
 import { request } from '../http';
-import type { GeoPointJson, VenueJson } from '../records';
+import type { EventJson } from '../records';
 import { stringifyQuery, type QueryRecord } from '../../utils/queryString';
 import { pathId } from './pathSegments';
 
@@ -18,17 +18,7 @@ export interface EventListQuery {
 }
 
 /** An event as the server sends it. */
-export interface ServerEvent {
-  _id: string;
-  name?: string;
-  /** a full address */
-  coverPhoto?: string;
-  startDate?: string;
-  endDate?: string;
-  description?: string;
-  categories?: string[];
-  venue?: VenueJson & { location?: GeoPointJson };
-}
+export type ServerEvent = EventJson;
 
 export interface EventsReply {
   events?: ServerEvent[];

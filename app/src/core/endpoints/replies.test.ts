@@ -1,6 +1,6 @@
 /** What the operations make of the server's replies, their guards, and the ids they put into paths. */
 import { ServerError } from '../http';
-import { useFakeTransport } from '../http/testing/fakeTransport';
+import { fakeTransportInEachTest } from '../http/testing/fakeTransport';
 import { CityModel, EditModel, OutletModel, ProductModel, VenueModel } from '../records';
 import {
   BOOKMARK_ENDPOINT,
@@ -14,7 +14,7 @@ import {
   VENUE_ENDPOINTS,
 } from '.';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const answer = (json: object) => transport().reply({ json: { message: 'success', ...json } });
 

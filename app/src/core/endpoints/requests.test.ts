@@ -1,7 +1,7 @@
 /** Every operation's method and path, the documented example requests among them, character for character. */
 import { Platform } from 'react-native';
 
-import { useFakeTransport } from '../http/testing/fakeTransport';
+import { fakeTransportInEachTest } from '../http/testing/fakeTransport';
 import {
   AUTH_ENDPOINTS,
   BOOKMARK_ENDPOINT,
@@ -18,7 +18,7 @@ import {
   VENUE_ENDPOINTS,
 } from '.';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 const VENUE = '5f0000000000000000000001';
 const CITY = '5f00000000000000000000c1';

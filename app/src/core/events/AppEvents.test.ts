@@ -1,4 +1,4 @@
-import { AppEventNames, AppEvents } from './AppEvents';
+import { AppEvents } from './AppEvents';
 import { emitter } from './emitter';
 
 const pairs = [
@@ -57,13 +57,4 @@ test('the logout event carries an empty payload', () => {
   AppEvents.sendLogoutEvent();
   expect(listener).toHaveBeenCalledWith({});
   remove();
-});
-
-test('the name table holds the exact event names', () => {
-  expect(AppEventNames).toEqual({
-    AUTH_EVENT: { LOGOUT: 'AUTH_EVENT_LOGOUT' },
-    NOTIFICATION_EVENT: { REQUEST_PERMISSION: 'NOTIFICATION_REQUEST_PERMISSION' },
-    EVENT_TYPES: { ON_ADD_REVIEW: 'ON_ADD_REVIEW', ON_ADD_VENUE: 'ON_ADD_VENUE', ON_SHOW_TUTORIAL: 'ON_SHOW_TUTORIAL' },
-    PRICE_SLIDER_EVENT: { ON_CHANGE_PRICE: 'ON_CHANGE_PRICE', ON_PRICE_CHANGE_END: 'ON_PRICE_CHANGE_END' },
-  });
 });

@@ -1,4 +1,8 @@
-export type Listener = (payload?: any) => void;
+/**
+ * A listener of one event name. Declared as a method so that a listener may name the payload
+ * its event carries (`(review: Review) => void`) and still be registered here.
+ */
+export type Listener = { hear(payload?: unknown): void }['hear'];
 
 /** A small synchronous event emitter: listeners run within the send, in registration order. */
 export class Emitter {

@@ -1,4 +1,4 @@
-export { fillFormData, MultipartForm, type FormPart, type UploadFile } from './multipartForm';
+export { fillFormData, MultipartForm, type FormPart, type UploadFile } from '../../platform/uploadForm';
 export {
   isSuccessMessage,
   judgeReply,

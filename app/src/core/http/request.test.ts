@@ -1,13 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { clearSecureStoreDouble } from '../../platform/testing/expoSecureStoreDouble';
+import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
 import { AUTH_STORAGE } from '../storage';
-import { MultipartForm } from './multipartForm';
+import { MultipartForm } from '../../platform/uploadForm';
 import { ServerError, SUCCESS_MESSAGES } from './replies';
 import { request, SERVER_ADDRESS } from './request';
-import { useFakeTransport, type FakeReply } from './testing/fakeTransport';
+import { fakeTransportInEachTest, type FakeReply } from './testing/fakeTransport';
 
-const transport = useFakeTransport();
+const transport = fakeTransportInEachTest();
 
 beforeEach(() => {
   clearSecureStoreDouble();
@@ -95,7 +95,30 @@ describe('Authorization header', () => {
 });
 
 describe('judging the reply', () => {
-  test.each(SUCCESS_MESSAGES)('"%s" is a success', async (message) => {
+  // The fifteen texts the server answers a success with, as the server sends them.
+  const SUCCESS_TEXTS = [
+    'login_success',
+    'login_apple_success',
+    'register_success',
+    'login_facebook_success',
+    'login_google_success',
+    'login_zalo_success',
+    'add bookmark success',
+    'remove bookmark success',
+    'create_venue_successfully',
+    'create_product_successfully',
+    'create_review_successfully',
+    'get_review_successfully',
+    'report_success',
+    'sent_new_password_to_email_success',
+    'success',
+  ];
+
+  test('exactly the fifteen success texts count as success', () => {
+    expect([...SUCCESS_MESSAGES].sort()).toEqual([...SUCCESS_TEXTS].sort());
+  });
+
+  test.each(SUCCESS_TEXTS)('"%s" is a success', async (message) => {
     transport().reply({ json: { message, token: 't' } });
     await expect(request('x')).resolves.toEqual({ message, token: 't' });
   });

@@ -1,7 +1,6 @@
-import { toFormData } from '../../platform/uploadForm';
 import { AppConfig } from '../config/AppConfig';
 import { AUTH_STORAGE } from '../storage';
-import { MultipartForm } from './multipartForm';
+import { MultipartForm, toFormData } from '../../platform/uploadForm';
 import { judgeReply, type ReplyEnvelope } from './replies';
 
 /** The server's base address; every path is relative to it. */

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { setPermissionServiceForTests } from '../../platform/permissions';
 import { setPositionServiceForTests } from '../../platform/position';
-import { installFakePermissions } from '../../platform/testing/fakePermissions';
-import { installFakePosition, positionAt } from '../../platform/testing/fakePosition';
+import { installFakePermissions } from '../../platform/permissions/testing';
+import { installFakePosition, positionAt } from '../../platform/position/testing';
 import { LOCATION_HELPER } from './LOCATION_HELPER';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setPermissionServiceForTests } from '../../platform/permissions';
-import { installFakePermissions } from '../../platform/testing/fakePermissions';
+import { installFakePermissions } from '../../platform/permissions/testing';
 import { hasPermission, requestLocationPermission, requestPermission } from './permissions';
 
 afterEach(() => {

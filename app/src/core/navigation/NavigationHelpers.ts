@@ -1,13 +1,33 @@
+import type { RouteParamList, TabParamList } from './routeParams';
 import type { RouteName, TabKey } from './routeNames';
 
-/** Parameters of a route: values, records and callbacks; screens read an absent record as empty. */
-export type NavigationParams = Record<string, unknown>;
+/**
+ * Parameters of a route as the stack keeps them: values, records and callbacks; screens read
+ * an absent record as empty. Typed per route by `RouteParamList` where they are made and read.
+ */
+export type NavigationParams = object;
 
 export interface NavigateOptions {
   /** Switch `Main`'s bottom tab instead of changing the stack. */
   isTab?: boolean;
   [option: string]: unknown;
 }
+
+/** Options of a navigation in the stack. */
+export type StackNavigateOptions = NavigateOptions & { isTab?: false };
+
+/** Options of a switch of `Main`'s bottom tab. */
+export type TabNavigateOptions = NavigateOptions & { isTab: true };
+
+/** The routes among `R` that cannot go without parameters. */
+type NeedingParams<R extends RouteName> = R extends RouteName ? (undefined extends RouteParamList[R] ? never : R) : never;
+
+/** The parameters after the route name: they may be left out only where no route named needs them. */
+type ParamArguments<R extends RouteName> = [NeedingParams<R>] extends [never]
+  ? [params?: RouteParamList[R]]
+  : [params: RouteParamList[R]];
+
+type StackArguments<R extends RouteName> = [...ParamArguments<R>, options?: StackNavigateOptions];
 
 /** The navigator's own action kinds. */
 export const NAVIGATION_ACTIONS = {
@@ -59,6 +79,10 @@ export function isTabNavigateAction(action: AnyAction): action is NavigateAction
   return isNavigateAction(action) && action.options?.isTab === true;
 }
 
+/** A navigation to a route of the stack, with its parameters. */
+export function navigateToPage<R extends RouteName>(routeName: R, ...rest: StackArguments<R>): NavigateAction;
+/** A switch of `Main`'s bottom tab, with the tab's parameters. */
+export function navigateToPage<T extends TabKey>(tab: T, params: TabParamList[T], options: TabNavigateOptions): NavigateAction;
 export function navigateToPage(
   routeName: RouteName | TabKey,
   params?: NavigationParams,
@@ -68,7 +92,8 @@ export function navigateToPage(
 }
 
 /** Replaces the whole stack by the one route. */
-export function resetPage(routeName: RouteName, params?: NavigationParams): ResetAction {
+export function resetPage<R extends RouteName>(routeName: R, ...rest: ParamArguments<R>): ResetAction {
+  const [params] = rest;
   return {
     type: NAVIGATION_ACTIONS.RESET,
     index: 0,

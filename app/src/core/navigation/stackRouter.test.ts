@@ -1,5 +1,10 @@
 import { closeDrawer, goBack, navigateToPage, openDrawer, resetPage } from './NavigationHelpers';
+import { plainNavigate } from './testing';
 import { defaultGetStateForAction, navigationState, type StackState } from './stackRouter';
+
+const HAPPY_HOUR = { from: '5:00 pm', to: '7:00 pm' };
+const LATER_HAPPY_HOUR = { from: '6:00 pm', to: '8:00 pm' };
+const BEER = { _id: 'beer', name: 'Beer' };
 
 function apply(state: StackState, ...actions: Parameters<typeof defaultGetStateForAction>[0][]): StackState {
   return actions.reduce<StackState>((current, action) => defaultGetStateForAction(action, current) ?? current, state);
@@ -9,7 +14,7 @@ const names = (state: StackState) => state.routes.map((route) => route.routeName
 
 describe('the navigation actions', () => {
   test('navigateToPage carries the route, the parameters and the options unchanged', () => {
-    const options = { isTab: true, extra: 1 };
+    const options = { isTab: true as const, extra: 1 };
     expect(navigateToPage('List', { showList: true }, options)).toEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'List',
@@ -20,11 +25,30 @@ describe('the navigation actions', () => {
   });
 
   test('resetPage is a reset to index 0 holding one navigate', () => {
-    expect(resetPage('Auth', { from: 'logout' })).toEqual({
+    expect(resetPage('LocationSwitcher', { title: 'location_switcher.your_location' })).toEqual({
       type: 'Navigation/RESET',
       index: 0,
-      actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Auth', params: { from: 'logout' } }],
+      actions: [{ type: 'Navigation/NAVIGATE', routeName: 'LocationSwitcher', params: { title: 'location_switcher.your_location' } }],
     });
+  });
+
+  test('a wrong parameter is a compile error where the action is made (the type check fails on each line below otherwise)', () => {
+    const made = [
+      // @ts-expect-error The venue page cannot go without its venue's id.
+      navigateToPage('DetailVenue'),
+      // @ts-expect-error The id is a text.
+      navigateToPage('DetailVenue', { venue_id: 5 }),
+      // @ts-expect-error A route without parameters takes none.
+      navigateToPage('Settings', { venue_id: 'a' }),
+      // @ts-expect-error A misspelt parameter.
+      resetPage('LocationSwitcher', { showBackButon: false }),
+      // @ts-expect-error A callback of the wrong kind.
+      resetPage('SettingPlaceTypes', { onSubmit: 'done' }),
+      // @ts-expect-error A tab switch must be marked as one.
+      navigateToPage('List', { showList: true }),
+    ];
+    const [NAVIGATE, RESET] = ['Navigation/NAVIGATE', 'Navigation/RESET'];
+    expect(made.map((action) => action.type)).toEqual([NAVIGATE, NAVIGATE, NAVIGATE, RESET, RESET, NAVIGATE]);
   });
 
   test('goBack names no route', () => {
@@ -50,21 +74,21 @@ describe('defaultGetStateForAction', () => {
   test('a navigate to a route deeper in the stack goes back to it and merges the parameters', () => {
     const deep = apply(
       navigationState,
-      navigateToPage('DetailVenue', { venue_id: 'a', happyHour: 1 }),
-      navigateToPage('Rating'),
-      navigateToPage('AllReview'),
+      navigateToPage('DetailVenue', { venue_id: 'a', happyHour: HAPPY_HOUR }),
+      navigateToPage('Settings'),
+      navigateToPage('ContactUs'),
     );
-    const back = apply(deep, navigateToPage('DetailVenue', { happyHour: 2, fromReview: true }));
+    const back = apply(deep, navigateToPage('DetailVenue', { venue_id: 'a', happyHour: LATER_HAPPY_HOUR, category: BEER }));
     expect(back.index).toBe(1);
     expect(names(back)).toEqual(['Main', 'DetailVenue']);
     expect(back.routes[1].key).toBe(deep.routes[1].key);
-    expect(back.routes[1].params).toEqual({ venue_id: 'a', happyHour: 2, fromReview: true });
+    expect(back.routes[1].params).toEqual({ venue_id: 'a', happyHour: LATER_HAPPY_HOUR, category: BEER });
   });
 
   test('a navigate to a deeper route without parameters goes back to it and keeps its parameters', () => {
-    const deep = apply(navigationState, navigateToPage('DetailVenue', { venue_id: 'a' }), navigateToPage('Rating'));
-    const back = apply(deep, navigateToPage('DetailVenue'));
-    expect(names(back)).toEqual(['Main', 'DetailVenue']);
+    const deep = apply(navigationState, navigateToPage('LocationSwitcher', { title: 'a' }), navigateToPage('Settings'));
+    const back = apply(deep, navigateToPage('LocationSwitcher'));
+    expect(names(back)).toEqual(['Main', 'LocationSwitcher']);
     expect(back.routes[1]).toBe(deep.routes[1]);
   });
 
@@ -74,18 +98,18 @@ describe('defaultGetStateForAction', () => {
   });
 
   test('a navigate to the top route with new parameters merges them in place', () => {
-    const state = apply(navigationState, navigateToPage('EventDetail', { event: { _id: 'e1' }, isShowVenue: true }));
-    const next = apply(state, navigateToPage('EventDetail', { event: { _id: 'e2' } }));
+    const state = apply(navigationState, navigateToPage('DetailVenue', { venue_id: 'a', category: BEER }));
+    const next = apply(state, navigateToPage('DetailVenue', { venue_id: 'b' }));
     expect(next.index).toBe(1);
     expect(next.routes[1].key).toBe(state.routes[1].key);
-    expect(next.routes[1].params).toEqual({ event: { _id: 'e2' }, isShowVenue: true });
+    expect(next.routes[1].params).toEqual({ venue_id: 'b', category: BEER });
   });
 
   test.each([
     ['a navigate to the top route without parameters', navigateToPage('Main')],
-    ['a tab key', navigateToPage('Home')],
+    ['a tab key', plainNavigate('Home')],
     ['a tab switch', navigateToPage('Home', undefined, { isTab: true })],
-    ['a tab switch naming a stack route', navigateToPage('Settings', undefined, { isTab: true })],
+    ['a tab switch naming a stack route', plainNavigate('Settings', true)],
     ['a back at the first route', goBack()],
     ['opening the drawer', openDrawer()],
     ['closing the drawer', closeDrawer()],

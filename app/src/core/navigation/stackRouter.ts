@@ -5,13 +5,23 @@ import {
   type NavigateAction,
   type NavigationParams,
 } from './NavigationHelpers';
+import type { RouteParamList } from './routeParams';
 import { INITIAL_ROUTE_NAME, isRouteName, type RouteName } from './routeNames';
 
-export interface StackRoute {
+/** A route of the stack named `R`, with the parameters its name types. */
+export interface StackRouteOf<R extends RouteName> {
   /** Unique for the life of the process, so a route opened again is drawn as a new screen. */
   key: string;
-  routeName: RouteName;
-  params?: NavigationParams;
+  routeName: R;
+  params?: RouteParamList[R];
+}
+
+/** Any route of the stack: narrowing on `routeName` types its `params`. */
+export type StackRoute = { [R in RouteName]: StackRouteOf<R> }[RouteName];
+
+/** Whether `route` is the route named `routeName`; where it is, its parameters are typed by that name. */
+export function routeIs<R extends RouteName>(route: Pick<StackRoute, 'key' | 'routeName'>, routeName: R): route is StackRouteOf<R> {
+  return route.routeName === routeName;
 }
 
 export interface StackState {
@@ -21,11 +31,20 @@ export interface StackState {
 
 let lastKeyId = 0;
 
+/**
+ * The stack's one place where a route is put together from a name and parameters. They come
+ * from the navigation actions, whose makers (`navigateToPage`, `resetPage`) type the
+ * parameters by the route name, so the record belongs to the route it names.
+ */
+function routeRecord(key: string, routeName: RouteName, params: NavigationParams | undefined): StackRoute {
+  const record: { key: string; routeName: RouteName; params?: NavigationParams } = { key, routeName };
+  if (params !== undefined) record.params = params;
+  return record as StackRoute;
+}
+
 function newRoute(routeName: RouteName, params: NavigationParams | undefined): StackRoute {
   lastKeyId += 1;
-  const route: StackRoute = { key: `${routeName}-${lastKeyId}`, routeName };
-  if (params !== undefined) route.params = params;
-  return route;
+  return routeRecord(`${routeName}-${lastKeyId}`, routeName, params);
 }
 
 function stackOf(route: StackRoute): StackState {
@@ -47,8 +66,8 @@ function navigate(action: NavigateAction, state: StackState): StackState | null 
   if (found === state.index && params === undefined) return null;
   const routes = state.routes.slice(0, found + 1);
   if (params !== undefined) {
-    const route = routes[found];
-    routes[found] = { ...route, params: { ...route.params, ...params } };
+    const { key, params: kept } = routes[found];
+    routes[found] = routeRecord(key, routeName, { ...kept, ...params });
   }
   return { index: found, routes };
 }

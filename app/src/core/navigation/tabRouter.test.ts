@@ -1,5 +1,9 @@
 import { goBack, navigateToPage } from './NavigationHelpers';
+import type { TabParamList } from './routeParams';
+import type { TabKey } from './routeNames';
 import { defaultTabNavigation, tabNavigationState, type TabState } from './tabRouter';
+
+const switchTo = <T extends TabKey>(key: T, params?: TabParamList[T]) => navigateToPage(key, params, { isTab: true });
 
 const tab = (key: string) => ({ key, routeName: key });
 
@@ -18,28 +22,28 @@ describe('defaultTabNavigation', () => {
     ['Edits', 3],
     ['Profile', 4],
   ] as const)('a navigate to %s makes tab %i current', (key, index) => {
-    expect(defaultTabNavigation(navigateToPage(key), tabNavigationState)?.index).toBe(index);
+    expect(defaultTabNavigation(switchTo(key), tabNavigationState)?.index).toBe(index);
   });
 
   test('parameters are merged into the tab and kept by a later plain switch', () => {
     const list = defaultTabNavigation(
-      navigateToPage('List', { showList: true, placeType: 'Club' }),
+      switchTo('List', { showList: true, placeType: 'Club' }),
       tabNavigationState,
     ) as TabState;
     expect(list.index).toBe(2);
     expect(list.routes[2].params).toEqual({ showList: true, placeType: 'Club' });
 
-    const home = defaultTabNavigation(navigateToPage('Home'), list) as TabState;
-    const again = defaultTabNavigation(navigateToPage('List'), home) as TabState;
+    const home = defaultTabNavigation(switchTo('Home'), list) as TabState;
+    const again = defaultTabNavigation(switchTo('List'), home) as TabState;
     expect(again.routes[2].params).toEqual({ showList: true, placeType: 'Club' });
 
-    const merged = defaultTabNavigation(navigateToPage('List', { placeType: 'Bar' }), again) as TabState;
+    const merged = defaultTabNavigation(switchTo('List', { placeType: 'Bar' }), again) as TabState;
     expect(merged.routes[2].params).toEqual({ showList: true, placeType: 'Bar' });
     expect(merged.routes[0]).toBe(again.routes[0]);
   });
 
   test('switching to the current tab without parameters changes nothing', () => {
-    expect(defaultTabNavigation(navigateToPage('Home'), tabNavigationState)).toBe(tabNavigationState);
+    expect(defaultTabNavigation(switchTo('Home'), tabNavigationState)).toBe(tabNavigationState);
   });
 
   test.each([
@@ -50,7 +54,7 @@ describe('defaultTabNavigation', () => {
   });
 
   test('without a state it gives the first state for the action', () => {
-    expect(defaultTabNavigation(navigateToPage('Profile'))?.index).toBe(4);
+    expect(defaultTabNavigation(switchTo('Profile'))?.index).toBe(4);
     expect(defaultTabNavigation(goBack())).toBe(tabNavigationState);
   });
 });

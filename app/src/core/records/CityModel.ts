@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getImageURL } from '../../utils/imageUrl';
+import { getImageURL } from '../config/imageUrl';
 import { copyMembers, isRecord } from './building';
 import { CountryModel } from './CountryModel';
 import { DistrictModel } from './DistrictModel';

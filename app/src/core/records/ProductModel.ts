@@ -1,11 +1,11 @@
-import { isClosedNow } from '../../utils/openingHours';
-import { copyMembers, isRecord, todayName } from './building';
+import { isClosedNow, isOpenAt, timeOfDayNow } from '../../utils/openingHours';
+import { copyMembers, dayBeforeName, isRecord, todayName } from './building';
 import type { ProductJson } from './json';
 
 export interface ProductData extends Omit<ProductJson, 'daysOpen'> {
   /** the JSON's `daysOpen` */
   dayOpen?: unknown;
-  /** today is a happy-hour day and now lies within the happy hour, as of the building */
+  /** now lies within the happy hour of today, or of the day before where it runs past midnight, as of the building */
   isOnHappyHour?: boolean;
   happyHourFrom?: string;
   happyHourTo?: string;
@@ -46,9 +46,9 @@ export class ProductModel {
     this.isOnHappyHour = false;
     const { happyHour, daysOpenHappyHour } = this;
     if (!happyHour) return;
-    const closed = isClosedNow({ open: happyHour.from, close: happyHour.to });
-    if (closed === null || !daysOpenHappyHour) return;
-    this.isOnHappyHour = Boolean(daysOpenHappyHour[todayName()]) && !closed;
+    const span = { open: happyHour.from, close: happyHour.to };
+    if (isClosedNow(span) === null || !daysOpenHappyHour) return;
+    this.isOnHappyHour = isOpenAt(daysOpenHappyHour[todayName()] ? span : null, daysOpenHappyHour[dayBeforeName()] ? span : null, timeOfDayNow());
     this.happyHourFrom = happyHour.from;
     this.happyHourTo = happyHour.to;
   }

@@ -1,5 +1,5 @@
-import { check_open_time, isClosedNow } from '../../utils/openingHours';
-import { copyMembers, DAY_MS, isCreatedWithin, isRecord, todayName } from './building';
+import { check_open_time, isClosedNow, isOpenAt, timeOfDayNow } from '../../utils/openingHours';
+import { copyMembers, DAY_MS, dayBeforeName, isCreatedWithin, isRecord, todayName } from './building';
 import { DistrictModel } from './DistrictModel';
 import type { HappyHourJson, VenueJson } from './json';
 
@@ -11,7 +11,7 @@ export interface VenueData extends Omit<VenueJson, 'description' | 'district'> {
   district?: DistrictModel;
   /** created within the last 90 days, as of the building */
   isNew?: boolean;
-  /** now lies within today's opening hours, as of the building */
+  /** now lies within today's opening hours or last night's that run past midnight, as of the building */
   isOpen?: boolean;
   /** now lies within the happy hour (which counts on every day), as of the building */
   isDrinkHappyHour?: boolean;
@@ -78,9 +78,10 @@ export class VenueModel {
   }
 
   getOpenStatus(): void {
-    this.isOpen = false;
-    const today = this.timeActivityDays ? this.timeActivityDays[todayName()] : this.timeActivity;
-    if (today) this.isOpen = isNowWithin(today.open, today.close);
+    const days = this.timeActivityDays;
+    const today = days ? days[todayName()] : this.timeActivity;
+    const dayBefore = days ? days[dayBeforeName()] : this.timeActivity;
+    this.isOpen = isOpenAt(today, dayBefore, timeOfDayNow());
   }
 
   getVenueHappyHour(): void {

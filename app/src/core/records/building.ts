@@ -30,3 +30,8 @@ export function isCreatedWithin(createdAt: unknown, span: number): boolean {
 export function todayName(): DayName {
   return VENUE_HELPER.GET_CURRENT_DAY_TEXT(new Date().getDay()) as DayName;
 }
+
+/** The name of the local week day before today, whose night may still run. */
+export function dayBeforeName(): DayName {
+  return VENUE_HELPER.GET_CURRENT_DAY_TEXT((new Date().getDay() + 6) % 7) as DayName;
+}

@@ -1,6 +1,7 @@
 export { CityModel, EMPTY_IMAGE, type CityData, type CityPicture } from './CityModel';
 export { CountryModel, type CountryData } from './CountryModel';
 export { DistrictModel, type DistrictData } from './DistrictModel';
+export { EventModel, type EventFilter, type ShownEvent } from './EventModel';
 export { EDIT_NEW_FOR_MS, EditModel, type EditData } from './EditModel';
 export { OutletModel, type OutletData } from './OutletModel';
 export { ProductModel, type ProductData } from './ProductModel';

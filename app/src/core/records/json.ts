@@ -147,3 +147,16 @@ export interface OutletJson {
   createdAt?: string;
   updatedAt?: string;
 }
+
+/** An event as the server sends it. */
+export interface EventJson {
+  _id: string;
+  name?: string;
+  /** a full address */
+  coverPhoto?: string;
+  startDate?: string;
+  endDate?: string;
+  description?: string;
+  categories?: string[];
+  venue?: VenueJson & { location?: GeoPointJson };
+}

@@ -1,5 +1,6 @@
 import { setUserLocation } from '../location/setUserLocation';
 import { navigateToPage } from '../navigation/NavigationHelpers';
+import { plainNavigate } from '../navigation/testing';
 import { getDispatch } from './getDispatch';
 import { createAppStore } from './store';
 
@@ -50,7 +51,7 @@ describe('the store', () => {
     expect(store.getState().tabNav.index).toBe(0);
 
     const before = store.getState();
-    store.dispatch(navigateToPage('Home'));
+    store.dispatch(plainNavigate('Home'));
     expect(store.getState().nav).toBe(before.nav);
     expect(store.getState().tabNav).toBe(before.tabNav);
   });

@@ -1,6 +1,7 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Dispatch, type ThunkDispatch } from '@reduxjs/toolkit';
 
 import {
+  type AppAction,
   authReducer,
   filterReducer,
   geolocationReducer,
@@ -31,8 +32,13 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+/**
+ * The store's dispatch as the app uses it: the app's own actions, each with the payload its
+ * type names, and function actions.
+ */
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction> & Dispatch<AppAction>;
+
+export type AppStore = Omit<ReturnType<typeof createAppStore>, 'dispatch'> & { dispatch: AppDispatch };
 
 /** The one store of the application. */
 export const store: AppStore = createAppStore();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearSecureStoreDouble } from '../../platform/testing/expoSecureStoreDouble';
+import { clearSecureStoreDouble } from '../../platform/secureStore/expoSecureStoreDouble';
 import { AUTH_STORAGE, FCM_STORAGE } from './accountStorage';
 
 beforeEach(async () => {

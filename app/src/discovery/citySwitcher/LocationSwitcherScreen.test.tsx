@@ -9,8 +9,9 @@ import { CurrentCityStorage } from '../../core/storage';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { deferred, pullToRefresh, scrollToEnd } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
-import { LocationSwitcherScreen, type LocationSwitcherParams } from './LocationSwitcherScreen';
-import { press, useScreenTestDefaults } from '../../ui/testing/screenTests';
+import type { LocationSwitcherParams } from '../../core/navigation/routeParams';
+import { LocationSwitcherScreen } from './LocationSwitcherScreen';
+import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 
 const city = (index: number, name = `City ${index}`) =>
   new CityModel({ _id: `city-${index}`, name, picture: { origin: `/c${index}.png`, thumb: `/c${index}_t.png` } });
@@ -71,7 +72,7 @@ const shownCities = () =>
 const drawnCards = () => screen.queryAllByText(/^City \d+$/);
 const search = () => screen.getByPlaceholderText('Search');
 
-useScreenTestDefaults();
+screenTestDefaultsInEachTest();
 
 describe('LocationSwitcherScreen', () => {
   test.each([

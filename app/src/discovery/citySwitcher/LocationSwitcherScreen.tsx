@@ -1,26 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { CityModel } from '../../core/records';
-import { useAppDispatch } from '../../core/state/hooks';
 import { BackButton, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
 import { ListView, LoadingContent, RefreshableNoData } from '../../ui/lists';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { CityCard } from './CityCard';
 import { CitySearchBox } from './CitySearchBox';
-import { useCityList } from './useCityList';
-import { ignoreFailure } from '../../utils/ignoreFailure';
-
-export interface LocationSwitcherParams {
-  /** False hides the close button (first start). */
-  showBackButton?: boolean;
-  /** Language key of the header title. */
-  title?: string;
-  /** Receives the picked city; without it a pick goes back. */
-  onPickCity?: (city: CityModel) => unknown;
-}
+import { useLocationSwitcherHandler } from './LocationSwitcherHandler';
 
 const cityKey = (city: CityModel, index: number) => city._id ?? `city-${index}`;
 
@@ -35,23 +23,10 @@ const cardLayout = (_rows: ArrayLike<CityModel> | null | undefined, index: numbe
 const CARDS_AT_FIRST = 6;
 
 /** The server's cities, searchable and paged; a pick goes to the caller, or back. */
-export function LocationSwitcherScreen({ params }: ScreenProps) {
-  const { showBackButton = true, title = 'location_switcher.title', onPickCity } = params as LocationSwitcherParams;
+export function LocationSwitcherScreen({ params }: ScreenProps<'LocationSwitcher'>) {
+  const { showBackButton = true, title = 'location_switcher.title' } = params;
   useLocale();
-  const dispatch = useAppDispatch();
-  const { cities, loading, currentCityId, onSubmitSearch, onRefresh, onEndReach } = useCityList();
-
-  const pickCity = useCallback(
-    (city: CityModel) => {
-      if (!onPickCity) {
-        dispatch(goBack());
-        return;
-      }
-      // The caller leaves the screen; should its step fail, the list stays for another pick.
-      void ignoreFailure(() => onPickCity(city));
-    },
-    [dispatch, onPickCity],
-  );
+  const { cities, loading, currentCityId, onSubmitSearch, onRefresh, onEndReach, pickCity } = useLocationSwitcherHandler(params);
 
   const drawClose = useCallback(
     () => (

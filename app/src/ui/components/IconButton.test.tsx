@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IconButton, type IconComponentProps } from './IconButton';
+import { browserReach, IconButton, type IconComponentProps } from './IconButton';
 
 function FakeIcon({ name, style }: IconComponentProps) {
   return <Text style={style}>{`icon:${name}`}</Text>;
@@ -19,6 +19,13 @@ describe('IconButton', () => {
   test('counts touches up to 10 points outside its box by default', () => {
     render(<IconButton name="ios-close" />);
     expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 10, left: 10, bottom: 10, right: 10 });
+  });
+
+  test.each([
+    ['the browser, which ignores hit-slop, gets a layer standing out by the insets', 'web', { position: 'absolute', top: -10, left: -4, bottom: -10, right: -6 }],
+    ['a phone honours hit-slop itself', 'android', null],
+  ])('%s', (_, os, reach) => {
+    expect(browserReach({ top: 10, left: 4, bottom: 10, right: 6 }, os)).toEqual(reach);
   });
 
   test('draws its children before the icon, with the glyph name and icon style', () => {

@@ -1,6 +1,9 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import {
+  Platform,
+  StyleSheet,
   TouchableOpacity,
+  View,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -32,6 +35,17 @@ const TEN_EACH_SIDE: Insets = { top: 10, left: 10, bottom: 10, right: 10 };
 
 const doNothing = () => undefined;
 
+/**
+ * The browser build ignores hit-slop: there the reach beyond the box is an invisible layer
+ * standing out of it by the same insets, whose touches are the button's own. Null where the
+ * system honours hit-slop itself.
+ */
+export function browserReach(hitSlop: Insets, os: string = Platform.OS): ViewStyle | null {
+  if (os !== 'web') return null;
+  const { top = 0, left = 0, bottom = 0, right = 0 } = hitSlop;
+  return { position: 'absolute', top: -top, left: -left, bottom: -bottom, right: -right };
+}
+
 /** A tappable icon that acts at once, without the touchables' delay. */
 function IconButtonView({
   name = '',
@@ -45,6 +59,7 @@ function IconButtonView({
   testID,
   children,
 }: IconButtonProps) {
+  const reach = browserReach(hitSlop);
   return (
     <TouchableOpacity
       style={containerStyle}
@@ -56,6 +71,7 @@ function IconButtonView({
       aria-label={label}
       testID={testID}
     >
+      {reach ? <View style={[styles.reach, reach]} testID={testID ? `${testID}-reach` : undefined} /> : null}
       {children}
       <Icon name={name} style={iconStyle} />
     </TouchableOpacity>
@@ -63,3 +79,7 @@ function IconButtonView({
 }
 
 export const IconButton = memo(IconButtonView);
+
+const styles = StyleSheet.create({
+  reach: { backgroundColor: 'transparent' },
+});

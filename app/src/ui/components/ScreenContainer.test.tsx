@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { ScreenContainer } from './ScreenContainer';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
 
@@ -55,15 +55,12 @@ describe('ScreenContainer', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ flex: 1, overflow: 'hidden', backgroundColor: 'red' });
   });
 
-  it('sizes the spacers for the system: none on Android, the bars on iOS', () => {
+  // The test devices: an Android phone, and an iPhone with a home button (no bottom inset).
+  const SPACERS: Record<string, [header: number, bottom: number]> = { android: [0, 0], ios: [20, 0] };
+
+  it('sizes the spacers for the system: none on Android; on an iPhone with a home button, its 20-point status bar', () => {
     render(<ScreenContainer showBottom headerStyles={{ backgroundColor: 'black' }} showVenueOverlay={false} />);
-    if (Platform.OS === 'android') {
-      expect(heightOf('screen-header-space')).toBe(0);
-      expect(heightOf('screen-bottom-space')).toBe(0);
-    } else {
-      expect(heightOf('screen-header-space')).toBeGreaterThanOrEqual(20);
-      expect(heightOf('screen-bottom-space')).toBeGreaterThanOrEqual(0);
-    }
+    expect([heightOf('screen-header-space'), heightOf('screen-bottom-space')]).toEqual(SPACERS[Platform.OS]);
     expect(StyleSheet.flatten(screen.getByTestId('screen-header-space').props.style).backgroundColor).toBe('black');
     expect(StyleSheet.flatten(screen.getByTestId('screen-bottom-space').props.style).backgroundColor).toBe('rgba(0,0,0,0.85)');
   });

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { LoopingVideo, type LoopingVideoSource } from '../../platform/LoopingVideo';
+import { LoopingVideo, type LoopingVideoSource } from '../../platform/video';
 import { BUTTON_HOME_HEIGHT, Colors, COLOR_DARK_OVERLAY_BLACK, CommonStyles, TOOLBAR_HEIGHT } from '../theme';
 import { VenueBackdrop } from './VenueBackdrop';
 

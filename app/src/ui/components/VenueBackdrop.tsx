@@ -1,15 +1,14 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VENUE_ENDPOINTS } from '../../core/endpoints';
-import type { VenueData } from '../../core/records/VenueModel';
-import { VENUE_STORAGE } from '../../core/storage';
+import { getImageURL } from '../../core/config/imageUrl';
 import { runAfterInteractions } from '../../utils/afterInteractions';
-import { extractDistrict, getImageURL, sample } from '../../utils/CommonHelpers';
+import { extractDistrict, sample } from '../../utils/CommonHelpers';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 import { Colors, COLOR_DARK_BLACK, CommonStyles } from '../theme';
-import { ImageWithPlaceholder, preloadPictures, type RemotePicture } from './ImageWithPlaceholder';
+import { BackdropVenueContext, galleryAddresses, type BackdropVenue } from './backdropVenues';
+import { ImageWithPlaceholder, type RemotePicture } from './ImageWithPlaceholder';
 import { RenderBoundary } from './RenderBoundary';
 import { VenueCaption } from './VenueCaption';
-import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface VenueBackdropProps {
   /** The venue to show; a random cached venue when absent. */
@@ -24,8 +23,6 @@ export interface VenueBackdropProps {
   video?: unknown;
 }
 
-type BackdropVenue = Pick<VenueData, 'name' | 'address' | 'gallery'>;
-
 interface Filled {
   venue: BackdropVenue;
   address: string;
@@ -33,40 +30,16 @@ interface Filled {
 
 const doNothing = () => undefined;
 
-function galleryAddresses(venue: BackdropVenue | undefined): string[] {
-  const images = venue?.gallery?.images;
-  if (!Array.isArray(images)) return [];
-  return images.map((image) => image?.origin).filter((origin): origin is string => !!origin).map(getImageURL);
-}
-
 function filledWith(venue: BackdropVenue): Filled {
   // A venue without an address still shows its picture and name.
   const address = typeof venue.address === 'string' ? extractDistrict(venue.address) : '';
   return { venue, address };
 }
 
-/** The cached venue list, fetched and cached (with its pictures preloaded) when there is none. */
-async function randomVenue(): Promise<BackdropVenue | undefined> {
-  let venues: readonly VenueData[] = await VENUE_STORAGE.GET_LIST_VENUE();
-  if (venues.length === 0) {
-    const reply = await VENUE_ENDPOINTS.FETCH_VENUE({});
-    venues = reply.venues ?? [];
-    void ignoreFailure(VENUE_STORAGE.SAVE_LIST_VENUE(venues));
-    preloadPictures(venues.flatMap(galleryAddresses));
-  }
-  return sample(venues);
-}
-
-async function detailVenue(venue_id: string): Promise<BackdropVenue | undefined> {
-  const { venue } = await VENUE_ENDPOINTS.FETCH_DETAIL_VENUE({ venue_id });
-  preloadPictures(galleryAddresses(venue));
-  return venue;
-}
-
 /**
  * A gallery picture of a venue (the given one, else a random cached one) under a dark layer,
  * with the venue's name and district at the bottom. It fills its parent, takes no touches and
- * stays black until, and unless, a venue is found.
+ * stays black until, and unless, a venue is found. Venues come from the `BackdropVenueContext`.
  */
 function VenueBackdropView({
   venue_id,
@@ -76,13 +49,16 @@ function VenueBackdropView({
   onLoadEnd = doNothing,
 }: VenueBackdropProps) {
   const [filled, setFilled] = useState<Filled | null>(null);
+  const source = useContext(BackdropVenueContext);
 
+  // Filled once per creation, from the inputs of that moment: later inputs are not shown.
+  const findVenue = useEffectEvent(() => (venue_id ? source.venue(venue_id) : source.anyVenue()));
   useEffect(() => {
     let gone = false;
     const task = runAfterInteractions(() => {
       // Storage, request and records fail silently: the backdrop stays black.
       void ignoreFailure(
-        (venue_id ? detailVenue(venue_id) : randomVenue()).then((venue) => {
+        findVenue().then((venue) => {
           if (!gone && venue) setFilled(filledWith(venue));
         }),
       );
@@ -91,11 +67,10 @@ function VenueBackdropView({
       gone = true;
       task.cancel();
     };
-    // Filled once per creation: later inputs are not shown.
   }, []);
 
-  const source = useMemo<RemotePicture | undefined>(() => {
-    const uri = sample(galleryAddresses(filled?.venue));
+  const picture = useMemo<RemotePicture | undefined>(() => {
+    const uri = sample(galleryAddresses(filled?.venue, getImageURL));
     return uri ? { uri, cache: 'immutable', priority: 'high' } : undefined;
   }, [filled]);
 
@@ -103,8 +78,8 @@ function VenueBackdropView({
     <View style={[CommonStyles.fillParent, styles.layer]} testID="venue-backdrop">
       <RenderBoundary>
         <ImageWithPlaceholder
-          source={source}
-          placeholder={source}
+          source={picture}
+          placeholder={picture}
           containerStyle={CommonStyles.fillParent}
           onLoadEnd={onLoadEnd}
           onLoadError={onLoadEnd}

@@ -15,6 +15,7 @@ export {
 export { RenderBoundary } from './RenderBoundary';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { VenueBackdrop, type VenueBackdropProps } from './VenueBackdrop';
+export { BackdropVenueContext, galleryAddresses, type BackdropVenue, type BackdropVenueSource } from './backdropVenues';
 export { VenueCaption, type VenueCaptionProps } from './VenueCaption';
 export { ScreenLoadingModal, type ScreenLoadingModalProps } from './ScreenLoadingModal';
 export { ToggleModal, type ToggleModalProps } from './ToggleModal';

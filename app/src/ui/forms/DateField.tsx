@@ -1,7 +1,6 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { DayPicker } from '../../platform/dayPicker';
-import { startOfDayText } from '../../platform/dayText';
+import { DayPicker, startOfDayText } from '../../platform/dayPicker';
 import { formatDate } from '../../utils/DateTimeHelpers';
 import { StockIcon } from '../icons/StockIcon';
 import { strings } from '../strings';
@@ -35,9 +34,11 @@ function dateOf(value: DateFieldProps['value']): Date | null {
 function DateFieldView({ value, placeholderDateText, icon, iconStyle, containerStyle, onChangeText = doNothing, testID }: DateFieldProps) {
   const [chosen, setChosen] = useState<Date | null>(() => dateOf(value));
 
-  useEffect(() => {
+  // The starting date is reported once, when the field is first shown.
+  const reportStart = useEffectEvent(() => {
     if (chosen) onChangeText(changeEventOf(chosen.toISOString()));
-  }, []);
+  });
+  useEffect(() => reportStart(), []);
 
   const handlePick = (dayText: string) => {
     const day = startOfDayText(dayText);

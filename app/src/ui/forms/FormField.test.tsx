@@ -2,14 +2,14 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { fakeDayPicker } from '../../platform/testing/fakeDayPicker';
+import { fakeDayPicker } from '../../platform/dayPicker/testing';
 import { AppModal } from '../overlays/AppModal';
 import { ModalManager } from '../overlays/holders';
 import { MIN_TOUCH_SIZE } from '../theme';
 import { FormField, type FormFieldHandle } from './FormField';
 import type { FieldValue } from './formFieldState';
 
-jest.mock('../../platform/dayPicker', () => jest.requireActual('../../platform/testing/fakeDayPicker'));
+jest.mock('../../platform/dayPicker', () => jest.requireActual('../../platform/dayPicker/testing'));
 
 const required = (value: FieldValue) => ({
   error: !value || String(value).length < 2,

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useImperativeHandle, type Ref } from 'react';
+import React, { memo, type Ref, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TranslatedText } from '../components/TranslatedText';
 import { COLOR_GOOGLE, CommonStyles } from '../theme';
@@ -77,9 +77,11 @@ function FormFieldView({
   const { state, errorState, handleChangeText, handleValidator } = useFormFieldState(field, onChangeText, validator, defaultValue);
   useImperativeHandle(ref, () => ({ handleValidator }), [handleValidator]);
 
-  useEffect(() => {
+  // The default value is taken in once, when the field is first shown.
+  const takeDefault = useEffectEvent(() => {
     if (!isEmptyValue(defaultValue)) handleChangeText(defaultValue);
-  }, []);
+  });
+  useEffect(() => takeDefault(), []);
 
   const handleChange = (event: FieldChangeEvent) => handleChangeText(event.nativeEvent.text);
   const value = state[field];

@@ -1,5 +1,6 @@
 import React, { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { translator } from '../strings';
 import { REGEX } from '../theme';
 import { ValidatedInput, type ValidatedInputHandle, type ValidatedInputProps } from './ValidatedInput';
 
@@ -87,6 +88,20 @@ describe('ValidatedInput', () => {
     fireEvent.press(screen.getByTestId('field-eye'));
     expect(screen.getByTestId('field-text').props.secureTextEntry).toBe(false);
     expect(screen.UNSAFE_getByProps({ name: 'ios-eye-off' })).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Show password', 'Hide password'],
+    ['vi', 'Hiện mật khẩu', 'Ẩn mật khẩu'],
+  ])('names its eye button for a screen reader in %s', (language, show, hide) => {
+    translator.locale = language;
+    try {
+      render(<Owner secure start="hunter22" />);
+      fireEvent.press(screen.getByRole('button', { name: show }));
+      expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+    } finally {
+      translator.locale = 'en';
+    }
   });
 
   it('draws no eye and no state icon with showIcon false, and the secure text stays hidden', () => {

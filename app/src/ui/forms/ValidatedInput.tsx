@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { memo, type ReactNode, type Ref, useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -135,11 +135,12 @@ function ValidatedInputView({
   }).current;
   useImperativeHandle(ref, () => handle, [handle]);
 
-  useEffect(() => {
+  // Only the value of the first show is checked here; later ones come through typing.
+  const checkFirstValue = useEffectEvent(() => {
     handleCheck(value);
     onInitialInput(handle);
-    // Only the value of the first show is checked here; later ones come through typing.
-  }, []);
+  });
+  useEffect(() => checkFirstValue(), []);
 
   const focus = useCallback(() => input.current?.focus(), []);
   const toggleHidden = useCallback(() => setHidden((current) => !current), []);

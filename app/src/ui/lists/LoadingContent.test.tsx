@@ -33,7 +33,7 @@ describe('LoadingContent', () => {
 });
 
 describe('NoDataText', () => {
-  it('shows its title, or "no_data" of the language in force, and follows a change of language', () => {
+  it('shows its title, or "no_data" of the language in force', () => {
     renderWithStore(
       <>
         <NoDataText title="Nothing here" />

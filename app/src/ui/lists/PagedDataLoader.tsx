@@ -114,10 +114,10 @@ function PagedDataLoaderInner<T>({
   }, []);
 
   const operations = useMemo(() => ({ onLoadMore, onRefresh }), [onLoadMore, onRefresh]);
-  const spinnerStyle = [SizeStyles.minHeight250, containerIndicator];
+  const spinnerStyle = useMemo(() => [SizeStyles.minHeight250, containerIndicator], [containerIndicator]);
   const drawNoData = useCallback(
     () => <RefreshableNoData message={noDataMessage} style={spinnerStyle} onRefresh={onRefresh} />,
-    [noDataMessage, containerIndicator, onRefresh],
+    [noDataMessage, spinnerStyle, onRefresh],
   );
 
   return (

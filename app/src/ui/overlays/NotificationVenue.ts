@@ -1,4 +1,4 @@
-import { getImageURL } from '../../utils/imageUrl';
+import { getImageURL } from '../../core/config/imageUrl';
 import { strings } from '../strings';
 
 /** The members of a push message's data that the popup reads. */

@@ -84,7 +84,7 @@ export function WheelPicker(props: WheelPickerProps) {
   // Every draw by the owner (a new props record) puts the wheel back on the owner's value.
   useEffect(() => {
     setSelected(selectedValue);
-  }, [props]);
+  }, [props, selectedValue]);
 
   const indexOf = (value: WheelValue | undefined) => Math.max(0, pickerData.findIndex((entry) => valueOfEntry(entry) === value));
   const selectedIndex = indexOf(selected);

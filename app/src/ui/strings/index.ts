@@ -11,3 +11,4 @@ export type { LanguageCode, StringParams } from './translator';
 export { isRTL, Localization, LocalizationBasic } from './Localization';
 export { useLocale } from './useLocale';
 export { putLanguageInForce } from './putLanguageInForce';
+export { dateTime_getDate, fbEvent_getDate, todayOrTomorrowText } from './dayLabels';

@@ -13,7 +13,7 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
 );
 
 // Keys the app's own controls added to both tables, beyond the listed ones.
-const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search'];
+const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search', 'common.show_password', 'common.hide_password'];
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);

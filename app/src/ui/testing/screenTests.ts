@@ -6,7 +6,7 @@ import { translator } from '../strings';
  * For the tests of a screen file: fake timers in each test, and afterwards the real ones back,
  * every spy undone, the language back to English and the device storage empty.
  */
-export function useScreenTestDefaults(): void {
+export function screenTestDefaultsInEachTest(): void {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     jest.useRealTimers();

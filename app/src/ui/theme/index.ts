@@ -7,5 +7,6 @@ export type { CommonSizeStyleName } from './SizeStyles';
 export { BaseStyles } from './BaseStyles';
 export * from './LayoutConstants';
 export { widthShare, heightShare, fontShare, responsiveValue, screenHeightShare } from './responsive';
+export { APP_COLUMN_MAX_WIDTH, appWindow, type AppWindow } from './appWindow';
 export { safeAreaMetrics } from './safeAreaMetrics';
 export { MIN_TOUCH_SIZE, touchRoomAround } from './touchSize';

@@ -1,3 +1,4 @@
+import { APP_COLUMN_MAX_WIDTH, appWindowOf } from './appWindow';
 import { createResponsiveSizing, DESIGN_FRAME_WIDTH } from './responsive';
 
 const phone = { windowWidth: DESIGN_FRAME_WIDTH, windowHeight: 800, screenHeight: 840 };
@@ -33,4 +34,16 @@ describe('responsive sizing on a 375-point design frame', () => {
     expect(size).toBeCloseTo((13 * 411) / 375, 0);
     expect(Number.isInteger(size * 2) || Number.isInteger(size * 3)).toBe(true);
   });
+});
+
+describe('the application window', () => {
+  test.each([
+    ['a wide browser window: the column, at most 480 wide, of the full height', 'web', { width: 1280, height: 800 }, { width: APP_COLUMN_MAX_WIDTH, height: 800, screenHeight: 800 }],
+    ['a narrow browser window: the window itself', 'web', { width: 390, height: 844 }, { width: 390, height: 844, screenHeight: 844 }],
+    ['a phone: the window, with the whole screen height', 'ios', { width: 390, height: 800 }, { width: 390, height: 800, screenHeight: 844 }],
+    ['a tablet: the window, however wide', 'android', { width: 800, height: 1280 }, { width: 800, height: 1280, screenHeight: 844 }],
+  ])('%s', (_label, os, window, expected) => {
+    expect(appWindowOf(os, window, { width: window.width, height: 844 })).toEqual(expected);
+  });
+
 });

@@ -1,14 +1,14 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { APP_COLUMN_MAX_WIDTH, appWindow } from './appWindow';
 
 /** Width of the frame the designs are drawn on. */
 export const DESIGN_FRAME_WIDTH = 375;
 
 /**
  * Scaling follows the shorter side of the window, so that turning a phone does not blow the
- * design up, and stops at a large phone's width, so that a desktop browser still shows
- * phone-sized text instead of a poster.
+ * design up, and stops at a large phone's width, the width of the web's column.
  */
-export const MAX_SCALED_FRAME_WIDTH = 480;
+export const MAX_SCALED_FRAME_WIDTH = APP_COLUMN_MAX_WIDTH;
 
 export interface Frame {
   windowWidth: number;
@@ -42,15 +42,12 @@ export function createResponsiveSizing(frame: Frame): ResponsiveSizing {
   };
 }
 
-function currentFrame(): Frame {
-  const window = Dimensions.get('window');
-  const screen = Dimensions.get('screen');
-  // A browser reports no separate screen height that the page can use.
-  const screenHeight = Platform.OS === 'web' ? window.height : screen.height;
-  return { windowWidth: window.width, windowHeight: window.height, screenHeight };
-}
-
-// Worked out once at start-up: the theme's tables are fixed for the rest of the run.
-export const responsiveSizing: ResponsiveSizing = createResponsiveSizing(currentFrame());
+// Worked out once at start-up, from the application's window (the web's column): the theme's
+// tables are fixed for the rest of the run.
+export const responsiveSizing: ResponsiveSizing = createResponsiveSizing({
+  windowWidth: appWindow.width,
+  windowHeight: appWindow.height,
+  screenHeight: appWindow.screenHeight,
+});
 export const { widthShare, heightShare, fontShare, responsiveValue, screenHeightShare } =
   responsiveSizing;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { appWindow } from '../theme/appWindow';
 import Svg, { Path } from 'react-native-svg';
 import { measureInWindow, type Rect } from './measureTarget';
 import { TutorialStyles } from './TutorialButton';
@@ -61,7 +62,7 @@ export function withTutorial<P extends object>(options: TutorialOptions = {}) {
       const origin = useRef<View>(null);
       const mounted = useRef(true);
       const move = useRef(new Animated.Value(1)).current;
-      const [size, setSize] = useState(() => Dimensions.get('window'));
+      const [size, setSize] = useState(() => ({ width: appWindow.width, height: appWindow.height }));
 
       useEffect(() => {
         mounted.current = true;

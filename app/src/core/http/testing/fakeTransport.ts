@@ -3,14 +3,8 @@
  * address, method, headers and body of every call, and answers from a queue of replies.
  * Undo with restore().
  */
+import { RecordingFormData, type RecordedFormEntry } from '../../../platform/uploadForm/testing';
 import { SERVER_ADDRESS, type UploadProgress } from '../request';
-
-/** One part of a recorded upload form, as the client appended it. */
-export interface RecordedFormEntry {
-  name: string;
-  value: unknown;
-  fileName?: string;
-}
 
 export interface RecordedCall {
   transport: 'fetch' | 'xhr';
@@ -34,15 +28,6 @@ export interface FakeReply {
   networkError?: boolean;
   /** upload progress reports sent before the reply */
   progress?: UploadProgress[];
-}
-
-/** A FormData that keeps what was appended, so tests can read the parts in order. */
-export class RecordingFormData {
-  readonly entries: RecordedFormEntry[] = [];
-
-  append(name: string, value: unknown, fileName?: string): void {
-    this.entries.push(fileName === undefined ? { name, value } : { name, value, fileName });
-  }
 }
 
 const headerRecord = (headers: unknown): [string, string][] =>
@@ -150,7 +135,7 @@ export type FakeTransport = ReturnType<typeof installFakeTransport>;
  * Installs a fresh fake transport before each test of the file and restores the real one
  * after it; the returned function gives the current one.
  */
-export function useFakeTransport(): () => FakeTransport {
+export function fakeTransportInEachTest(): () => FakeTransport {
   let current: FakeTransport | undefined;
   beforeEach(() => {
     current = installFakeTransport();

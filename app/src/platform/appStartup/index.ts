@@ -1,0 +1,1 @@
+export { enableAndroidLayoutAnimations, hideDevelopmentWarnings, registerApp } from './device';

@@ -1,0 +1,12 @@
+import { BackHandler, Platform } from 'react-native';
+
+import type { HardwareBackButton } from './types';
+
+export const deviceBackButton: HardwareBackButton = {
+  subscribe(handler) {
+    // Only Android has the button; the browser's own back is the page history, not ours.
+    if (Platform.OS !== 'android') return () => undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,7 @@
+import * as Linking from 'expo-linking';
+
+import type { LaunchLinkService } from './types';
+
+export const deviceLaunchLink: LaunchLinkService = {
+  getInitialLink: () => Linking.getInitialURL(),
+};

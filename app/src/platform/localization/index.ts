@@ -1,0 +1,1 @@
+export { getDeviceLanguageTag, setRightToLeftAllowed } from './device';

@@ -1,0 +1,4 @@
+export interface CrashCollectionSwitch {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  isCollectionEnabled(): boolean;
+}

@@ -1,0 +1,2 @@
+export { secureStore } from './device';
+export type { SecretStore } from './types';

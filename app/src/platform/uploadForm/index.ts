@@ -1,0 +1,3 @@
+export { toFormData } from './device';
+export { fillFormData, MultipartForm } from './multipartForm';
+export type { FormPart, UploadFile } from './types';

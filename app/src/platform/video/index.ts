@@ -1,0 +1,2 @@
+export { LoopingVideo } from './device';
+export type { LoopingVideoProps, LoopingVideoSource } from './types';

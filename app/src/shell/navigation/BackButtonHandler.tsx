@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { hardwareBackButton } from '../../platform/hardwareBackButton';
+import { ModalManager } from '../../ui/overlays/holders';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { goBack, type BackAction } from '../../core/navigation/NavigationHelpers';
+import type { StackState } from '../../core/navigation/stackRouter';
+
+/**
+ * A back press closes the global modal when it shows (a modal that is not closable stays),
+ * and, apart from that, goes back when a route lies below the top one. At the first route a
+ * press that closed the modal is taken, so that the application stays; any other press there
+ * is left to the system (which leaves the application).
+ */
+export function handleHardwareBackPress(nav: StackState, dispatch: (action: BackAction) => unknown): boolean {
+  const modal = ModalManager.getInstance();
+  const closedModal = modal?.isVisible() === true && !modal.onRequestClose().isVisible();
+  if (nav.index > 0) {
+    dispatch(goBack());
+    return true;
+  }
+  return closedModal;
+}
+
+/** Hears Android's back button for as long as it is mounted; draws nothing. */
+export function BackButtonHandler() {
+  const nav = useAppSelector((state) => state.nav);
+  const dispatch = useAppDispatch();
+  useEffect(() => hardwareBackButton().subscribe(() => handleHardwareBackPress(nav, dispatch)), [nav, dispatch]);
+  return null;
+}

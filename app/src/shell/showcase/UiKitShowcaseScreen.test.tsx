@@ -1,0 +1,31 @@
+import React from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
+import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { ROUTE_SCREENS } from '../navigation/routeScreens';
+import { isRouteName } from '../../core/navigation/routeNames';
+import { UiKitShowcaseScreen } from './UiKitShowcaseScreen';
+
+const transport = fakeTransportInEachTest();
+
+describe('UiKitShowcaseScreen', () => {
+  it('is the developers\' route, which the stack opens only in builds that have it', () => {
+    expect(ROUTE_SCREENS.UiKitShowcase).toBe(UiKitShowcaseScreen);
+    expect(ROUTE_SCREENS.Booking).not.toBe(UiKitShowcaseScreen);
+    expect(isRouteName('UiKitShowcase', true)).toBe(true);
+    expect(isRouteName('UiKitShowcase', false)).toBe(false);
+  });
+
+  it('lists the first page of the venue search under its form field and time wheels', async () => {
+    transport().replyAlways({ json: { message: 'success', venues: [] } });
+    transport().reply(
+      { json: { message: 'success', venues: [{ _id: 'v1', name: 'Jade Lounge', address: '12 Le Loi, District 1' }] } },
+    );
+    renderWithStore(<UiKitShowcaseScreen route={{ key: 'k', routeName: 'UiKitShowcase' }} params={{}} canGoBack />);
+    expect(await screen.findByText('Jade Lounge')).toBeTruthy();
+    expect(screen.getByText('12 Le Loi')).toBeTruthy();
+    expect(transport().calls.some((call) => call.path === 'venue/search?name=&page=1')).toBe(true);
+    expect(screen.getByTestId('time-picker-hour')).toBeTruthy();
+    await waitFor(() => expect(screen.getByPlaceholderText('Name*')).toBeTruthy());
+  });
+});

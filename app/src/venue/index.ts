@@ -1,0 +1,1 @@
+export { backdropVenues } from './data/backdropVenues';
