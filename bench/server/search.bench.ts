@@ -6,12 +6,7 @@
 // the ready buffer's is the share of the cost that is not the payload itself. Then the same
 // search asked with brotli and with gzip accepted: the bytes that travel and the CPU they cost.
 // Prints figures and ratios; it never fails on a time.
-import { fork, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { buildApp } from '../../server/src/app.js';
 import { openDatabase } from '../../server/src/db/database.js';
@@ -19,6 +14,7 @@ import { seedDemoData } from '../../server/src/demo/seed.js';
 import { BROTLI_QUALITY, GZIP_LEVEL } from '../../server/src/http/compression.js';
 import { readSettings } from '../../server/src/settings.js';
 import { SEARCH_REPLY_CAP } from '../../server/src/venues/search.js';
+import { asker, benchRun, listenOnFreePort, nextMessage } from './processes.js';
 
 const VENUES = 10_000;
 const CLIENTS = 4;
@@ -27,22 +23,6 @@ const WARM_UP_MS = 500;
 const MEASURE_MS = 2_500;
 /** Server CPU per reply at most this many times the ready buffer's. */
 const GOAL_RATIO = 1.5;
-
-/** A child process that answers questions by id over its IPC channel. */
-function asker(child: ChildProcess) {
-  let asked = 0;
-  return <T>(question: Record<string, unknown>) =>
-    new Promise<T>((resolve) => {
-      const id = ++asked;
-      const listener = (answer: { id?: number }) => {
-        if (answer.id !== id) return;
-        child.off('message', listener);
-        resolve(answer as T);
-      };
-      child.on('message', listener);
-      child.send({ ...question, id });
-    });
-}
 
 async function serve(databaseFile: string): Promise<void> {
   const settings = { ...readSettings({ DATABASE_FILE: databaseFile, LOG_LEVEL: 'silent' }), demo: true };
@@ -55,9 +35,7 @@ async function serve(databaseFile: string): Promise<void> {
     reply.type('application/json; charset=utf-8');
     return copies[Number(request.params.n)];
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const port = await listenOnFreePort(app);
   process.on('message', async (ask: { id: number; copy?: string }) => {
     if (ask.copy === undefined) {
       const { user, system } = process.cpuUsage();
@@ -151,22 +129,8 @@ interface Figures {
   matches?: number;
 }
 
-const started = (child: ChildProcess) =>
-  new Promise<{ port?: number }>((resolve, reject) => {
-    child.once('message', (message) => resolve(message as { port?: number }));
-    child.once('exit', (code) => reject(new Error(`a bench process ended (${code})`)));
-  });
-
-async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-bench-'));
-  const databaseFile = path.join(dataDir, 'bench.sqlite');
-  const children: ChildProcess[] = [];
-  const spawn = (...args: string[]) => {
-    const child = fork(fileURLToPath(import.meta.url), args, { execArgv: ['--import', 'tsx'], stdio: 'inherit' });
-    children.push(child);
-    return child;
-  };
-  try {
+function main(): Promise<void> {
+  return benchRun(import.meta.url, async ({ databaseFile, spawn }) => {
     const seeding = Date.now();
     const db = openDatabase(databaseFile);
     await seedDemoData(db, { venueCount: VENUES, venuesOnly: true, now: new Date('2026-03-06T06:00:00.000Z') });
@@ -182,11 +146,11 @@ async function main(): Promise<void> {
     console.log(`seeded ${VENUES} venues in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
 
     const server = spawn('--serve', databaseFile);
-    const { port } = await started(server);
+    const { port } = await nextMessage<{ port: number }>(server);
     const askServer = asker(server);
     const serverCpu = async () => (await askServer<{ cpuMicros: number }>({})).cpuMicros;
     const clients = Array.from({ length: CLIENTS }, () => spawn('--load'));
-    await Promise.all(clients.map(started));
+    await Promise.all(clients.map((child) => nextMessage(child)));
     const askClients = clients.map(asker);
 
     const measure = async (paths: string[], encoding?: string): Promise<Figures> => {
@@ -257,10 +221,7 @@ async function main(): Promise<void> {
       }
     }
     console.log(`\nCPU ratio goal met by ${met.filter(Boolean).length} of ${met.length} rows.`);
-  } finally {
-    for (const child of children) child.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[2] === '--serve') await serve(process.argv[3]);
