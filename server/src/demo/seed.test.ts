@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { openDatabase, type Db } from '../db/database.js';
 import { TEST_NOW } from '../testing/harness.js';
 import { addDays, localDay, localWeekDay } from '../time/timeOfDay.js';
-import { ReplyWriter } from '../venues/recordCache.js';
+import { ReplyWriter } from '../venues/recordReplies.js';
 import { SEARCH_REPLY_CAP, VenueSearch } from '../venues/search.js';
 import { DEMO_VENUE_COUNT, lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './seed.js';
 

@@ -4,7 +4,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
 import { startServer, type TestServer } from '../testing/harness.js';
-import { ReplyWriter, VenueRecord } from './recordCache.js';
+import { VenueRecord } from './recordCache.js';
+import { NUMBER_ROOM, ReplyWriter } from './recordReplies.js';
 import { venueObject } from './records.js';
 
 let server: TestServer;
@@ -261,6 +262,7 @@ describe('writing a reply', () => {
     ['texts and records in order', (writer) => writer.text('[').record(record).text('}]'), '[{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":"Quán","vi":"Quán"},"gallery":[]}]'],
     ['texts beyond ASCII', (writer) => writer.text('{"city":"Hồ Chí Minh",').text('"n":1}'), '{"city":"Hồ Chí Minh","n":1}'],
     ['empty texts', (writer) => writer.text('').text('[]').text(''), '[]'],
+    ['flags', (writer) => writer.flag(true).text(',').flag(false), 'true,false'],
   ];
   for (const [what, write, expected] of cases) {
     test(what, () => {
@@ -269,6 +271,18 @@ describe('writing a reply', () => {
       assert.equal(writer.written().toString('utf8'), expected);
     });
   }
+
+  test('numbers come out as JSON.stringify writes them, one that is not finite as null', () => {
+    const numbers = [0, -0, 7, 10, 99, 100, 1234, -45, 2 ** 53 - 1, -(2 ** 53 - 1), 2 ** 53, 1e21, 1.5, -0.000001, 5e-324, Number.MAX_VALUE, -Number.MAX_VALUE, NaN, Infinity, -Infinity];
+    for (const value of numbers) {
+      const writer = new ReplyWriter(Buffer.alloc(NUMBER_ROOM));
+      assert.equal(writer.number(value).written().toString(), JSON.stringify(value), String(value));
+    }
+  });
+
+  test('a writer given too little room fails, never answers a reply cut short', () => {
+    assert.throws(() => new ReplyWriter(Buffer.alloc(4)).text('{"n":').number(12).written(), /a reply of 7 bytes was given 4/);
+  });
 
   test("a record's length counts the Vietnamese description twice", () => {
     assert.equal(record.length, new ReplyWriter(Buffer.alloc(200)).record(record).written().length);

@@ -10,7 +10,7 @@ import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
-import { recordsReply } from './recordCache.js';
+import { NUMBER_ROOM, recordsReply } from './recordReplies.js';
 import { venueObject } from './records.js';
 import { waitingFileRoute } from './waiting.js';
 import type { VenueFilter } from './search.js';
@@ -37,8 +37,10 @@ const searchQuery = S.object({
   brands: S.id,
 });
 
-/** Room for a comma, `,"distance":`, any number and a closing brace, beside each record. */
-const DISTANCE_ROOM = 40;
+const SEARCH_HEAD = '{"message":"success","countVenue":';
+const DISTANCE = ',"distance":';
+/** What a search reply holds beside its records: its head and count, and for each record a comma, the distance and a closing brace. */
+const searchRoom = (venues: number) => SEARCH_HEAD.length + NUMBER_ROOM + ',"venues":[]}'.length + venues * (2 + DISTANCE.length + NUMBER_ROOM);
 
 const tags = ['venues'];
 const searchSchema = {
@@ -68,11 +70,10 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: searchSchema }, async (request, reply) => {
     const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
     // The records are ready bytes: the reply is copied together, never serialised.
-    const head = `{"message":"success","countVenue":${count},"venues":[`;
-    const size = venues.reduce((sum, { record }) => sum + record.length + DISTANCE_ROOM, head.length + 2);
+    const size = venues.reduce((sum, { record }) => sum + record.length, searchRoom(venues.length));
     return recordsReply(reply, size, (writer) => {
-      writer.text(head);
-      venues.forEach(({ record, distance }, index) => writer.text(index ? ',' : '').record(record).text(`,"distance":${distance}}`));
+      writer.text(SEARCH_HEAD).number(count).text(',"venues":[');
+      venues.forEach(({ record, distance }, index) => writer.text(index ? ',' : '').record(record).text(DISTANCE).number(distance).text('}'));
       writer.text(']}');
     });
   });
@@ -114,8 +115,8 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     const user = optionalUser(db, request);
     const bookmarked = user ? Boolean(bookmarkOf.get(user.id, request.params.venueId)) : false;
     const head = '{"message":"success","venue":';
-    const tail = `},"isBookmarked":${bookmarked},"bookmarked":${bookmarked}}`;
-    return recordsReply(reply, head.length + venue.length + tail.length, (writer) => writer.text(head).record(venue).text(tail));
+    const size = head.length + venue.length + '},"isBookmarked":false,"bookmarked":false}'.length;
+    return recordsReply(reply, size, (writer) => writer.text(head).record(venue).text('},"isBookmarked":').flag(bookmarked).text(',"bookmarked":').flag(bookmarked).text('}'));
   });
 
   // Open to everyone: a signed-out upload carries "null" as its token. Each address may add a

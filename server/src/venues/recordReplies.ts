@@ -1,0 +1,172 @@
+import type { FastifyReply } from 'fastify';
+
+import { VI, type VenueRecord } from './recordCache.js';
+
+/**
+ * Kept for replies to come: as many as go out at once, within a bound of memory, and let go
+ * when none was asked for a while.
+ */
+const KEPT_BYTES = 256 * 1024 * 1024;
+const KEPT_IDLE_MS = 10_000;
+const LARGEST_KEPT = 32 * 1024 * 1024;
+const SMALLEST = 16 * 1024;
+
+/**
+ * Buffers that replies composed of records are written into, each taken again once the reply
+ * that held it has been handed to the operating system: a fresh buffer of a megabyte for each
+ * search cost more than copying the records into it.
+ */
+class ReplyBuffers {
+  private free: Buffer[] = [];
+  private keptBytes = 0;
+  private taken = 0;
+  private idle: NodeJS.Timeout | null = null;
+
+  take(size: number): Buffer {
+    this.taken += 1;
+    let best = -1;
+    for (let at = 0; at < this.free.length; at++) {
+      const length = this.free[at].length;
+      if (length >= size && (best < 0 || length < this.free[best].length)) best = at;
+    }
+    if (best >= 0) {
+      const [taken] = this.free.splice(best, 1);
+      this.keptBytes -= taken.length;
+      return taken;
+    }
+    // Sizes in powers of two, so that buffers serve replies of sizes near theirs.
+    const rounded = Math.max(SMALLEST, 2 ** Math.ceil(Math.log2(size)));
+    return Buffer.allocUnsafeSlow(rounded <= LARGEST_KEPT ? rounded : size);
+  }
+
+  give(buffer: Buffer): void {
+    if (buffer.length > LARGEST_KEPT) return;
+    // The smallest go first: a larger one serves more replies.
+    while (this.keptBytes + buffer.length > KEPT_BYTES && this.free.length > 0) {
+      let smallest = 0;
+      for (let at = 1; at < this.free.length; at++) if (this.free[at].length < this.free[smallest].length) smallest = at;
+      if (this.free[smallest].length >= buffer.length) return;
+      this.keptBytes -= this.free.splice(smallest, 1)[0].length;
+    }
+    this.free.push(buffer);
+    this.keptBytes += buffer.length;
+    if (!this.idle) this.letGoWhenIdle(this.taken);
+  }
+
+  private letGoWhenIdle(takenBefore: number): void {
+    this.idle = setTimeout(() => {
+      this.idle = null;
+      if (this.taken !== takenBefore) this.letGoWhenIdle(this.taken);
+      else {
+        this.free = [];
+        this.keptBytes = 0;
+      }
+    }, KEPT_IDLE_MS);
+    this.idle.unref();
+  }
+}
+
+const buffers = new ReplyBuffers();
+
+/** The most bytes `ReplyWriter.number` writes: "-1.7976931348623157e+308". */
+export const NUMBER_ROOM = 24;
+
+const NULL = [0x6e, 0x75, 0x6c, 0x6c];
+const TRUE = [0x74, 0x72, 0x75, 0x65];
+const FALSE = [0x66, 0x61, 0x6c, 0x73, 0x65];
+
+/**
+ * Writes the parts of a JSON reply into a buffer: texts (ASCII byte by byte, cheaper than
+ * encoding each), numbers and flags as JSON has them, and records. Numbers are guarded here,
+ * so that whatever a caller hands in, the reply stays JSON: one that is not finite is written
+ * as null, as JSON.stringify writes it.
+ */
+export class ReplyWriter {
+  private offset = 0;
+
+  constructor(private readonly buffer: Buffer) {}
+
+  /** A text written as it is: the caller gives JSON (quotes, escapes) where it writes a member. */
+  text(text: string): this {
+    const { buffer } = this;
+    let offset = this.offset;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code > 0x7f) {
+        this.offset = offset + buffer.write(text.slice(i), offset);
+        return this;
+      }
+      buffer[offset++] = code;
+    }
+    this.offset = offset;
+    return this;
+  }
+
+  number(value: number): this {
+    if (!Number.isFinite(value)) return this.ascii(NULL);
+    if (!Number.isSafeInteger(value)) return this.text(String(value));
+    const { buffer } = this;
+    let offset = this.offset;
+    // -0 is written as 0, as JSON.stringify writes it.
+    let rest = value;
+    if (rest < 0) {
+      buffer[offset++] = 0x2d;
+      rest = -rest;
+    }
+    let digits = 1;
+    for (let scale = 10; scale <= rest; scale *= 10) digits += 1;
+    for (let at = offset + digits - 1; at >= offset; at--) {
+      buffer[at] = 0x30 + (rest % 10);
+      rest = Math.floor(rest / 10);
+    }
+    this.offset = offset + digits;
+    return this;
+  }
+
+  flag(value: boolean): this {
+    return this.ascii(value ? TRUE : FALSE);
+  }
+
+  record({ head, vietnamese, tail }: VenueRecord): this {
+    const { buffer } = this;
+    let offset = this.offset;
+    buffer.set(head, offset);
+    offset += head.length;
+    buffer.set(vietnamese, offset);
+    offset += vietnamese.length;
+    buffer.set(VI, offset);
+    offset += VI.length;
+    buffer.set(vietnamese, offset);
+    offset += vietnamese.length;
+    buffer.set(tail, offset);
+    this.offset = offset + tail.length;
+    return this;
+  }
+
+  /** The bytes written; a writer that was given too little room fails rather than answer a reply cut short. */
+  written(): Buffer {
+    if (this.offset > this.buffer.length) throw new Error(`a reply of ${this.offset} bytes was given ${this.buffer.length}`);
+    return this.buffer.subarray(0, this.offset);
+  }
+
+  private ascii(codes: readonly number[]): this {
+    for (const code of codes) this.buffer[this.offset++] = code;
+    return this;
+  }
+}
+
+/**
+ * A JSON reply composed of records: written by `write` into a reused buffer of at least `size`
+ * bytes (the records' lengths, for every text its length in bytes, `NUMBER_ROOM` for every
+ * number), which is taken again once the reply has been handed to the operating system; that of
+ * a reply cut off before is left to the garbage collector.
+ */
+export function recordsReply(reply: FastifyReply, size: number, write: (writer: ReplyWriter) => void): Buffer {
+  const buffer = buffers.take(size);
+  const writer = new ReplyWriter(buffer);
+  write(writer);
+  const written = writer.written();
+  reply.type('application/json; charset=utf-8');
+  reply.raw.once('finish', () => buffers.give(buffer));
+  return written;
+}
