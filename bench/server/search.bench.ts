@@ -4,9 +4,12 @@
 // beside the same reply's bytes sent from a ready buffer by an otherwise empty route, one after
 // the other, so that a noisy machine moves all three alike: the server's CPU per reply against
 // the ready buffer's is the share of the cost that is not the payload itself. Then the same
-// search asked with brotli and with gzip accepted: the bytes that travel and the CPU they cost.
-// Prints figures and ratios; it never fails on a time.
+// search asked with brotli and with gzip accepted: the bytes that travel and the CPU they cost;
+// and every level of both on those replies, in one thread of this process, so that the levels
+// the server uses can be held against the others. Prints figures and ratios; it never fails on a
+// time. Names of rows as arguments ("filtered count") run only those.
 import { Agent, request } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildApp } from '../../server/src/app.js';
 import { openDatabase } from '../../server/src/db/database.js';
@@ -19,8 +22,12 @@ import { asker, benchRun, listenOnFreePort, nextMessage } from './processes.js';
 const VENUES = 10_000;
 const CLIENTS = 4;
 const CONNECTIONS_PER_CLIENT = 8;
-const WARM_UP_MS = 500;
-const MEASURE_MS = 2_500;
+const WARM_UP_MS = 400;
+const MEASURE_MS = 1_500;
+/** Pairs of the search and the ready buffer measured for each row. */
+const ROUNDS = 3;
+/** Replies each client counts at the least, however long they take (large compressed ones take long). */
+const MIN_REPLIES = 4;
 /** Server CPU per reply at most this many times the ready buffer's. */
 const GOAL_RATIO = 1.5;
 
@@ -65,9 +72,12 @@ interface LoadFigures {
   bytes: number;
   /** The start of the last reply. */
   last: string;
+  /** When the replies counted began and ended (ms since the epoch). */
+  from: number;
+  to: number;
 }
 
-/** Keeps its connections busy for the warm-up and measuring time; counts the replies of the measuring time. */
+/** Keeps its connections busy for the warm-up and measuring time (longer, until it has counted `MIN_REPLIES`); counts the replies after the warm-up. */
 async function load({ port, paths, first, encoding }: LoadAsk): Promise<LoadFigures> {
   const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS_PER_CLIENT });
   let next = first;
@@ -101,10 +111,9 @@ async function load({ port, paths, first, encoding }: LoadAsk): Promise<LoadFigu
   let count = 0;
   let bytes = 0;
   const connection = async () => {
-    while (Date.now() < stopAt) {
+    while (Date.now() < stopAt || count < MIN_REPLIES) {
       const size = await once();
-      const now = Date.now();
-      if (now >= countFrom && now <= stopAt) {
+      if (Date.now() >= countFrom) {
         count += 1;
         bytes += size;
       }
@@ -112,7 +121,7 @@ async function load({ port, paths, first, encoding }: LoadAsk): Promise<LoadFigu
   };
   await Promise.all(Array.from({ length: CONNECTIONS_PER_CLIENT }, connection));
   agent.destroy();
-  return { count, bytes, last };
+  return { count, bytes, last, from: countFrom, to: Date.now() };
 }
 
 function client(): void {
@@ -156,14 +165,15 @@ function main(): Promise<void> {
     const measure = async (paths: string[], encoding?: string): Promise<Figures> => {
       const figures = askClients.map((ask, index) => ask<LoadFigures>({ port, paths, first: Math.floor((index * paths.length) / CLIENTS), encoding }));
       await new Promise((resolve) => setTimeout(resolve, WARM_UP_MS));
+      // From the end of the warm-up until the last client is done: every reply counted ends in it.
       const cpuFrom = await serverCpu();
-      await new Promise((resolve) => setTimeout(resolve, MEASURE_MS));
-      const cpu = (await serverCpu()) - cpuFrom;
       const all = await Promise.all(figures);
+      const cpu = (await serverCpu()) - cpuFrom;
       const count = all.reduce((sum, f) => sum + f.count, 0);
       const matches = /"countVenue":(\d+)/.exec(all[0].last)?.[1];
+      const seconds = (Math.max(...all.map((f) => f.to)) - Math.min(...all.map((f) => f.from))) / 1000;
       return {
-        perSecond: count / (MEASURE_MS / 1000),
+        perSecond: count / seconds,
         meanBytes: count ? all.reduce((sum, f) => sum + f.bytes, 0) / count : 0,
         cpuMicros: count ? cpu / count : 0,
         matches: matches ? Number(matches) : undefined,
@@ -181,37 +191,45 @@ function main(): Promise<void> {
     const unfiltered = '/api/venue/search-map?longitude=106.701155&latitude=10.785937';
     // Venue pages over a thousand venues, so that their records are built in the warm-up; every page of 10,000 reads its record from SQLite once.
     const details = ids.slice(0, 1000).map((id) => `/api/venue/full-detail/${id}`);
-    const rows: { name: string; paths: string[]; compressed?: boolean }[] = [
-      { name: 'filtered (district, tag, category, price, open at)', paths: [filtered], compressed: true },
-      { name: 'few matches (district, 2 tags, brand, open at)', paths: [narrow] },
-      { name: "count (the filter panel's query)", paths: [count], compressed: true },
-      { name: 'key without tags ("nguyen", price, open at)', paths: [key], compressed: true },
-      { name: 'every filter (key, price, open and happy at, ids)', paths: [every] },
-      { name: 'short key and every check, no ids', paths: [checksOnly], compressed: true },
-      { name: `unfiltered (the nearest ${SEARCH_REPLY_CAP})`, paths: [unfiltered], compressed: true },
-      { name: 'full-detail of a venue (records built)', paths: details },
+    const allRows: { key: string; name: string; paths: string[]; compressed?: boolean }[] = [
+      { key: 'filtered', name: 'filtered (district, tag, category, price, open at)', paths: [filtered], compressed: true },
+      { key: 'few', name: 'few matches (district, 2 tags, brand, open at)', paths: [narrow] },
+      { key: 'count', name: "count (the filter panel's query)", paths: [count], compressed: true },
+      { key: 'key', name: 'key without tags ("nguyen", price, open at)', paths: [key], compressed: true },
+      { key: 'every', name: 'every filter (key, price, open and happy at, ids)', paths: [every] },
+      { key: 'short', name: 'short key and every check, no ids', paths: [checksOnly], compressed: true },
+      { key: 'unfiltered', name: `unfiltered (the nearest ${SEARCH_REPLY_CAP})`, paths: [unfiltered], compressed: true },
+      { key: 'detail', name: 'full-detail of a venue (records built)', paths: details },
     ];
+    const only = process.argv.slice(2);
+    const rows = allRows.filter((row) => only.length === 0 || only.includes(row.key));
     console.log(
       `\n${CLIENTS} client processes with ${CONNECTIONS_PER_CLIENT} connections each, ${MEASURE_MS / 1000} s per figure; server CPU = the server process's CPU time per reply (all threads).` +
-        '\nEach row: the empty route, the search, and the same bytes from a ready buffer, measured one after the other;' +
-        `\nCPU ratio = the search's CPU per reply / the ready buffer's (goal: at most ${GOAL_RATIO}); req/s ratio = requests per second / the empty route's beside it.\n`,
+        `\nEach row: the empty route, then ${ROUNDS} rounds of the search and the same bytes from a ready buffer, one after the other;` +
+        `\nCPU ratio = the search's CPU per reply / the ready buffer's, the median round's (goal: at most ${GOAL_RATIO}); req/s ratio = requests per second / the empty route's beside it.\n`,
     );
     const fixed = (value: number, digits: number, width: number) => value.toFixed(digits).padStart(width);
     const kib = (bytes: number) => `${fixed(bytes / 1024, 1, 7)} KiB`;
     const met: boolean[] = [];
+    const replies: { name: string; body: Buffer }[] = [];
     for (const { name, paths, compressed } of rows) {
       const empty = await measure(['/bench/empty']);
-      const search = await measure(paths);
       const { copied } = await askServer<{ copied: string }>({ copy: paths[0] });
-      const ready = await measure([copied]);
-      const ratio = search.cpuMicros / ready.cpuMicros;
-      met.push(ratio <= GOAL_RATIO);
+      // Rounds of the search and the ready buffer, each pair side by side: the ratio is the median of the pairs'.
+      const pairs: { search: Figures; ready: Figures }[] = [];
+      for (let round = 0; round < ROUNDS; round++) pairs.push({ search: await measure(paths), ready: await measure([copied]) });
+      const middle = <T>(values: T[], by: (value: T) => number) => [...values].sort((a, b) => by(a) - by(b))[values.length >> 1];
+      const { search, ready } = middle(pairs, (pair) => pair.search.cpuMicros / pair.ready.cpuMicros);
+      const cpuRatio = search.cpuMicros / ready.cpuMicros;
+      met.push(cpuRatio <= GOAL_RATIO);
       console.log(
         `${name.padEnd(52)} ${search.matches === undefined ? '' : `${String(search.matches).padStart(5)} matches`.padEnd(13)} ${kib(search.meanBytes)}` +
-          `  CPU ${fixed(search.cpuMicros, 0, 5)} µs vs ready ${fixed(ready.cpuMicros, 0, 5)} µs: ratio ${fixed(ratio, 2, 4)} (${ratio <= GOAL_RATIO ? 'met' : 'missed'})` +
+          `  CPU ${fixed(search.cpuMicros, 0, 5)} µs vs ready ${fixed(ready.cpuMicros, 0, 5)} µs: ratio ${fixed(cpuRatio, 2, 4)} (${cpuRatio <= GOAL_RATIO ? 'met' : 'missed'};` +
+          ` rounds ${pairs.map((pair) => (pair.search.cpuMicros / pair.ready.cpuMicros).toFixed(2)).join(' ')})` +
           `  ${fixed(search.perSecond, 0, 5)} req/s, ratio ${fixed(search.perSecond / empty.perSecond, 2, 4)} to the empty route's ${fixed(empty.perSecond, 0, 5)} (CPU ${fixed(empty.cpuMicros, 0, 3)} µs)`,
       );
       if (!compressed) continue;
+      replies.push({ name, body: Buffer.from(await (await fetch(`http://127.0.0.1:${port}${paths[0]}`, { headers: { 'accept-encoding': 'identity' } })).arrayBuffer()) });
       for (const [encoding, level] of [['br', `brotli ${BROTLI_QUALITY}`], ['gzip', `gzip ${GZIP_LEVEL}`]]) {
         const packed = await measure(paths, encoding);
         console.log(
@@ -221,7 +239,47 @@ function main(): Promise<void> {
       }
     }
     console.log(`\nCPU ratio goal met by ${met.filter(Boolean).length} of ${met.length} rows.`);
+    if (replies.length) printLevels(replies);
   });
+}
+
+/** CPU time of one call, the median of a few (after one to warm up). */
+function cpuOf(call: () => Buffer): { micros: number; bytes: number } {
+  let bytes = call().length;
+  const times: number[] = [];
+  const until = Date.now() + 300;
+  while (times.length < 3 || (Date.now() < until && times.length < 50)) {
+    const from = process.cpuUsage();
+    bytes = call().length;
+    const { user, system } = process.cpuUsage(from);
+    times.push(user + system);
+  }
+  return { micros: times.sort((a, b) => a - b)[times.length >> 1], bytes };
+}
+
+const BROTLI_LEVELS = [0, 1, 2, 3, 4, 5];
+const GZIP_LEVELS = [1, 2, 3, 4, 5, 6];
+
+/** Every level of brotli and gzip on the replies, one call at a time in this process: bytes, times fewer, CPU per reply. */
+function printLevels(replies: { name: string; body: Buffer }[]): void {
+  console.log('\nCompression levels on the replies above, in one thread of this process (the server uses ' + `brotli ${BROTLI_QUALITY} and gzip ${GZIP_LEVEL}):`);
+  const levels = [
+    ...BROTLI_LEVELS.map((quality) => ({
+      name: `brotli ${quality}`,
+      pack: (body: Buffer) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality } }),
+    })),
+    ...GZIP_LEVELS.map((level) => ({ name: `gzip ${level}`, pack: (body: Buffer) => gzipSync(body, { level }) })),
+  ];
+  for (const { name, body } of replies) {
+    console.log(`${name} (${(body.length / 1024).toFixed(1)} KiB):`);
+    for (const level of levels) {
+      const { micros, bytes } = cpuOf(() => level.pack(body));
+      console.log(
+        `  ${level.name.padEnd(9)} ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${(body.length / bytes).toFixed(1).padStart(5)} times fewer` +
+          `  ${micros.toFixed(0).padStart(6)} µs  (${((micros * 1000) / body.length).toFixed(2)} ns a byte)`,
+      );
+    }
+  }
 }
 
 if (process.argv[2] === '--serve') await serve(process.argv[3]);
