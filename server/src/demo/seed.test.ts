@@ -94,16 +94,15 @@ describe('demo data', () => {
       await seedDemoData(many, { now: TEST_NOW, venueCount: SEARCH_REPLY_CAP + 30, venuesOnly: true });
       const result = new VenueSearch(many).search({}, TEST_NOW, 'http://host/api');
       assert.equal(result.count, SEARCH_REPLY_CAP + 30);
-      assert.equal(result.venues.length, SEARCH_REPLY_CAP);
+      assert.equal(result.records.length, SEARCH_REPLY_CAP);
       const city = (many.prepare('SELECT city_id AS id FROM venues GROUP BY city_id ORDER BY count(*) DESC LIMIT 1').get() as { id: string }).id;
       const inCity = (many.prepare('SELECT count(*) AS n FROM venues WHERE city_id = ?').get(city) as { n: number }).n;
       assert.ok(inCity > SEARCH_REPLY_CAP);
       const filtered = new VenueSearch(many).search({ city }, TEST_NOW, 'http://host/api');
       assert.equal(filtered.count, inCity);
-      assert.equal(filtered.venues.length, inCity);
-      for (const { venues } of [result, filtered]) {
-        const distances = venues.map((venue) => venue.distance);
-        assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+      assert.equal(filtered.records.length, inCity);
+      for (const { distances } of [result, filtered]) {
+        assert.deepEqual([...distances], [...distances].sort((a, b) => a - b));
       }
     } finally {
       many.close();

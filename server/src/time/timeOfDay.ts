@@ -77,24 +77,16 @@ export function spanContains(span: SpanColumns, at: TimeOfDay): boolean {
   return openAt(span, span, at);
 }
 
-/** The minute of the day an encoded span opens. */
-const startOf = (encoded: number) => Math.floor(encoded / 1_000_000) * 60 + (Math.floor(encoded / 10_000) % 100);
-/** The minute of the day an encoded span closes. */
-const endOf = (encoded: number) => (Math.floor(encoded / 100) % 100) * 60 + (encoded % 100);
+/** The minutes of the day a span opens and closes at, as the search keeps them by venue and day. */
+export const spanMinutes = (span: SpanColumns): [number, number] => [minutes(span.o, span.om), minutes(span.c, span.cm)];
 
 /**
- * `openAt` over spans as `encodeSpan` writes them, a negative number for a closed day, at a
- * minute of the day (`minuteOfDay`): the search runs it per venue, without decoding objects.
+ * `openAt` over spans as minutes of the day they open and close at (`spanMinutes`), a negative
+ * opening for a closed day, at a minute of the day (`minuteOfDay`): the search runs it per venue.
  */
-export function encodedOpenAt(today: number, dayBefore: number, t: number): boolean {
-  if (today >= 0) {
-    const start = startOf(today);
-    const end = endOf(today);
-    if (t >= start && (end <= start || t <= end)) return true;
-  }
-  if (dayBefore < 0) return false;
-  const end = endOf(dayBefore);
-  return end <= startOf(dayBefore) && t <= end;
+export function openAtMinutes(start: number, end: number, startBefore: number, endBefore: number, t: number): boolean {
+  if (start >= 0 && t >= start && (end <= start || t <= end)) return true;
+  return startBefore >= 0 && endBefore <= startBefore && t <= endBefore;
 }
 
 /** A span as one number, o*1000000 + om*10000 + c*100 + cm, for the per-day hour columns. */

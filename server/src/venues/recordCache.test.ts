@@ -4,7 +4,6 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
 import { startServer, type TestServer } from '../testing/harness.js';
-import { VenueRecord } from './recordCache.js';
 import { NUMBER_ROOM, ReplyWriter } from './recordReplies.js';
 import { venueObject } from './records.js';
 
@@ -257,7 +256,7 @@ describe('with a public address set', () => {
 });
 
 describe('writing a reply', () => {
-  const record = new VenueRecord(Buffer.from('{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":'), Buffer.from('"Quán"'), Buffer.from('},"gallery":[]'));
+  const record = Buffer.from('{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":"Quán","vi":"Quán"},"gallery":[]');
   const cases: [string, (writer: ReplyWriter) => void, string][] = [
     ['texts and records in order', (writer) => writer.text('[').record(record).text('}]'), '[{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":"Quán","vi":"Quán"},"gallery":[]}]'],
     ['texts beyond ASCII', (writer) => writer.text('{"city":"Hồ Chí Minh",').text('"n":1}'), '{"city":"Hồ Chí Minh","n":1}'],
@@ -282,10 +281,6 @@ describe('writing a reply', () => {
 
   test('a writer given too little room fails, never answers a reply cut short', () => {
     assert.throws(() => new ReplyWriter(Buffer.alloc(4)).text('{"n":').number(12).written(), /a reply of 7 bytes was given 4/);
-  });
-
-  test("a record's length counts the Vietnamese description twice", () => {
-    assert.equal(record.length, new ReplyWriter(Buffer.alloc(200)).record(record).written().length);
   });
 
   test('replies written at once each keep their own bytes', async () => {

@@ -1,27 +1,14 @@
 import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db/database.js';
-import { openVenueParts, VI_MEMBER } from './records.js';
-
-/** What stands between the Vietnamese description's two copies. */
-export const VI = Buffer.from(VI_MEMBER);
+import { openVenueJson } from './records.js';
 
 /**
  * A venue's reply record as ready bytes, without its closing brace, so that a reply can add
- * members: `head`, the Vietnamese description, `,"vi":`, the description again, `tail`. The
- * description is kept once and written twice.
+ * members (a search's distance); its Vietnamese description under both of its names, as the
+ * reply has it, so that a reply copies one piece a venue.
  */
-export class VenueRecord {
-  readonly length: number;
-
-  constructor(
-    readonly head: Buffer,
-    readonly vietnamese: Buffer,
-    readonly tail: Buffer,
-  ) {
-    this.length = head.length + 2 * vietnamese.length + VI.length + tail.length;
-  }
-}
+export type VenueRecord = Buffer;
 
 interface CachedRecord {
   stamp: number;
@@ -52,8 +39,7 @@ export class RecordCache {
     if (cached && cached.stamp === stamp && cached.base === base) return cached.record;
     const row = this.read.get(venueId) as { doc: string; gallery: string } | undefined;
     if (!row) return null;
-    const { head, vietnamese, tail } = openVenueParts(row.doc, row.gallery, base);
-    const record = new VenueRecord(Buffer.from(head), Buffer.from(vietnamese), Buffer.from(tail));
+    const record = Buffer.from(openVenueJson(row.doc, row.gallery, base));
     if (!cached && this.records.size >= MAX_RECORDS) this.records.delete(this.records.keys().next().value!);
     this.records.set(venueId, { stamp, base, record });
     return record;

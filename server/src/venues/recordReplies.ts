@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { VI, type VenueRecord } from './recordCache.js';
+import type { VenueRecord } from './recordCache.js';
 
 /**
  * Kept for replies to come: as many as go out at once, within a bound of memory, and let go
@@ -24,8 +24,9 @@ class ReplyBuffers {
 
   take(size: number): Buffer {
     this.taken += 1;
+    // The last given back of the smallest that fit: the one most likely still in the processor's caches.
     let best = -1;
-    for (let at = 0; at < this.free.length; at++) {
+    for (let at = this.free.length - 1; at >= 0; at--) {
       const length = this.free[at].length;
       if (length >= size && (best < 0 || length < this.free[best].length)) best = at;
     }
@@ -71,9 +72,12 @@ const buffers = new ReplyBuffers();
 /** The most bytes `ReplyWriter.number` writes: "-1.7976931348623157e+308". */
 export const NUMBER_ROOM = 24;
 
-const NULL = [0x6e, 0x75, 0x6c, 0x6c];
-const TRUE = [0x74, 0x72, 0x75, 0x65];
-const FALSE = [0x66, 0x61, 0x6c, 0x73, 0x65];
+const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+const NULL = ascii('null');
+const TRUE = ascii('true');
+const FALSE = ascii('false');
+const COMMA = 0x2c;
+const CLOSE = 0x7d;
 
 /**
  * Writes the parts of a JSON reply into a buffer: texts (ASCII byte by byte, cheaper than
@@ -115,9 +119,19 @@ export class ReplyWriter {
     }
     let digits = 1;
     for (let scale = 10; scale <= rest; scale *= 10) digits += 1;
-    for (let at = offset + digits - 1; at >= offset; at--) {
-      buffer[at] = 0x30 + (rest % 10);
-      rest = Math.floor(rest / 10);
+    if (rest <= 0x7fffffff) {
+      // The common case in 32-bit integers.
+      let small = rest | 0;
+      for (let at = offset + digits - 1; at >= offset; at--) {
+        const next = (small / 10) | 0;
+        buffer[at] = 0x30 + small - next * 10;
+        small = next;
+      }
+    } else {
+      for (let at = offset + digits - 1; at >= offset; at--) {
+        buffer[at] = 0x30 + (rest % 10);
+        rest = Math.floor(rest / 10);
+      }
     }
     this.offset = offset + digits;
     return this;
@@ -127,19 +141,22 @@ export class ReplyWriter {
     return this.ascii(value ? TRUE : FALSE);
   }
 
-  record({ head, vietnamese, tail }: VenueRecord): this {
-    const { buffer } = this;
-    let offset = this.offset;
-    buffer.set(head, offset);
-    offset += head.length;
-    buffer.set(vietnamese, offset);
-    offset += vietnamese.length;
-    buffer.set(VI, offset);
-    offset += VI.length;
-    buffer.set(vietnamese, offset);
-    offset += vietnamese.length;
-    buffer.set(tail, offset);
-    this.offset = offset + tail.length;
+  record(record: VenueRecord): this {
+    this.buffer.set(record, this.offset);
+    this.offset += record.length;
+    return this;
+  }
+
+  /**
+   * Records joined by commas, each with a member given its number and then closed:
+   * `<record 0><member><value 0>},<record 1>…`; the member as ASCII bytes (`,"distance":`).
+   */
+  recordsWith(records: readonly VenueRecord[], member: Uint8Array, values: ArrayLike<number>): this {
+    for (let at = 0; at < records.length; at++) {
+      if (at > 0) this.buffer[this.offset++] = COMMA;
+      this.record(records[at]).ascii(member).number(values[at]);
+      this.buffer[this.offset++] = CLOSE;
+    }
     return this;
   }
 
@@ -149,24 +166,27 @@ export class ReplyWriter {
     return this.buffer.subarray(0, this.offset);
   }
 
-  private ascii(codes: readonly number[]): this {
-    for (const code of codes) this.buffer[this.offset++] = code;
+  private ascii(codes: Uint8Array): this {
+    const { buffer } = this;
+    let offset = this.offset;
+    for (let at = 0; at < codes.length; at++) buffer[offset++] = codes[at];
+    this.offset = offset;
     return this;
   }
 }
 
+/** `text` as ASCII bytes, for `ReplyWriter.recordsWith`. */
+export const asciiBytes = ascii;
+
 /**
- * A JSON reply composed of records: written by `write` into a reused buffer of at least `size`
- * bytes (the records' lengths, for every text its length in bytes, `NUMBER_ROOM` for every
- * number), which is taken again once the reply has been handed to the operating system; that of
- * a reply cut off before is left to the garbage collector.
+ * A writer for a JSON reply composed of records, into a reused buffer of at least `size` bytes
+ * (the records' lengths, for every text its length in bytes, `NUMBER_ROOM` for every number):
+ * the buffer is taken again once the reply has been handed to the operating system; that of a
+ * reply cut off before is left to the garbage collector. The route answers `written()`.
  */
-export function recordsReply(reply: FastifyReply, size: number, write: (writer: ReplyWriter) => void): Buffer {
+export function recordsReply(reply: FastifyReply, size: number): ReplyWriter {
   const buffer = buffers.take(size);
-  const writer = new ReplyWriter(buffer);
-  write(writer);
-  const written = writer.written();
   reply.type('application/json; charset=utf-8');
   reply.raw.once('finish', () => buffers.give(buffer));
-  return written;
+  return new ReplyWriter(buffer);
 }

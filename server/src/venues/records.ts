@@ -87,7 +87,7 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     district: district ? { _id: district.id, name: district.name, suggestValues: JSON.parse(district.suggest_values) } : null,
     outlet: v.outlet_id,
     city: v.city_id,
-    // Last, with the Vietnamese once: `openVenueParts` answers it under both of its names.
+    // Last, with the Vietnamese once: `openVenueJson` answers it under both of its names.
     descriptionMulti: { en: descriptionMulti.en ?? '', vn: vietnamese },
   };
   db.prepare('UPDATE venue_content SET doc = ? WHERE venue_id = ?').run(JSON.stringify(doc), venueId);
@@ -120,41 +120,23 @@ export function rebuildChangedVenues(db: Db, since: number): void {
   for (const id of changed) refreshVenueDoc(db, id);
 }
 
-/** A venue's reply record without its closing brace: `head`, `vietnamese`, `,"vi":`, `vietnamese` again, `tail`. */
-export interface VenueParts {
-  head: string;
-  /** The Vietnamese description as a JSON string, stored once and answered as both `vn` and `vi`. */
-  vietnamese: string;
-  tail: string;
-}
-
-export const VI_MEMBER = ',"vi":';
 const VN_MEMBER = ',"vn":';
 
 /**
- * One venue's reply record in parts, spliced from its stored doc (which ends with
- * `"descriptionMulti":{"en":…,"vn":…}}`) and gallery without parsing either. No `,"vn":` can
- * stand inside the JSON string before it, where every quote is escaped.
+ * One venue's reply record as JSON text without its closing brace, spliced from its stored doc
+ * (which ends with `"descriptionMulti":{"en":…,"vn":…}}`, the Vietnamese description kept once)
+ * and gallery without parsing either: the description is answered as both `vn` and `vi`. No
+ * `,"vn":` can stand inside the JSON string before it, where every quote is escaped.
  */
-export function openVenueParts(doc: string, gallery: string, base: string): VenueParts {
-  const at = doc.lastIndexOf(VN_MEMBER);
-  return {
-    head: doc.slice(0, at + VN_MEMBER.length),
-    vietnamese: doc.slice(at + VN_MEMBER.length, -2),
-    tail: `},"gallery":${absolutizeJson(gallery, base)}`,
-  };
-}
-
-/** One venue as JSON text without its closing brace. */
 export function openVenueJson(doc: string, gallery: string, base: string): string {
-  const { head, vietnamese, tail } = openVenueParts(doc, gallery, base);
-  return `${head}${vietnamese}${VI_MEMBER}${vietnamese}${tail}`;
+  const at = doc.lastIndexOf(VN_MEMBER) + VN_MEMBER.length;
+  const vietnamese = doc.slice(at, -2);
+  return `${doc.slice(0, at)}${vietnamese},"vi":${vietnamese}},"gallery":${absolutizeJson(gallery, base)}`;
 }
 
 /** One venue of a list reply as JSON text. */
-export function venueJson(doc: string, gallery: string, base: string, distance?: number): string {
-  const tail = distance === undefined ? '}' : `,"distance":${distance}}`;
-  return `${openVenueJson(doc, gallery, base)}${tail}`;
+export function venueJson(doc: string, gallery: string, base: string): string {
+  return `${openVenueJson(doc, gallery, base)}}`;
 }
 
 /** One venue as an object, for replies that change it further. */

@@ -10,7 +10,7 @@ import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
-import { NUMBER_ROOM, recordsReply } from './recordReplies.js';
+import { asciiBytes, NUMBER_ROOM, recordsReply } from './recordReplies.js';
 import { venueObject } from './records.js';
 import { waitingFileRoute } from './waiting.js';
 import type { VenueFilter } from './search.js';
@@ -38,7 +38,7 @@ const searchQuery = S.object({
 });
 
 const SEARCH_HEAD = '{"message":"success","countVenue":';
-const DISTANCE = ',"distance":';
+const DISTANCE = asciiBytes(',"distance":');
 /** What a search reply holds beside its records: its head and count, and for each record a comma, the distance and a closing brace. */
 const searchRoom = (venues: number) => SEARCH_HEAD.length + NUMBER_ROOM + ',"venues":[]}'.length + venues * (2 + DISTANCE.length + NUMBER_ROOM);
 
@@ -68,14 +68,11 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: searchSchema }, async (request, reply) => {
-    const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
+    const { records, distances, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
     // The records are ready bytes: the reply is copied together, never serialised.
-    const size = venues.reduce((sum, { record }) => sum + record.length, searchRoom(venues.length));
-    return recordsReply(reply, size, (writer) => {
-      writer.text(SEARCH_HEAD).number(count).text(',"venues":[');
-      venues.forEach(({ record, distance }, index) => writer.text(index ? ',' : '').record(record).text(DISTANCE).number(distance).text('}'));
-      writer.text(']}');
-    });
+    let size = searchRoom(records.length);
+    for (const record of records) size += record.length;
+    return recordsReply(reply, size).text(SEARCH_HEAD).number(count).text(',"venues":[').recordsWith(records, DISTANCE, distances).text(']}').written();
   });
 
   api.get<{ Querystring: { name?: string; page: number } }>(
@@ -116,7 +113,7 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     const bookmarked = user ? Boolean(bookmarkOf.get(user.id, request.params.venueId)) : false;
     const head = '{"message":"success","venue":';
     const size = head.length + venue.length + '},"isBookmarked":false,"bookmarked":false}'.length;
-    return recordsReply(reply, size, (writer) => writer.text(head).record(venue).text('},"isBookmarked":').flag(bookmarked).text(',"bookmarked":').flag(bookmarked).text('}'));
+    return recordsReply(reply, size).text(head).record(venue).text('},"isBookmarked":').flag(bookmarked).text(',"bookmarked":').flag(bookmarked).text('}').written();
   });
 
   // Open to everyone: a signed-out upload carries "null" as its token. Each address may add a

@@ -3,10 +3,9 @@ import { ApiError } from '../http/errors.js';
 import { splitIds } from '../http/validation.js';
 import { foldText } from '../text/fold.js';
 import {
-  encodedOpenAt,
   localWeekDay,
   minuteOfDay,
-  openAt,
+  openAtMinutes,
   openAtSql,
   parseTimeOfDay,
   WEEK_DAYS,
@@ -15,7 +14,8 @@ import {
 } from '../time/timeOfDay.js';
 import { RecordCache, type VenueRecord } from './recordCache.js';
 import { distanceMetres } from './records.js';
-import { CLOSED, GRAM, gramKeys, VenueIndex, type IdOrder, type IndexedVenue, type IndexKey } from './venueIndex.js';
+import { Nearest, NearestFirst } from './ranking.js';
+import { CLOSED, GRAM, gramKeys, VenueIndex, type IndexKey } from './venueIndex.js';
 
 /** The members of the venue search that filter or sort; the others are accepted and ignored. */
 export interface VenueFilter {
@@ -128,135 +128,37 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   return query;
 }
 
-/** The venue's own happy hour holds every day; a drink's on its own days (its night running past midnight included). */
-function happyAt(venue: IndexedVenue, bit: number, at: TimeOfDay | null): boolean {
-  // Week days as bits, 1 << 0 = Sunday: the day before Sunday is Saturday.
+/**
+ * Whether a venue is in a happy hour on a day (as a bit, 1 << 0 = Sunday) at a minute of it, or
+ * on that day at all when the minute is negative: its own happy hour holds every day, a drink's
+ * on its own days, its night running past midnight included. Hours as `VenueIndex` keeps them.
+ */
+function happyAt(opens: number, closes: number, drinks: Int16Array | null, bit: number, minute: number): boolean {
+  // The day before Sunday is Saturday.
   const before = bit === 1 ? 1 << 6 : bit >> 1;
-  if (at === null) return venue.happyHour !== null || venue.happyDrinks.some((drink) => drink.span !== null && (drink.days & bit) !== 0);
-  if (venue.happyHour && openAt(venue.happyHour, venue.happyHour, at)) return true;
-  return venue.happyDrinks.some(
-    (drink) => drink.span !== null && openAt((drink.days & bit) !== 0 ? drink.span : null, (drink.days & before) !== 0 ? drink.span : null, at),
-  );
-}
-
-/**
- * The nearest venues offered so far, at most `cap`, in a heap with the farthest on top;
- * equally near ones in the order of their ids. A venue is kept as its place among the ids.
- */
-class Nearest {
-  private readonly places: Int32Array;
-  private readonly ranks: Float64Array;
-  private size = 0;
-  /** The rank of the farthest kept once there are `cap`: a farther venue is not offered. */
-  farthest = Number.POSITIVE_INFINITY;
-
-  constructor(
-    private readonly cap: number,
-    private readonly order: IdOrder,
-  ) {
-    this.places = new Int32Array(cap);
-    this.ranks = new Float64Array(cap);
+  if (minute < 0) {
+    if (opens !== CLOSED) return true;
+    if (drinks) for (let at = 0; at < drinks.length; at += 3) if ((drinks[at] & bit) !== 0) return true;
+    return false;
   }
-
-  offer(slot: number, rank: number): void {
-    const { places, ranks } = this;
-    const place = this.order.place[slot];
-    let at: number;
-    if (this.size < this.cap) {
-      // Up from the new leaf while its parent is nearer.
-      at = this.size++;
-      while (at > 0) {
-        const parent = (at - 1) >> 1;
-        if (ranks[parent] > rank || (ranks[parent] === rank && places[parent] > place)) break;
-        places[at] = places[parent];
-        ranks[at] = ranks[parent];
-        at = parent;
-      }
-    } else {
-      if (rank > ranks[0] || (rank === ranks[0] && place > places[0])) return;
-      // Down from the top while a child is farther.
-      at = 0;
-      for (;;) {
-        let child = 2 * at + 1;
-        if (child >= this.size) break;
-        const right = child + 1;
-        if (right < this.size && (ranks[right] > ranks[child] || (ranks[right] === ranks[child] && places[right] > places[child]))) child = right;
-        if (ranks[child] < rank || (ranks[child] === rank && places[child] < place)) break;
-        places[at] = places[child];
-        ranks[at] = ranks[child];
-        at = child;
-      }
-    }
-    places[at] = place;
-    ranks[at] = rank;
-    if (this.size === this.cap) this.farthest = ranks[0];
-  }
-
-  /** The slots kept, nearest first. */
-  ordered(): Int32Array {
-    const { places, ranks } = this;
-    const kept = Array.from({ length: this.size }, (_, at) => at);
-    kept.sort((a, b) => ranks[a] - ranks[b] || places[a] - places[b]);
-    return Int32Array.from(kept, (at) => this.order.slotAt[places[at]]);
-  }
-}
-
-/** Offers every candidate to `nearest`; the number of candidates. */
-function offerAll(
-  candidates: Uint32Array,
-  nearest: Nearest,
-  longitudes: Float64Array,
-  latitudes: Float64Array,
-  longitude: number,
-  latitude: number,
-  cosLat: number,
-): number {
-  let count = 0;
-  let farthest = nearest.farthest;
-  for (let word = 0; word < candidates.length; word++) {
-    let bits = candidates[word];
-    while (bits !== 0) {
-      const lowest = bits & -bits;
-      bits ^= lowest;
-      const slot = word * 32 + 31 - Math.clz32(lowest);
-      count += 1;
-      const x = (longitudes[slot] - longitude) * cosLat;
-      const y = latitudes[slot] - latitude;
-      const rank = x * x + y * y;
-      if (rank <= farthest) {
-        nearest.offer(slot, rank);
-        farthest = nearest.farthest;
-      }
+  if (opens !== CLOSED && openAtMinutes(opens, closes, opens, closes, minute)) return true;
+  if (drinks) {
+    for (let at = 0; at < drinks.length; at += 3) {
+      const days = drinks[at];
+      const today = (days & bit) !== 0 ? drinks[at + 1] : CLOSED;
+      const dayBefore = (days & before) !== 0 ? drinks[at + 1] : CLOSED;
+      if (openAtMinutes(today, drinks[at + 2], dayBefore, drinks[at + 2], minute)) return true;
     }
   }
-  return count;
+  return false;
 }
 
-/**
- * The first `count` slots, nearest first, equally near ones in the order of their ids: their
- * ranks sorted as numbers, each with its venue's place among the ids written into the lowest
- * bits of its mantissa. A sort with a comparing function cost ten times as much. With up to
- * 65,536 venues, ranks more than 2^-36 of themselves apart keep their order (for venues 10 km
- * away, nanometres): finer than the flat-earth measure itself.
- */
-function nearestFirst(slots: Int32Array, ranks: Float64Array, count: number, { place, slotAt }: IdOrder): Int32Array {
-  const keys = ranks.slice(0, count);
-  const words = new Uint32Array(keys.buffer);
-  const mask = 2 ** Math.max(1, Math.ceil(Math.log2(place.length + 1))) - 1;
-  for (let at = 0; at < count; at++) words[2 * at + LOW_WORD] = (words[2 * at + LOW_WORD] & ~mask) | place[slots[at]];
-  keys.sort();
-  const ordered = new Int32Array(count);
-  for (let at = 0; at < count; at++) ordered[at] = slotAt[words[2 * at + LOW_WORD] & mask];
-  return ordered;
-}
-
-/** Which 32-bit half of a float64 holds the low bits of its mantissa on this machine. */
-const LOW_WORD = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1 ? 0 : 1;
-
-/** One venue of a search's reply: its record without the closing brace (see `RecordCache`), and its distance. */
-export interface VenueHit {
-  record: VenueRecord;
-  distance: number;
+/** A search's matches: their records (without the closing brace, see `RecordCache`) nearest first, their distances, and how many match in all. */
+export interface SearchResult {
+  records: VenueRecord[];
+  /** In whole metres, in the order of `records`. */
+  distances: Float64Array;
+  count: number;
 }
 
 /**
@@ -266,10 +168,18 @@ export interface VenueHit {
 export class VenueSearch {
   private readonly index: VenueIndex;
   private readonly records: RecordCache;
-  /** The slots and ranks of the matches of the running search, in the order found. */
-  private slots = new Int32Array(0);
-  private ranks = new Float64Array(0);
-  private readonly bySlot: ({ stamp: number; base: string; record: VenueRecord | null } | undefined)[] = [];
+  private readonly nearest = new Nearest(SEARCH_REPLY_CAP);
+  private readonly ranking = new NearestFirst();
+  /**
+   * The reply records by slot, while the stamp they were built at and the address of the API
+   * they were built for hold; dense arrays, as a sparse one is a hash table.
+   */
+  private recordBySlot: (VenueRecord | null)[] = [];
+  private stampBySlot = new Float64Array(0);
+  private baseBySlot = new Int32Array(0);
+  /** The address of the API that records were last asked for, and a number that moves whenever it changes. */
+  private base = '';
+  private baseTurn = 0;
 
   constructor(db: Db) {
     this.index = new VenueIndex(db);
@@ -281,73 +191,122 @@ export class VenueSearch {
     this.index.sync();
   }
 
+  close(): void {
+    this.index.close();
+  }
+
   /**
    * The matches nearest first, equally near ones by id (without a filter, only up to the cap),
    * and the number of all matches. The filters on ids and on the key's pieces are set
    * operations of the index; then each candidate meets the cheap checks (price, hours, happy
    * hours) before its text is searched for the key.
    */
-  search(filter: VenueFilter, now: Date, base: string): { venues: VenueHit[]; count: number } {
+  search(filter: VenueFilter, now: Date, base: string): SearchResult {
     const query = readQuery(filter, now);
     const index = this.index;
     index.sync();
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
-    const { longitudes, latitudes, prices, happyPrices, hours, texts } = index;
+    const { longitudes, latitudes, prices, happyPrices, opens, closes, happyOpens, happyCloses, happyDrinks, texts } = index;
     const order = index.idOrder();
+    const { place } = order;
     const { key, price, openDay, happyDayBit } = query;
     // A day without a time asks whether the day has hours at all.
     const openMinute = query.openAt === null ? -1 : minuteOfDay(query.openAt);
     const openBefore = openDay === null ? 0 : (openDay + 6) % 7;
+    const happyMinute = query.happyAt === null ? -1 : minuteOfDay(query.happyAt);
     const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
-    const nearest = capped ? new Nearest(SEARCH_REPLY_CAP, order) : null;
-    if (this.ranks.length < longitudes.length) {
-      this.ranks = new Float64Array(longitudes.length);
-      this.slots = new Int32Array(longitudes.length);
-    }
-    const { ranks, slots: found } = this;
-    let matched = 0;
     const candidates = index.select(query.groups);
-    if (nearest) matched = offerAll(candidates, nearest, longitudes, latitudes, longitude, latitude, cosLat);
-    else for (let word = 0; word < candidates.length; word++) {
-      let bits = candidates[word];
-      while (bits !== 0) {
-        const lowest = bits & -bits;
-        bits ^= lowest;
-        const slot = word * 32 + 31 - Math.clz32(lowest);
-        // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
-        if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
-        if (openDay !== null) {
-          const week = slot * 7;
-          if (openMinute < 0 ? hours[week + openDay] === CLOSED : !encodedOpenAt(hours[week + openDay], hours[week + openBefore], openMinute)) continue;
+    const ranking = this.ranking;
+    let matched = 0;
+    if (capped) {
+      const nearest = this.nearest;
+      nearest.reset();
+      let farthest = nearest.farthest;
+      for (let word = 0; word < candidates.length; word++) {
+        let bits = candidates[word];
+        while (bits !== 0) {
+          const lowest = bits & -bits;
+          bits ^= lowest;
+          const slot = word * 32 + 31 - Math.clz32(lowest);
+          matched += 1;
+          const x = (longitudes[slot] - longitude) * cosLat;
+          const y = latitudes[slot] - latitude;
+          const rank = x * x + y * y;
+          if (rank <= farthest) {
+            nearest.offer(place[slot], rank);
+            farthest = nearest.farthest;
+          }
         }
-        if (happyDayBit !== null && !happyAt(index.venueAt(slot), happyDayBit, query.happyAt)) continue;
-        if (key !== null && !texts[slot].includes(key)) continue;
-        // A flat-earth measure: its order is the order of the distances.
-        const x = (longitudes[slot] - longitude) * cosLat;
-        const y = latitudes[slot] - latitude;
-        ranks[matched] = x * x + y * y;
-        found[matched++] = slot;
+      }
+      ranking.start(nearest.size, order);
+      for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
+    } else {
+      ranking.start(index.size, order);
+      for (let word = 0; word < candidates.length; word++) {
+        let bits = candidates[word];
+        while (bits !== 0) {
+          const lowest = bits & -bits;
+          bits ^= lowest;
+          const slot = word * 32 + 31 - Math.clz32(lowest);
+          // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
+          if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
+          if (openDay !== null) {
+            const today = slot * 7 + openDay;
+            const before = slot * 7 + openBefore;
+            if (openMinute < 0 ? opens[today] === CLOSED : !openAtMinutes(opens[today], closes[today], opens[before], closes[before], openMinute)) continue;
+          }
+          if (happyDayBit !== null && !happyAt(happyOpens[slot], happyCloses[slot], happyDrinks[slot], happyDayBit, happyMinute)) continue;
+          if (key !== null && !texts[slot].includes(key)) continue;
+          // A flat-earth measure: its order is the order of the distances.
+          const x = (longitudes[slot] - longitude) * cosLat;
+          const y = latitudes[slot] - latitude;
+          ranking.put(matched++, x * x + y * y, place[slot]);
+        }
       }
     }
-    const ordered = nearest ? nearest.ordered() : nearestFirst(this.slots, ranks, matched, order);
-    const venues: VenueHit[] = [];
+    const ordered = ranking.sorted(capped ? this.nearest.size : matched);
+    const turn = this.turnOf(base);
+    const records: VenueRecord[] = [];
+    const distances = new Float64Array(ordered.length);
     for (let at = 0; at < ordered.length; at++) {
       const slot = ordered[at];
-      const record = this.recordAt(slot, base);
-      if (record) venues.push({ record, distance: distanceMetres(longitude, latitude, longitudes[slot], latitudes[slot]) });
+      const record = this.recordAt(slot, base, turn);
+      if (!record) continue;
+      distances[records.length] = distanceMetres(longitude, latitude, longitudes[slot], latitudes[slot]);
+      records.push(record);
     }
-    return { venues, count: matched };
+    return { records, distances: distances.subarray(0, records.length), count: matched };
   }
 
-  /** The reply record of the venue in a slot, kept by slot while its stamp and the base hold. */
-  private recordAt(slot: number, base: string): VenueRecord | null {
+  /** The number of the address of the API, which moves when another is asked for than last time. */
+  private turnOf(base: string): number {
+    if (base !== this.base) {
+      this.base = base;
+      this.baseTurn += 1;
+    }
+    return this.baseTurn;
+  }
+
+  /** The reply record of the venue in a slot, kept by slot while its stamp and the address hold. */
+  private recordAt(slot: number, base: string, turn: number): VenueRecord | null {
     const stamp = this.index.stamps[slot];
-    const kept = this.bySlot[slot];
-    if (kept !== undefined && kept.stamp === stamp && kept.base === base) return kept.record;
+    if (slot >= this.stampBySlot.length) {
+      const size = Math.max(slot + 1, this.index.size);
+      const stamps = new Float64Array(size).fill(-1);
+      stamps.set(this.stampBySlot);
+      const turns = new Int32Array(size);
+      turns.set(this.baseBySlot);
+      this.stampBySlot = stamps;
+      this.baseBySlot = turns;
+      this.recordBySlot = [...this.recordBySlot, ...new Array<null>(size - this.recordBySlot.length).fill(null)];
+    }
+    if (this.stampBySlot[slot] === stamp && this.baseBySlot[slot] === turn) return this.recordBySlot[slot];
     const record = this.records.open(this.index.venueAt(slot).id, stamp, base);
-    this.bySlot[slot] = { stamp, base, record };
+    this.recordBySlot[slot] = record;
+    this.stampBySlot[slot] = stamp;
+    this.baseBySlot[slot] = turn;
     return record;
   }
 

@@ -1,7 +1,8 @@
 import type { Statement } from 'better-sqlite3';
 
+import { CommitWatch } from '../db/commitWatch.js';
 import type { Db } from '../db/database.js';
-import type { SpanColumns } from '../time/timeOfDay.js';
+import { decodeSpan, spanMinutes, type SpanColumns } from '../time/timeOfDay.js';
 import { rebuildChangedVenues, type VenueRow } from './records.js';
 
 /** A venue of `VenueIndex` as read from its rows; what the search checks on every venue is in the index's columns by slot. */
@@ -12,9 +13,6 @@ export interface IndexedVenue {
   longitude: number;
   latitude: number;
   happyPrice: number | null;
-  happyHour: SpanColumns | null;
-  /** The accepted happy-hour drinks: their week days as bits (1 << day) and their hours. */
-  happyDrinks: { days: number; span: SpanColumns | null }[];
 }
 
 /**
@@ -41,7 +39,7 @@ export interface IdOrder {
   slotAt: Int32Array;
 }
 
-/** A day's hours in the hour columns: the span as `encodeSpan` writes it, this when closed. */
+/** The opening minute of a closed day, or of no happy hour, in the minute columns. */
 export const CLOSED = -1;
 /** A happy-hour price in its column when there is none. */
 const NO_PRICE = Number.NaN;
@@ -90,13 +88,19 @@ function keysOf(row: IndexRow): IndexKey[] {
 }
 
 /** `next` holding `values` from its start. */
-const widened = <T extends Float64Array | Int32Array>(values: T, next: T): T => {
+const widened = <T extends Float64Array | Int32Array | Int16Array>(values: T, next: T): T => {
   next.set(values);
   return next;
 };
 
 /** A set of slots, one bit each. */
 type Bits = Uint32Array;
+
+/** The venues filed under a key, and how many. */
+interface Filed {
+  bits: Bits;
+  size: number;
+}
 
 const grown = (bits: Bits, words: number): Bits => {
   const next = new Uint32Array(words);
@@ -120,18 +124,29 @@ export class VenueIndex {
   private keys: IndexKey[][] = [];
   private words = 0;
   private accepted: Bits = new Uint32Array(0);
-  private readonly filed = new Map<IndexKey, Bits>();
+  private readonly filed = new Map<IndexKey, Filed>();
   /**
    * By slot, what the search ranks and checks on every candidate, so that it never reaches into
-   * a venue's object; only the index writes them. `hours` holds seven days a slot (0 = Sunday).
+   * a venue's object; only the index writes them. Hours are kept as the minutes of the day they
+   * open and close at (`spanMinutes`), `CLOSED` opening for none: `opens`/`closes` seven days a
+   * slot (0 = Sunday); `happyOpens`/`happyCloses` the venue's own happy hour; `happyDrinks` the
+   * accepted happy-hour drinks that have hours, three numbers each: their week days as bits
+   * (1 << day), opening and closing.
    */
   longitudes = new Float64Array(0);
   latitudes = new Float64Array(0);
   stamps = new Float64Array(0);
   prices = new Float64Array(0);
   happyPrices = new Float64Array(0);
-  hours = new Int32Array(0);
+  opens = new Int16Array(0);
+  closes = new Int16Array(0);
+  happyOpens = new Int16Array(0);
+  happyCloses = new Int16Array(0);
+  happyDrinks: (Int16Array | null)[] = [];
   texts: string[] = [];
+  /** Where `select` writes, and its unions of keys. */
+  private selected: Bits = new Uint32Array(0);
+  private readonly unions: Bits[] = [];
   private order: IdOrder = { place: new Int32Array(0), slotAt: new Int32Array(0) };
   private orderStale = false;
   private seen = -1;
@@ -140,8 +155,10 @@ export class VenueIndex {
   private readonly changedDrinks: Statement;
   private readonly removed: Statement;
   private readonly loadChanges: { immediate: () => void };
+  private readonly commits: CommitWatch;
 
   constructor(db: Db) {
+    this.commits = new CommitWatch(db);
     this.clock = db.prepare('SELECT value FROM venue_clock').pluck();
     this.changed = db.prepare(
       `SELECT id, stamp, is_admin_accept, search_text, district_id, city_id, outlet_id, longitude, latitude, primary_price,
@@ -161,9 +178,17 @@ export class VenueIndex {
     this.sync();
   }
 
-  /** Brings the index up to date with the rows: one read of the clock when nothing changed. */
+  /**
+   * Brings the index up to date with the rows: when nothing was committed since the last look,
+   * one read of the database's commit header; else one read of the clock when nothing changed.
+   */
   sync(): void {
+    if (this.commits.unchanged()) return;
     if (this.clock.get() !== this.seen) this.loadChanges.immediate();
+  }
+
+  close(): void {
+    this.commits.close();
   }
 
   /** Reads what changed since the clock was last seen. */
@@ -174,10 +199,12 @@ export class VenueIndex {
       const slot = this.slots.get(id);
       if (slot !== undefined) this.file(slot, null, []);
     }
-    const drinks = new Map<string, IndexedVenue['happyDrinks']>();
+    const drinks = new Map<string, number[]>();
     for (const drink of this.changedDrinks.all(since) as (SpanRow & { venue_id: string; days_mask: number })[]) {
+      const hours = span(drink);
+      if (!hours) continue;
       const list = drinks.get(drink.venue_id) ?? [];
-      list.push({ days: drink.days_mask, span: span(drink) });
+      list.push(drink.days_mask, ...spanMinutes(hours));
       drinks.set(drink.venue_id, list);
     }
     for (const row of this.changed.all(since) as IndexRow[]) {
@@ -186,6 +213,7 @@ export class VenueIndex {
         slot = this.venues.length;
         this.slots.set(row.id, slot);
         this.venues.push(null);
+        this.happyDrinks.push(null);
         this.slotIds.push(row.id);
         this.keys.push([]);
         this.reserve(slot + 1);
@@ -197,14 +225,18 @@ export class VenueIndex {
         longitude: row.longitude,
         latitude: row.latitude,
         happyPrice: row.hh_price,
-        happyHour: span(row),
-        happyDrinks: drinks.get(row.id) ?? [],
       };
       this.file(slot, venue, keysOf(row), row.is_admin_accept === 1);
       this.stamps[slot] = row.stamp;
       this.prices[slot] = row.primary_price;
       this.happyPrices[slot] = row.hh_price ?? NO_PRICE;
-      [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].forEach((h, day) => (this.hours[slot * 7 + day] = h ?? CLOSED));
+      const happyHour = span(row);
+      [this.happyOpens[slot], this.happyCloses[slot]] = happyHour ? spanMinutes(happyHour) : [CLOSED, CLOSED];
+      const happyDrinks = drinks.get(row.id);
+      this.happyDrinks[slot] = happyDrinks ? Int16Array.from(happyDrinks) : null;
+      [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].forEach((h, day) => {
+        [this.opens[slot * 7 + day], this.closes[slot * 7 + day]] = h === null ? [CLOSED, CLOSED] : spanMinutes(decodeSpan(h));
+      });
       this.texts[slot] = row.search_text;
     }
     this.seen = clock;
@@ -215,6 +247,11 @@ export class VenueIndex {
     const slot = this.slots.get(id);
     const venue = slot === undefined ? null : this.venues[slot];
     return venue ? { venue, accepted: (this.accepted[slot! >>> 5] & (1 << (slot! & 31))) !== 0 } : undefined;
+  }
+
+  /** How many slots there are (venues removed keep theirs). */
+  get size(): number {
+    return this.venues.length;
   }
 
   venueAt(slot: number): IndexedVenue {
@@ -234,27 +271,46 @@ export class VenueIndex {
     return this.order;
   }
 
-
   /**
-   * The accepted venues filed under at least one key of every group, as slot bits (a fresh
-   * copy, free to change).
+   * The accepted venues filed under at least one key of every group, as slot bits over the
+   * slots in use, valid until the next selection. The sets are taken smallest first, so that most
+   * words are done at their first zero.
    */
   select(groups: readonly (readonly IndexKey[])[]): Bits {
-    const result = this.accepted.slice();
-    let union: Bits | null = null;
+    const used = Math.ceil(this.venues.length / 32);
+    if (this.selected.length < used) this.selected = new Uint32Array(this.words);
+    const result = this.selected.subarray(0, used);
+    const sets: Filed[] = [];
+    let unions = 0;
     for (const group of groups) {
-      let allowed: Bits;
       if (group.length === 1) {
-        allowed = this.filed.get(group[0]) ?? new Uint32Array(this.words);
-      } else {
-        union = union ? union.fill(0) : new Uint32Array(this.words);
-        for (const key of group) {
-          const bits = this.filed.get(key);
-          if (bits) for (let w = 0; w < bits.length; w++) union[w] |= bits[w];
-        }
-        allowed = union;
+        const found = this.filed.get(group[0]);
+        if (!found || found.size === 0) return result.fill(0);
+        sets.push(found);
+        continue;
       }
-      for (let w = 0; w < result.length; w++) result[w] &= allowed[w];
+      if (this.unions.length <= unions || this.unions[unions].length < used) this.unions[unions] = new Uint32Array(this.words);
+      const union: Filed = { bits: this.unions[unions++].subarray(0, used).fill(0), size: 0 };
+      for (const key of group) {
+        const found = this.filed.get(key);
+        if (!found) continue;
+        for (let w = 0; w < used; w++) union.bits[w] |= found.bits[w];
+        union.size += found.size;
+      }
+      if (union.size === 0) return result.fill(0);
+      sets.push(union);
+    }
+    const accepted = this.accepted;
+    if (sets.length === 0) {
+      result.set(accepted.subarray(0, used));
+      return result;
+    }
+    const ordered = sets.sort((a, b) => a.size - b.size).map((set) => set.bits);
+    const first = ordered[0];
+    for (let w = 0; w < used; w++) {
+      let bits = first[w] & accepted[w];
+      for (let g = 1; bits !== 0 && g < ordered.length; g++) bits &= ordered[g][w];
+      result[w] = bits;
     }
     return result;
   }
@@ -264,14 +320,17 @@ export class VenueIndex {
     if (words <= this.words) return;
     const next = Math.max(words, this.words * 2);
     this.accepted = grown(this.accepted, next);
-    for (const [key, bits] of this.filed) this.filed.set(key, grown(bits, next));
+    for (const filed of this.filed.values()) filed.bits = grown(filed.bits, next);
     const slotsNext = next * 32;
     this.longitudes = widened(this.longitudes, new Float64Array(slotsNext));
     this.latitudes = widened(this.latitudes, new Float64Array(slotsNext));
     this.prices = widened(this.prices, new Float64Array(slotsNext));
     this.stamps = widened(this.stamps, new Float64Array(slotsNext));
     this.happyPrices = widened(this.happyPrices, new Float64Array(slotsNext).fill(NO_PRICE));
-    this.hours = widened(this.hours, new Int32Array(slotsNext * 7).fill(CLOSED));
+    this.opens = widened(this.opens, new Int16Array(slotsNext * 7).fill(CLOSED));
+    this.closes = widened(this.closes, new Int16Array(slotsNext * 7).fill(CLOSED));
+    this.happyOpens = widened(this.happyOpens, new Int16Array(slotsNext).fill(CLOSED));
+    this.happyCloses = widened(this.happyCloses, new Int16Array(slotsNext).fill(CLOSED));
     this.words = next;
   }
 
@@ -279,14 +338,19 @@ export class VenueIndex {
   private file(slot: number, venue: IndexedVenue | null, keys: IndexKey[], accepted = false): void {
     const word = slot >>> 5;
     const bit = 1 << (slot & 31);
-    for (const key of this.keys[slot]) this.filed.get(key)![word] &= ~bit;
+    for (const key of this.keys[slot]) {
+      const filed = this.filed.get(key)!;
+      if (filed.bits[word] & bit) filed.size -= 1;
+      filed.bits[word] &= ~bit;
+    }
     for (const key of keys) {
-      let bits = this.filed.get(key);
-      if (!bits) {
-        bits = new Uint32Array(this.words);
-        this.filed.set(key, bits);
+      let filed = this.filed.get(key);
+      if (!filed) {
+        filed = { bits: new Uint32Array(this.words), size: 0 };
+        this.filed.set(key, filed);
       }
-      bits[word] |= bit;
+      if ((filed.bits[word] & bit) === 0) filed.size += 1;
+      filed.bits[word] |= bit;
     }
     this.keys[slot] = keys;
     this.venues[slot] = venue;
