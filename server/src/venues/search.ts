@@ -219,54 +219,40 @@ export class VenueSearch {
     const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
     const candidates = index.select(query.groups);
     const ranking = this.ranking;
+    const nearest = this.nearest;
+    nearest.reset();
+    let farthest = nearest.farthest;
+    ranking.start(capped ? SEARCH_REPLY_CAP : index.size, order);
     let matched = 0;
-    if (capped) {
-      const nearest = this.nearest;
-      nearest.reset();
-      let farthest = nearest.farthest;
-      for (let word = 0; word < candidates.length; word++) {
-        let bits = candidates[word];
-        while (bits !== 0) {
-          const lowest = bits & -bits;
-          bits ^= lowest;
-          const slot = word * 32 + 31 - Math.clz32(lowest);
-          matched += 1;
-          const x = (longitudes[slot] - longitude) * cosLat;
-          const y = latitudes[slot] - latitude;
-          const rank = x * x + y * y;
-          if (rank <= farthest) {
-            nearest.offer(place[slot], rank);
-            farthest = nearest.farthest;
-          }
+    for (let word = 0; word < candidates.length; word++) {
+      let bits = candidates[word];
+      while (bits !== 0) {
+        const lowest = bits & -bits;
+        bits ^= lowest;
+        const slot = word * 32 + 31 - Math.clz32(lowest);
+        // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
+        if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
+        if (openDay !== null) {
+          const today = slot * 7 + openDay;
+          const before = slot * 7 + openBefore;
+          if (openMinute < 0 ? opens[today] === CLOSED : !openAtMinutes(opens[today], closes[today], opens[before], closes[before], openMinute)) continue;
         }
-      }
-      ranking.start(nearest.size, order);
-      for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
-    } else {
-      ranking.start(index.size, order);
-      for (let word = 0; word < candidates.length; word++) {
-        let bits = candidates[word];
-        while (bits !== 0) {
-          const lowest = bits & -bits;
-          bits ^= lowest;
-          const slot = word * 32 + 31 - Math.clz32(lowest);
-          // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
-          if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
-          if (openDay !== null) {
-            const today = slot * 7 + openDay;
-            const before = slot * 7 + openBefore;
-            if (openMinute < 0 ? opens[today] === CLOSED : !openAtMinutes(opens[today], closes[today], opens[before], closes[before], openMinute)) continue;
-          }
-          if (happyDayBit !== null && !happyAt(happyOpens[slot], happyCloses[slot], happyDrinks[slot], happyDayBit, happyMinute)) continue;
-          if (key !== null && !texts[slot].includes(key)) continue;
-          // A flat-earth measure: its order is the order of the distances.
-          const x = (longitudes[slot] - longitude) * cosLat;
-          const y = latitudes[slot] - latitude;
-          ranking.put(matched++, x * x + y * y, place[slot]);
+        if (happyDayBit !== null && !happyAt(happyOpens[slot], happyCloses[slot], happyDrinks[slot], happyDayBit, happyMinute)) continue;
+        if (key !== null && !texts[slot].includes(key)) continue;
+        // A flat-earth measure: its order is the order of the distances.
+        const x = (longitudes[slot] - longitude) * cosLat;
+        const y = latitudes[slot] - latitude;
+        const rank = x * x + y * y;
+        if (!capped) ranking.put(matched, rank, place[slot]);
+        else if (rank <= farthest) {
+          nearest.offer(place[slot], rank);
+          farthest = nearest.farthest;
         }
+        matched += 1;
       }
     }
-    const ordered = ranking.sorted(capped ? this.nearest.size : matched);
+    if (capped) for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
+    const ordered = ranking.sorted(capped ? nearest.size : matched);
     const turn = this.turnOf(base);
     const records: VenueRecord[] = [];
     const distances = new Float64Array(ordered.length);
