@@ -65,6 +65,7 @@ describe('demo data', () => {
     const venueId = (db.prepare('SELECT venue_id AS id FROM venue_content LIMIT 1').get() as { id: string }).id;
     const gallery = () => (db.prepare('SELECT gallery FROM venue_content WHERE venue_id = ?').get(venueId) as { gallery: string }).gallery;
     const replied = () => {
+      search.sync();
       const record = search.detail(venueId, 'http://host/api')!;
       return new ReplyWriter(Buffer.alloc(record.length)).record(record).written().toString();
     };

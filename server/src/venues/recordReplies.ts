@@ -152,10 +152,17 @@ export class ReplyWriter {
    * `<record 0><member><value 0>},<record 1>…`; the member as ASCII bytes (`,"distance":`).
    */
   recordsWith(records: readonly VenueRecord[], member: Uint8Array, values: ArrayLike<number>): this {
+    const { buffer } = this;
     for (let at = 0; at < records.length; at++) {
-      if (at > 0) this.buffer[this.offset++] = COMMA;
-      this.record(records[at]).ascii(member).number(values[at]);
-      this.buffer[this.offset++] = CLOSE;
+      const record = records[at];
+      let offset = this.offset;
+      if (at > 0) buffer[offset++] = COMMA;
+      buffer.set(record, offset);
+      offset += record.length;
+      for (let byte = 0; byte < member.length; byte++) buffer[offset++] = member[byte];
+      this.offset = offset;
+      this.number(values[at]);
+      buffer[this.offset++] = CLOSE;
     }
     return this;
   }

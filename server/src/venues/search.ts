@@ -163,7 +163,8 @@ export interface SearchResult {
 
 /**
  * The accepted venues, searched in memory (see `VenueIndex`), with their reply records as
- * ready bytes (see `RecordCache`).
+ * ready bytes (see `RecordCache`). A search and a venue's record are as of the last `sync`: the
+ * API syncs before every request (app.ts).
  */
 export class VenueSearch {
   private readonly index: VenueIndex;
@@ -204,7 +205,6 @@ export class VenueSearch {
   search(filter: VenueFilter, now: Date, base: string): SearchResult {
     const query = readQuery(filter, now);
     const index = this.index;
-    index.sync();
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
@@ -298,7 +298,6 @@ export class VenueSearch {
 
   /** The reply record (without its closing brace) of an accepted venue, for its page; null for any other id. */
   detail(venueId: string, base: string): VenueRecord | null {
-    this.index.sync();
     const found = this.index.get(venueId);
     return found?.accepted ? this.records.open(venueId, found.venue.stamp, base) : null;
   }
