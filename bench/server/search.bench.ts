@@ -14,7 +14,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { buildApp } from '../../server/src/app.js';
 import { openDatabase } from '../../server/src/db/database.js';
 import { seedDemoData } from '../../server/src/demo/seed.js';
-import { BROTLI_QUALITY, GZIP_LEVEL } from '../../server/src/http/compression.js';
+import { BROTLI_QUALITY, BROTLI_WINDOW_BITS, GZIP_LEVEL } from '../../server/src/http/compression.js';
 import { readSettings } from '../../server/src/settings.js';
 import { SEARCH_REPLY_CAP } from '../../server/src/venues/search.js';
 import { asker, benchRun, listenOnFreePort, nextMessage } from './processes.js';
@@ -262,11 +262,13 @@ const GZIP_LEVELS = [1, 2, 3, 4, 5, 6];
 
 /** Every level of brotli and gzip on the replies, one call at a time in this process: bytes, times fewer, CPU per reply. */
 function printLevels(replies: { name: string; body: Buffer }[]): void {
-  console.log('\nCompression levels on the replies above, in one thread of this process (the server uses ' + `brotli ${BROTLI_QUALITY} and gzip ${GZIP_LEVEL}):`);
+  console.log(
+    `\nCompression levels on the replies above, in one thread of this process (brotli with a window of 2^${BROTLI_WINDOW_BITS} bytes, as the server's; the server uses brotli ${BROTLI_QUALITY} and gzip ${GZIP_LEVEL}):`,
+  );
   const levels = [
     ...BROTLI_LEVELS.map((quality) => ({
       name: `brotli ${quality}`,
-      pack: (body: Buffer) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality } }),
+      pack: (body: Buffer) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_LGWIN]: BROTLI_WINDOW_BITS } }),
     })),
     ...GZIP_LEVELS.map((level) => ({ name: `gzip ${level}`, pack: (body: Buffer) => gzipSync(body, { level }) })),
   ];

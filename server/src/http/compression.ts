@@ -7,12 +7,16 @@ import { constants } from 'node:zlib';
 /** Replies smaller than this go as they are: compressing them saves less than it costs. */
 export const COMPRESS_THRESHOLD = 1024;
 /**
- * Brotli quality and gzip level of replies compressed per request: a 700 KiB search reply
- * shrinks about 20 times with brotli 4 and 14 times with gzip 6 (bench/server/search.bench.ts
- * prints the bytes and the server's CPU per reply).
+ * Brotli quality and window, and gzip level, of replies compressed per request, the cheapest
+ * that still send a search reply in about a tenth of its bytes (bench/server/search.bench.ts
+ * prints every level's bytes and CPU): a 700 KiB reply shrinks 16 times with brotli 1 for
+ * about a third of brotli 4's CPU (21 times), and 11 times with gzip 3 for half of gzip 6's (14
+ * times); gzip 1 to 3 cost the same. A window of 1 MiB compresses these replies as well as
+ * brotli's 4 MiB and keeps each reply's compressor a quarter of the size.
  */
-export const BROTLI_QUALITY = 4;
-export const GZIP_LEVEL = 6;
+export const BROTLI_QUALITY = 1;
+export const BROTLI_WINDOW_BITS = 20;
+export const GZIP_LEVEL = 3;
 
 /**
  * Compresses JSON and text replies for clients that accept it (browsers and the phones' HTTP
@@ -24,7 +28,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
     globalDecompression: false,
     threshold: COMPRESS_THRESHOLD,
     encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [constants.BROTLI_PARAM_LGWIN]: BROTLI_WINDOW_BITS } },
     zlibOptions: { level: GZIP_LEVEL },
   });
 }
