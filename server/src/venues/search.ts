@@ -171,6 +171,7 @@ export class VenueSearch {
   private readonly records: RecordCache;
   private readonly nearest = new Nearest(SEARCH_REPLY_CAP);
   private readonly ranking = new NearestFirst();
+  private slotList = new Int32Array(0);
   /**
    * The reply records by slot, while the stamp they were built at and the address of the API
    * they were built for hold; dense arrays, as a sparse one is a hash table.
@@ -220,16 +221,29 @@ export class VenueSearch {
     const candidates = index.select(query.groups);
     const ranking = this.ranking;
     const nearest = this.nearest;
-    nearest.reset();
-    let farthest = nearest.farthest;
-    ranking.start(capped ? SEARCH_REPLY_CAP : index.size, order);
+    const slots = this.candidateSlots(candidates);
     let matched = 0;
-    for (let word = 0; word < candidates.length; word++) {
-      let bits = candidates[word];
-      while (bits !== 0) {
-        const lowest = bits & -bits;
-        bits ^= lowest;
-        const slot = word * 32 + 31 - Math.clz32(lowest);
+    if (capped) {
+      // Every candidate matches: only the nearest are kept.
+      nearest.reset();
+      let farthest = nearest.farthest;
+      for (let at = 0; at < slots.length; at++) {
+        const slot = slots[at];
+        const x = (longitudes[slot] - longitude) * cosLat;
+        const y = latitudes[slot] - latitude;
+        const rank = x * x + y * y;
+        if (rank <= farthest) {
+          nearest.offer(place[slot], rank);
+          farthest = nearest.farthest;
+        }
+      }
+      matched = slots.length;
+      ranking.start(nearest.size, order);
+      for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
+    } else {
+      ranking.start(slots.length, order);
+      for (let at = 0; at < slots.length; at++) {
+        const slot = slots[at];
         // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
         if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
         if (openDay !== null) {
@@ -242,16 +256,9 @@ export class VenueSearch {
         // A flat-earth measure: its order is the order of the distances.
         const x = (longitudes[slot] - longitude) * cosLat;
         const y = latitudes[slot] - latitude;
-        const rank = x * x + y * y;
-        if (!capped) ranking.put(matched, rank, place[slot]);
-        else if (rank <= farthest) {
-          nearest.offer(place[slot], rank);
-          farthest = nearest.farthest;
-        }
-        matched += 1;
+        ranking.put(matched++, x * x + y * y, place[slot]);
       }
     }
-    if (capped) for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
     const ordered = ranking.sorted(capped ? nearest.size : matched);
     const turn = this.turnOf(base);
     const records: VenueRecord[] = [];
@@ -264,6 +271,22 @@ export class VenueSearch {
       records.push(record);
     }
     return { records, distances: distances.subarray(0, records.length), count: matched };
+  }
+
+  /** The slots whose bits are set, in order, in an array kept between searches (valid until the next). */
+  private candidateSlots(bits: Uint32Array): Int32Array {
+    if (this.slotList.length < bits.length * 32) this.slotList = new Int32Array(bits.length * 32);
+    const list = this.slotList;
+    let count = 0;
+    for (let word = 0; word < bits.length; word++) {
+      let rest = bits[word];
+      while (rest !== 0) {
+        const lowest = rest & -rest;
+        rest ^= lowest;
+        list[count++] = word * 32 + 31 - Math.clz32(lowest);
+      }
+    }
+    return list.subarray(0, count);
   }
 
   /** The number of the address of the API, which moves when another is asked for than last time. */
