@@ -18,6 +18,10 @@ export class Nearest {
     this.ranks = new Float64Array(cap);
   }
 
+  get full(): boolean {
+    return this.size === this.cap;
+  }
+
   reset(): void {
     this.size = 0;
     this.farthest = Number.POSITIVE_INFINITY;

@@ -14,6 +14,7 @@ import {
 } from '../time/timeOfDay.js';
 import { RecordCache, type VenueRecord } from './recordCache.js';
 import { distanceMetres } from './records.js';
+import { NearestGrid, offerSlots } from './nearestGrid.js';
 import { Nearest, NearestFirst } from './ranking.js';
 import { CLOSED, GRAM, gramKeys, VenueIndex, type IndexKey } from './venueIndex.js';
 
@@ -172,6 +173,9 @@ export class VenueSearch {
   private readonly nearest = new Nearest(SEARCH_REPLY_CAP);
   private readonly ranking = new NearestFirst();
   private slotList = new Int32Array(0);
+  /** The accepted venues by squares of the map, for searches without filters, as of the index's version. */
+  private grid: NearestGrid | null = null;
+  private gridVersion = -1;
   /**
    * The reply records by slot, while the stamp they were built at and the address of the API
    * they were built for hold; dense arrays, as a sparse one is a hash table.
@@ -221,26 +225,23 @@ export class VenueSearch {
     const candidates = index.select(query.groups);
     const ranking = this.ranking;
     const nearest = this.nearest;
-    const slots = this.candidateSlots(candidates);
     let matched = 0;
     if (capped) {
-      // Every candidate matches: only the nearest are kept.
+      // Every accepted venue matches: only the nearest are kept, found square by square around the centre.
       nearest.reset();
-      let farthest = nearest.farthest;
-      for (let at = 0; at < slots.length; at++) {
-        const slot = slots[at];
-        const x = (longitudes[slot] - longitude) * cosLat;
-        const y = latitudes[slot] - latitude;
-        const rank = x * x + y * y;
-        if (rank <= farthest) {
-          nearest.offer(place[slot], rank);
-          farthest = nearest.farthest;
-        }
+      if (this.grid === null || this.gridVersion !== index.version) {
+        this.grid = new NearestGrid(this.candidateSlots(candidates), longitudes, latitudes);
+        this.gridVersion = index.version;
       }
-      matched = slots.length;
+      if (!this.grid.offerNearest(nearest, { longitude, latitude, cosLat }, longitudes, latitudes, place)) {
+        nearest.reset();
+        offerSlots(nearest, this.candidateSlots(candidates), { longitude, latitude, cosLat }, longitudes, latitudes, place);
+      }
+      matched = this.grid.size;
       ranking.start(nearest.size, order);
       for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
     } else {
+      const slots = this.candidateSlots(candidates);
       ranking.start(slots.length, order);
       for (let at = 0; at < slots.length; at++) {
         const slot = slots[at];

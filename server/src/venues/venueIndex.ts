@@ -150,6 +150,7 @@ export class VenueIndex {
   private order: IdOrder = { place: new Int32Array(0), slotAt: new Int32Array(0) };
   private orderStale = false;
   private seen = -1;
+  private loads = 0;
   private readonly clock: Statement;
   private readonly changed: Statement;
   private readonly changedDrinks: Statement;
@@ -240,6 +241,7 @@ export class VenueIndex {
       this.texts[slot] = row.search_text;
     }
     this.seen = clock;
+    this.loads += 1;
   }
 
   /** The venue of an id, whether accepted or not; undefined when there is none. */
@@ -247,6 +249,11 @@ export class VenueIndex {
     const slot = this.slots.get(id);
     const venue = slot === undefined ? null : this.venues[slot];
     return venue ? { venue, accepted: (this.accepted[slot! >>> 5] & (1 << (slot! & 31))) !== 0 } : undefined;
+  }
+
+  /** Moves whenever the index reads a change. */
+  get version(): number {
+    return this.loads;
   }
 
   /** How many slots there are (venues removed keep theirs). */
