@@ -4,22 +4,23 @@ import { describe, test } from 'node:test';
 import { seededRandom } from '../demo/random.js';
 import { NearestGrid, offerSlots } from './nearestGrid.js';
 import { Nearest } from './ranking.js';
+import { LATITUDE, LONGITUDE, ROW_NUMBERS } from './venueIndex.js';
 
 const CAP = 100;
 
 /** Venues spread over a city, some in one spot (equally near to every centre), and a few in another city. */
 function venues(count: number, random: () => number) {
-  const longitudes = new Float64Array(count);
-  const latitudes = new Float64Array(count);
+  // Rows as the index keeps them.
+  const numbers = new Float64Array(count * ROW_NUMBERS);
   for (let slot = 0; slot < count; slot++) {
     const far = slot % 97 === 0;
     const same = slot % 13 === 0;
-    longitudes[slot] = same ? 106.7 : (far ? 105.8 : 106.64) + random() * 0.11;
-    latitudes[slot] = same ? 10.78 : (far ? 21.0 : 10.72) + random() * 0.13;
+    numbers[slot * ROW_NUMBERS + LONGITUDE] = same ? 106.7 : (far ? 105.8 : 106.64) + random() * 0.11;
+    numbers[slot * ROW_NUMBERS + LATITUDE] = same ? 10.78 : (far ? 21.0 : 10.72) + random() * 0.13;
   }
   // Places among the ids in an order of their own.
   const place = Int32Array.from({ length: count }, (_, slot) => (slot * 7919) % count);
-  return { longitudes, latitudes, place };
+  return { numbers, place };
 }
 
 /** The nearest kept, as places in rank order then place. */
@@ -42,15 +43,15 @@ describe('the nearest venues by squares of the map', () => {
   ];
   for (const [where, count, longitude, latitude, helps] of cases) {
     test(`${where}: ${helps ? 'the same venues as ranking every one' : 'the squares give up'}`, () => {
-      const { longitudes, latitudes, place } = venues(count, random);
+      const { numbers, place } = venues(count, random);
       const slots = Int32Array.from({ length: count }, (_, slot) => slot);
       const cosLat = Math.cos((latitude * Math.PI) / 180);
       const everyOne = new Nearest(CAP);
-      offerSlots(everyOne, slots, { longitude, latitude, cosLat }, longitudes, latitudes, place);
+      offerSlots(everyOne, slots, { longitude, latitude, cosLat }, numbers, place);
       const nearest = new Nearest(CAP);
-      const grid = new NearestGrid(slots, longitudes, latitudes);
+      const grid = new NearestGrid(slots, numbers);
       assert.equal(grid.size, count);
-      assert.equal(grid.offerNearest(nearest, { longitude, latitude, cosLat }, longitudes, latitudes, place), helps);
+      assert.equal(grid.offerNearest(nearest, { longitude, latitude, cosLat }, numbers, place), helps);
       if (helps) assert.deepEqual(kept(nearest), kept(everyOne));
     });
   }

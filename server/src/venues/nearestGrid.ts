@@ -1,4 +1,5 @@
 import type { Nearest } from './ranking.js';
+import { LATITUDE, LONGITUDE, ROW_NUMBERS } from './venueIndex.js';
 
 /** The side of a square, in degrees (about 550 m by 500 m in Saigon): a dense district holds tens of venues in one. */
 const CELL = 0.005;
@@ -14,13 +15,13 @@ export interface Centre {
   cosLat: number;
 }
 
-/** Offers the venues of `slots` to `nearest`, each as its place among the ids and its rank from the centre. */
-export function offerSlots(nearest: Nearest, slots: ArrayLike<number>, centre: Centre, longitudes: Float64Array, latitudes: Float64Array, place: Int32Array): void {
+/** Offers the venues of `slots` to `nearest`, each as its place among the ids and its rank from the centre; `numbers` the index's rows. */
+export function offerSlots(nearest: Nearest, slots: ArrayLike<number>, centre: Centre, numbers: Float64Array, place: Int32Array): void {
   const { longitude, latitude, cosLat } = centre;
   for (let at = 0; at < slots.length; at++) {
     const slot = slots[at];
-    const east = (longitudes[slot] - longitude) * cosLat;
-    const north = latitudes[slot] - latitude;
+    const east = (numbers[slot * ROW_NUMBERS + LONGITUDE] - longitude) * cosLat;
+    const north = numbers[slot * ROW_NUMBERS + LATITUDE] - latitude;
     const rank = east * east + north * north;
     if (rank <= nearest.farthest) nearest.offer(place[slot], rank);
   }
@@ -40,12 +41,12 @@ export class NearestGrid {
   /** The venues filed, all of which a search without filters counts. */
   size = 0;
 
-  /** Files the venues of `slots` at their places. */
-  constructor(slots: ArrayLike<number>, longitudes: Float64Array, latitudes: Float64Array) {
+  /** Files the venues of `slots` at their places (`numbers` the index's rows). */
+  constructor(slots: ArrayLike<number>, numbers: Float64Array) {
     const lists = new Map<number, number[]>();
     for (let at = 0; at < slots.length; at++) {
       const slot = slots[at];
-      const key = keyOf(cellOf(longitudes[slot]), cellOf(latitudes[slot]));
+      const key = keyOf(cellOf(numbers[slot * ROW_NUMBERS + LONGITUDE]), cellOf(numbers[slot * ROW_NUMBERS + LATITUDE]));
       const list = lists.get(key);
       if (list) list.push(slot);
       else lists.set(key, [slot]);
@@ -60,7 +61,7 @@ export class NearestGrid {
    * among the ids and its rank. False when the centre lies too far from every venue for the
    * squares to help: the caller then starts again and ranks every venue.
    */
-  offerNearest(nearest: Nearest, at: Centre, longitudes: Float64Array, latitudes: Float64Array, place: Int32Array): boolean {
+  offerNearest(nearest: Nearest, at: Centre, numbers: Float64Array, place: Int32Array): boolean {
     const { longitude, latitude, cosLat } = at;
     const x = cellOf(longitude);
     const y = cellOf(latitude);
@@ -82,7 +83,7 @@ export class NearestGrid {
         const square = this.squares.get(keyOf(x + dx, y + dy));
         if (!square) continue;
         found += square.length;
-        offerSlots(nearest, square, at, longitudes, latitudes, place);
+        offerSlots(nearest, square, at, numbers, place);
       }
     }
     return true;

@@ -16,7 +16,23 @@ import { RecordCache, type VenueRecord } from './recordCache.js';
 import { distanceMetres } from './records.js';
 import { NearestGrid, offerSlots } from './nearestGrid.js';
 import { Nearest, NearestFirst } from './ranking.js';
-import { CLOSED, GRAM, gramKeys, VenueIndex, type IndexKey } from './venueIndex.js';
+import {
+  CLOSED,
+  CLOSES,
+  GRAM,
+  gramKeys,
+  HAPPY_CLOSES,
+  HAPPY_OPENS,
+  HAPPY_PRICE,
+  LATITUDE,
+  LONGITUDE,
+  OPENS,
+  PRICE,
+  ROW_MINUTES,
+  ROW_NUMBERS,
+  VenueIndex,
+  type IndexKey,
+} from './venueIndex.js';
 
 /** The members of the venue search that filter or sort; the others are accepted and ignored. */
 export interface VenueFilter {
@@ -213,7 +229,7 @@ export class VenueSearch {
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
-    const { longitudes, latitudes, prices, happyPrices, opens, closes, happyOpens, happyCloses, happyDrinks, texts } = index;
+    const { numbers, minutes, happyDrinks, texts } = index;
     const order = index.idOrder();
     const { place } = order;
     const { key, price, openDay, happyDayBit } = query;
@@ -230,12 +246,12 @@ export class VenueSearch {
       // Every accepted venue matches: only the nearest are kept, found square by square around the centre.
       nearest.reset();
       if (this.grid === null || this.gridVersion !== index.version) {
-        this.grid = new NearestGrid(this.candidateSlots(candidates), longitudes, latitudes);
+        this.grid = new NearestGrid(this.candidateSlots(candidates), numbers);
         this.gridVersion = index.version;
       }
-      if (!this.grid.offerNearest(nearest, { longitude, latitude, cosLat }, longitudes, latitudes, place)) {
+      if (!this.grid.offerNearest(nearest, { longitude, latitude, cosLat }, numbers, place)) {
         nearest.reset();
-        offerSlots(nearest, this.candidateSlots(candidates), { longitude, latitude, cosLat }, longitudes, latitudes, place);
+        offerSlots(nearest, this.candidateSlots(candidates), { longitude, latitude, cosLat }, numbers, place);
       }
       matched = this.grid.size;
       ranking.start(nearest.size, order);
@@ -245,18 +261,19 @@ export class VenueSearch {
       ranking.start(slots.length, order);
       for (let at = 0; at < slots.length; at++) {
         const slot = slots[at];
+        const row = slot * ROW_NUMBERS;
         // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
-        if (price !== null && !(prices[slot] <= price) && !(happyPrices[slot] <= price)) continue;
+        if (price !== null && !(numbers[row + PRICE] <= price) && !(numbers[row + HAPPY_PRICE] <= price)) continue;
+        const times = slot * ROW_MINUTES;
         if (openDay !== null) {
-          const today = slot * 7 + openDay;
-          const before = slot * 7 + openBefore;
-          if (openMinute < 0 ? opens[today] === CLOSED : !openAtMinutes(opens[today], closes[today], opens[before], closes[before], openMinute)) continue;
+          const opens = minutes[times + OPENS + openDay];
+          if (openMinute < 0 ? opens === CLOSED : !openAtMinutes(opens, minutes[times + CLOSES + openDay], minutes[times + OPENS + openBefore], minutes[times + CLOSES + openBefore], openMinute)) continue;
         }
-        if (happyDayBit !== null && !happyAt(happyOpens[slot], happyCloses[slot], happyDrinks[slot], happyDayBit, happyMinute)) continue;
+        if (happyDayBit !== null && !happyAt(minutes[times + HAPPY_OPENS], minutes[times + HAPPY_CLOSES], happyDrinks[slot], happyDayBit, happyMinute)) continue;
         if (key !== null && !texts[slot].includes(key)) continue;
         // A flat-earth measure: its order is the order of the distances.
-        const x = (longitudes[slot] - longitude) * cosLat;
-        const y = latitudes[slot] - latitude;
+        const x = (numbers[row + LONGITUDE] - longitude) * cosLat;
+        const y = numbers[row + LATITUDE] - latitude;
         ranking.put(matched++, x * x + y * y, place[slot]);
       }
     }
@@ -268,7 +285,7 @@ export class VenueSearch {
       const slot = ordered[at];
       const record = this.recordAt(slot, base, turn);
       if (!record) continue;
-      distances[records.length] = distanceMetres(longitude, latitude, longitudes[slot], latitudes[slot]);
+      distances[records.length] = distanceMetres(longitude, latitude, numbers[slot * ROW_NUMBERS + LONGITUDE], numbers[slot * ROW_NUMBERS + LATITUDE]);
       records.push(record);
     }
     return { records, distances: distances.subarray(0, records.length), count: matched };

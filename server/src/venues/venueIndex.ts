@@ -39,8 +39,27 @@ export interface IdOrder {
   slotAt: Int32Array;
 }
 
-/** The opening minute of a closed day, or of no happy hour, in the minute columns. */
+/** The opening minute of a closed day, or of no happy hour, in a row. */
 export const CLOSED = -1;
+
+/**
+ * What the search checks and ranks on every candidate, in one row of 64 bytes a slot (a cache
+ * line, where a column each cost a line each): as doubles, at `slot * ROW_NUMBERS +`
+ * `LONGITUDE`, `LATITUDE`, `PRICE` and `HAPPY_PRICE` (NaN for none); then as 16-bit minutes of
+ * the day (`spanMinutes`), at `slot * ROW_MINUTES +` `OPENS` + day (0 = Sunday) and `CLOSES` +
+ * day, and `HAPPY_OPENS`, `HAPPY_CLOSES` for the venue's own happy hour; `CLOSED` opening for none.
+ */
+const ROW_BYTES = 64;
+export const ROW_NUMBERS = ROW_BYTES / 8;
+export const ROW_MINUTES = ROW_BYTES / 2;
+export const LONGITUDE = 0;
+export const LATITUDE = 1;
+export const PRICE = 2;
+export const HAPPY_PRICE = 3;
+export const OPENS = 16;
+export const CLOSES = 23;
+export const HAPPY_OPENS = 30;
+export const HAPPY_CLOSES = 31;
 /** A happy-hour price in its column when there is none. */
 const NO_PRICE = Number.NaN;
 
@@ -88,7 +107,7 @@ function keysOf(row: IndexRow): IndexKey[] {
 }
 
 /** `next` holding `values` from its start. */
-const widened = <T extends Float64Array | Int32Array | Int16Array>(values: T, next: T): T => {
+const widened = <T extends Float64Array>(values: T, next: T): T => {
   next.set(values);
   return next;
 };
@@ -126,22 +145,14 @@ export class VenueIndex {
   private accepted: Bits = new Uint32Array(0);
   private readonly filed = new Map<IndexKey, Filed>();
   /**
-   * By slot, what the search ranks and checks on every candidate, so that it never reaches into
-   * a venue's object; only the index writes them. Hours are kept as the minutes of the day they
-   * open and close at (`spanMinutes`), `CLOSED` opening for none: `opens`/`closes` seven days a
-   * slot (0 = Sunday); `happyOpens`/`happyCloses` the venue's own happy hour; `happyDrinks` the
-   * accepted happy-hour drinks that have hours, three numbers each: their week days as bits
-   * (1 << day), opening and closing.
+   * By slot, what the search ranks and checks, so that it never reaches into a venue's object;
+   * only the index writes them. `numbers` and `minutes` are the rows (see `ROW_BYTES`);
+   * `happyDrinks` the accepted happy-hour drinks that have hours, three numbers each: their week
+   * days as bits (1 << day), opening and closing minutes.
    */
-  longitudes = new Float64Array(0);
-  latitudes = new Float64Array(0);
+  numbers = new Float64Array(0);
+  minutes = new Int16Array(0);
   stamps = new Float64Array(0);
-  prices = new Float64Array(0);
-  happyPrices = new Float64Array(0);
-  opens = new Int16Array(0);
-  closes = new Int16Array(0);
-  happyOpens = new Int16Array(0);
-  happyCloses = new Int16Array(0);
   happyDrinks: (Int16Array | null)[] = [];
   texts: string[] = [];
   /** Where `select` writes, and its unions of keys. */
@@ -229,14 +240,16 @@ export class VenueIndex {
       };
       this.file(slot, venue, keysOf(row), row.is_admin_accept === 1);
       this.stamps[slot] = row.stamp;
-      this.prices[slot] = row.primary_price;
-      this.happyPrices[slot] = row.hh_price ?? NO_PRICE;
+      const numbers = slot * ROW_NUMBERS;
+      this.numbers[numbers + PRICE] = row.primary_price;
+      this.numbers[numbers + HAPPY_PRICE] = row.hh_price ?? NO_PRICE;
+      const minutes = slot * ROW_MINUTES;
       const happyHour = span(row);
-      [this.happyOpens[slot], this.happyCloses[slot]] = happyHour ? spanMinutes(happyHour) : [CLOSED, CLOSED];
+      [this.minutes[minutes + HAPPY_OPENS], this.minutes[minutes + HAPPY_CLOSES]] = happyHour ? spanMinutes(happyHour) : [CLOSED, CLOSED];
       const happyDrinks = drinks.get(row.id);
       this.happyDrinks[slot] = happyDrinks ? Int16Array.from(happyDrinks) : null;
       [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].forEach((h, day) => {
-        [this.opens[slot * 7 + day], this.closes[slot * 7 + day]] = h === null ? [CLOSED, CLOSED] : spanMinutes(decodeSpan(h));
+        [this.minutes[minutes + OPENS + day], this.minutes[minutes + CLOSES + day]] = h === null ? [CLOSED, CLOSED] : spanMinutes(decodeSpan(h));
       });
       this.texts[slot] = row.search_text;
     }
@@ -329,15 +342,15 @@ export class VenueIndex {
     this.accepted = grown(this.accepted, next);
     for (const filed of this.filed.values()) filed.bits = grown(filed.bits, next);
     const slotsNext = next * 32;
-    this.longitudes = widened(this.longitudes, new Float64Array(slotsNext));
-    this.latitudes = widened(this.latitudes, new Float64Array(slotsNext));
-    this.prices = widened(this.prices, new Float64Array(slotsNext));
+    const rows = new ArrayBuffer(slotsNext * ROW_BYTES);
+    new Uint8Array(rows).set(new Uint8Array(this.numbers.buffer, this.numbers.byteOffset, this.numbers.byteLength));
+    this.numbers = new Float64Array(rows);
+    this.minutes = new Int16Array(rows);
+    for (let slot = this.words * 32; slot < slotsNext; slot++) {
+      this.numbers[slot * ROW_NUMBERS + HAPPY_PRICE] = NO_PRICE;
+      this.minutes.fill(CLOSED, slot * ROW_MINUTES + OPENS, slot * ROW_MINUTES + HAPPY_CLOSES + 1);
+    }
     this.stamps = widened(this.stamps, new Float64Array(slotsNext));
-    this.happyPrices = widened(this.happyPrices, new Float64Array(slotsNext).fill(NO_PRICE));
-    this.opens = widened(this.opens, new Int16Array(slotsNext * 7).fill(CLOSED));
-    this.closes = widened(this.closes, new Int16Array(slotsNext * 7).fill(CLOSED));
-    this.happyOpens = widened(this.happyOpens, new Int16Array(slotsNext).fill(CLOSED));
-    this.happyCloses = widened(this.happyCloses, new Int16Array(slotsNext).fill(CLOSED));
     this.words = next;
   }
 
@@ -363,7 +376,7 @@ export class VenueIndex {
     this.venues[slot] = venue;
     if (accepted) this.accepted[word] |= bit;
     else this.accepted[word] &= ~bit;
-    this.longitudes[slot] = venue?.longitude ?? 0;
-    this.latitudes[slot] = venue?.latitude ?? 0;
+    this.numbers[slot * ROW_NUMBERS + LONGITUDE] = venue?.longitude ?? 0;
+    this.numbers[slot * ROW_NUMBERS + LATITUDE] = venue?.latitude ?? 0;
   }
 }
