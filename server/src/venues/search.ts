@@ -193,15 +193,12 @@ export class VenueSearch {
   private grid: NearestGrid | null = null;
   private gridVersion = -1;
   /**
-   * The reply records by slot, while the stamp they were built at and the address of the API
-   * they were built for hold; dense arrays, as a sparse one is a hash table.
+   * The reply records by slot, while the stamp they were built at holds (-1: none kept), for the
+   * address of the API they were last asked for; dense arrays, as a sparse one is a hash table.
    */
   private recordBySlot: (VenueRecord | null)[] = [];
   private stampBySlot = new Float64Array(0);
-  private baseBySlot = new Int32Array(0);
-  /** The address of the API that records were last asked for, and a number that moves whenever it changes. */
   private base = '';
-  private baseTurn = 0;
 
   constructor(db: Db) {
     this.index = new VenueIndex(db);
@@ -278,12 +275,12 @@ export class VenueSearch {
       }
     }
     const ordered = ranking.sorted(capped ? nearest.size : matched);
-    const turn = this.turnOf(base);
+    this.keepFor(base);
     const records: VenueRecord[] = [];
     const distances = new Float64Array(ordered.length);
     for (let at = 0; at < ordered.length; at++) {
       const slot = ordered[at];
-      const record = this.recordAt(slot, base, turn);
+      const record = this.recordAt(slot, base);
       if (!record) continue;
       distances[records.length] = distanceMetres(longitude, latitude, numbers[slot * ROW_NUMBERS + LONGITUDE], numbers[slot * ROW_NUMBERS + LATITUDE]);
       records.push(record);
@@ -307,33 +304,28 @@ export class VenueSearch {
     return list.subarray(0, count);
   }
 
-  /** The number of the address of the API, which moves when another is asked for than last time. */
-  private turnOf(base: string): number {
+  /** Keeps records by slot for the address of the API asked for: those kept for another are let go. */
+  private keepFor(base: string): void {
     if (base !== this.base) {
       this.base = base;
-      this.baseTurn += 1;
+      this.stampBySlot.fill(-1);
     }
-    return this.baseTurn;
-  }
-
-  /** The reply record of the venue in a slot, kept by slot while its stamp and the address hold. */
-  private recordAt(slot: number, base: string, turn: number): VenueRecord | null {
-    const stamp = this.index.stamps[slot];
-    if (slot >= this.stampBySlot.length) {
-      const size = Math.max(slot + 1, this.index.size);
+    if (this.stampBySlot.length < this.index.size) {
+      const size = this.index.size;
       const stamps = new Float64Array(size).fill(-1);
       stamps.set(this.stampBySlot);
-      const turns = new Int32Array(size);
-      turns.set(this.baseBySlot);
       this.stampBySlot = stamps;
-      this.baseBySlot = turns;
       this.recordBySlot = [...this.recordBySlot, ...new Array<null>(size - this.recordBySlot.length).fill(null)];
     }
-    if (this.stampBySlot[slot] === stamp && this.baseBySlot[slot] === turn) return this.recordBySlot[slot];
+  }
+
+  /** The reply record of the venue in a slot, kept by slot while its stamp holds (`keepFor` the address first). */
+  private recordAt(slot: number, base: string): VenueRecord | null {
+    const stamp = this.index.stamps[slot];
+    if (this.stampBySlot[slot] === stamp) return this.recordBySlot[slot];
     const record = this.records.open(this.index.venueAt(slot).id, stamp, base);
     this.recordBySlot[slot] = record;
     this.stampBySlot[slot] = stamp;
-    this.baseBySlot[slot] = turn;
     return record;
   }
 
