@@ -22,10 +22,10 @@ import { asker, benchRun, listenOnFreePort, nextMessage } from './processes.js';
 const VENUES = 10_000;
 const CLIENTS = 4;
 const CONNECTIONS_PER_CLIENT = 8;
-const WARM_UP_MS = 400;
-const MEASURE_MS = 1_500;
+const WARM_UP_MS = 300;
+const MEASURE_MS = 1_000;
 /** Pairs of the search and the ready buffer measured for each row. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 /** Replies each client counts at the least, however long they take (large compressed ones take long). */
 const MIN_REPLIES = 4;
 /** Server CPU per reply at most this many times the ready buffer's. */
