@@ -8,6 +8,7 @@
 // and every level of both on those replies, in one thread of this process, so that the levels
 // the server uses can be held against the others. Prints figures and ratios; it never fails on a
 // time. Names of rows as arguments ("filtered count") run only those.
+import { copyFileSync, existsSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -141,8 +142,14 @@ interface Figures {
 function main(): Promise<void> {
   return benchRun(import.meta.url, async ({ databaseFile, spawn }) => {
     const seeding = Date.now();
+    // BENCH_DATABASE names a copy of the seeded database to start from, made by the first run that names it (seeding takes half a minute).
+    const kept = process.env.BENCH_DATABASE;
+    if (kept && existsSync(kept)) copyFileSync(kept, databaseFile);
     const db = openDatabase(databaseFile);
-    await seedDemoData(db, { venueCount: VENUES, venuesOnly: true, now: new Date('2026-03-06T06:00:00.000Z') });
+    if (!kept || !existsSync(kept)) {
+      await seedDemoData(db, { venueCount: VENUES, venuesOnly: true, now: new Date('2026-03-06T06:00:00.000Z') });
+      if (kept) await db.backup(kept);
+    }
     const ids = (db.prepare('SELECT id FROM venues').all() as { id: string }[]).map((row) => row.id);
     const one = (sql: string) => (db.prepare(sql).get() as { id: string }).id;
     const district = one("SELECT id FROM districts WHERE name = 'Quận 1'");
@@ -152,7 +159,7 @@ function main(): Promise<void> {
     const rooftop = one("SELECT id FROM tags WHERE name = 'Rooftop'");
     const brand = one("SELECT id FROM brands WHERE name = 'Highland Oak'");
     db.close();
-    console.log(`seeded ${VENUES} venues in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
+    console.log(`${VENUES} venues seeded or copied in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
 
     const server = spawn('--serve', databaseFile);
     const { port } = await nextMessage<{ port: number }>(server);
@@ -210,6 +217,9 @@ function main(): Promise<void> {
     );
     const fixed = (value: number, digits: number, width: number) => value.toFixed(digits).padStart(width);
     const kib = (bytes: number) => `${fixed(bytes / 1024, 1, 7)} KiB`;
+    // The server's code warmed up once, so that the first row's figures are not its start's.
+    await measure(['/bench/empty']);
+    await measure([allRows[0].paths[0]]);
     const met: boolean[] = [];
     const replies: { name: string; body: Buffer }[] = [];
     for (const { name, paths, compressed } of rows) {
