@@ -35,7 +35,13 @@ const featureIndexZones = FEATURES.flatMap((feature) =>
 
 // Device services are reached through their adapters only.
 const DEVICE_LIBRARIES = [
+  'expo-apple-authentication',
   'expo-application',
+  'expo-auth-session',
+  'expo-web-browser',
+  'expo-clipboard',
+  'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-localization',
   'expo-location',
@@ -44,7 +50,11 @@ const DEVICE_LIBRARIES = [
   'expo-status-bar',
   'expo-video',
   '@react-native-community/datetimepicker',
+  '@miblanchard/react-native-slider',
   '@sentry/*',
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
 ];
 
 export default tseslint.config(
@@ -61,7 +71,7 @@ export default tseslint.config(
       // A record class takes its data members from the interface of the same name it extends.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       // Pictures and fonts are bundled by a literal require, as React Native's bundler needs.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|ttf|otf)$'] }],
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|webp|ttf|otf|mp4|webm)$'] }],
     },
   },
   {

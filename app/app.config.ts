@@ -15,7 +15,12 @@ const settings = {
   appLinkIos: env('VORNO_APP_LINK_IOS', ''),
   rateAppLinkAndroid: env('VORNO_RATE_APP_LINK_ANDROID', ''),
   rateAppLinkIos: env('VORNO_RATE_APP_LINK_IOS', ''),
+  // The makers' page on Facebook and their contact address, offered by the contact screen.
+  facebookPageUrl: env('VORNO_FACEBOOK_PAGE_URL', ''),
+  contactEmail: env('VORNO_CONTACT_EMAIL', ''),
+  // The sign-in identifiers of this build's platform; without any, sign-in runs on the demo kit.
   googleClientId: env('VORNO_GOOGLE_CLIENT_ID'),
+  facebookAppId: env('VORNO_FACEBOOK_APP_ID'),
   googleMapKey: env('VORNO_GOOGLE_MAP_KEY'),
   zaloClientId: env('VORNO_ZALO_CLIENT_ID'),
   notificationSenderId: env('VORNO_NOTIFICATION_SENDER_ID'),
@@ -23,6 +28,11 @@ const settings = {
   sentryDev: env('VORNO_SENTRY_DEV'),
   mapApiUrl: env('VORNO_MAP_API_URL', '/'),
   mapTileUrl: env('VORNO_MAP_TILE_URL', ''),
+  // The sign-in landing's background clip; empty for the one bundled with the app.
+  welcomeVideoUrl: env('VORNO_WELCOME_VIDEO_URL', ''),
+  mapTileAttribution: env('VORNO_MAP_TILE_ATTRIBUTION', ''),
+  // The ground of the venue page's drinks: an address, or a server path; empty gives the bundled picture.
+  venueDrinksBackgroundUrl: env('VORNO_VENUE_DRINKS_BACKGROUND_URL', ''),
   initialLongitude: env('VORNO_INITIAL_LONGITUDE', '106.701155'),
   initialLatitude: env('VORNO_INITIAL_LATITUDE', '10.785937'),
   // "1" gives the build the developers' routes (the UI-kit showcase), as development builds have.
@@ -40,10 +50,19 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   scheme: 'vorno',
-  ios: { bundleIdentifier: 'app.vorno', supportsTablet: false },
+  ios: { bundleIdentifier: 'app.vorno', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'app.vorno' },
   web: { bundler: 'metro', output: 'single', name: 'Vorno', favicon: './res/images/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-video', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+    'expo-apple-authentication',
+    'expo-web-browser',
+    // Google's map on Android takes the key of the map provider; iOS draws Apple's map, which needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.googleMapKey || undefined }],
+  ],
   extra: { settings },
 };
 

@@ -8,9 +8,9 @@ const withShared = (preset) => {
     ...rest,
     setupFiles: [...(rest.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
     testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-    // immer (under Redux Toolkit) and react-redux give React Native ES-module builds, which jest must compile.
+    // immer (under Redux Toolkit), react-redux and the slider give React Native ES-module builds, which jest must compile.
     transformIgnorePatterns: rest.transformIgnorePatterns.map((pattern) =>
-      pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(immer|react-redux|') : pattern,
+      pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(immer|react-redux|@miblanchard/react-native-slider|') : pattern,
     ),
   };
 };

@@ -31,3 +31,10 @@ jest.mock('expo-video', () => jest.requireActual('./src/platform/video/expoVideo
 
 // The system date picker is a native module: tests get a double that records what was opened.
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./src/platform/dayPicker/datetimepickerDouble'));
+
+// The providers' sign-in kits open the system's browser or Apple's sheet: tests get recording stand-ins.
+jest.mock('expo-auth-session', () => jest.requireActual('./src/platform/signIn/expoAuthSessionDouble'));
+jest.mock('expo-apple-authentication', () => jest.requireActual('./src/platform/signIn/expoAppleAuthenticationDouble'));
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })) }));
+// The map is a native module: tests get views that carry its props and record its camera moves.
+jest.mock('react-native-maps', () => jest.requireActual('./src/platform/map/reactNativeMapsDouble'));

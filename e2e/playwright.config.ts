@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import path from 'node:path';
+import { e2eDataDir } from './support/dataDir';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const root = path.resolve(__dirname, '..');
@@ -26,7 +27,7 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/e2e-server.mjs',
     cwd: root,
-    env: { E2E_PORT: String(port) },
+    env: { E2E_PORT: String(port), E2E_DATA_DIR: e2eDataDir(port) },
     url: `http://127.0.0.1:${port}/api/version/lastest?platform=0`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -55,10 +55,15 @@ export async function buildWeb({ force = false, env = process.env } = {}) {
     if (statSync(built).mtimeMs > sourcesTime) return dist;
   }
   console.log('Building the web app...');
+  // The bundler keeps its cache in the system's temporary folder, shared by every checkout on the
+  // machine, and its cache keys leave out the app's settings: a build beside another checkout's
+  // could take that one's settings. Each checkout keeps its own.
+  const temporary = join(root, 'node_modules', '.cache', 'web-build-tmp');
+  mkdirSync(temporary, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: app,
     stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: temporary },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
   const started = Date.now();

@@ -1,6 +1,8 @@
 // Draws the two short looping clips of the project frame by frame and has ffmpeg encode them:
 //   app/res/video/welcome.webm and welcome.mp4  the sign-in landing's background (a city skyline
-//                                               by the river at night, neon bokeh drifting up)
+//                                               by the river at night, neon bokeh drifting up),
+//                                               and its first frame as a still picture
+//                                               (app/res/images/welcome/welcome_still.jpg)
 //   server/media/neon-glass.webm                a demo venue gallery's video (a neon cocktail
 //                                               glass sign flickering on, its drink swaying)
 // Every pixel is computed here; nothing is filmed or copied. Both loop without a seam: every
@@ -291,7 +293,8 @@ function encode(clip, outputs) {
     mkdirSync(dirname(file), { recursive: true });
     // Bit-exact: no muxing date or random ids, so that drawing again writes the same files.
     args.push('-fflags', '+bitexact', '-flags:v', '+bitexact');
-    if (codec === 'vp9') args.push('-c:v', 'libvpx-vp9', '-b:v', '0', '-crf', '40', '-row-mt', '1', '-deadline', 'good', '-cpu-used', '1', '-pix_fmt', 'yuv420p', '-an', file);
+    if (codec === 'jpeg') args.push('-frames:v', '1', '-c:v', 'mjpeg', '-q:v', '4', '-pix_fmt', 'yuvj420p', file);
+    else if (codec === 'vp9') args.push('-c:v', 'libvpx-vp9', '-b:v', '0', '-crf', '40', '-row-mt', '1', '-deadline', 'good', '-cpu-used', '1', '-pix_fmt', 'yuv420p', '-an', file);
     else args.push('-c:v', 'libx264', '-preset', 'slow', '-crf', '27', '-profile:v', 'high', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', file);
   }
   const ffmpeg = spawn('ffmpeg', args, { stdio: ['pipe', 'inherit', 'inherit'] });
@@ -316,5 +319,7 @@ function encode(clip, outputs) {
 await encode(welcomeClip(), [
   { file: join(root, 'app', 'res', 'video', 'welcome.webm'), codec: 'vp9' },
   { file: join(root, 'app', 'res', 'video', 'welcome.mp4'), codec: 'h264' },
+  // Its first frame, shown beneath the clip until it plays, and where a device cannot play it.
+  { file: join(root, 'app', 'res', 'images', 'welcome', 'welcome_still.jpg'), codec: 'jpeg' },
 ]);
 await encode(glassClip(), [{ file: join(root, 'server', 'media', 'neon-glass.webm'), codec: 'vp9' }]);

@@ -13,8 +13,14 @@ if (!chromium) {
   console.error(MISSING_CHROMIUM_MESSAGE);
   process.exit(1);
 }
-// The test build has the developers' routes (the UI-kit showcase the browser tests open).
-const buildEnv = { ...process.env, VORNO_DEV_ROUTES: '1' };
+// The test build has the developers' routes (the showcases the browser tests open), and the
+// makers' addresses that the contact screen offers.
+const buildEnv = {
+  ...process.env,
+  VORNO_DEV_ROUTES: '1',
+  VORNO_FACEBOOK_PAGE_URL: process.env.VORNO_FACEBOOK_PAGE_URL ?? 'https://www.facebook.com/vorno.app',
+  VORNO_CONTACT_EMAIL: process.env.VORNO_CONTACT_EMAIL ?? 'hello@vorno.app',
+};
 try {
   await buildWeb({ env: buildEnv });
 } catch (error) {

@@ -22,23 +22,25 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes a width × height picture whose colour at (x, y) is pixel(x, y) = [r, g, b]. */
-export function encodePng(width, height, pixel) {
+/**
+ * Encodes a width × height picture whose colour at (x, y) is pixel(x, y) = [r, g, b], or
+ * [r, g, b, a] with `alpha` set (for pictures drawn over other content).
+ */
+export function encodePng(width, height, pixel, { alpha = false } = {}) {
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour RGB
+  header[9] = alpha ? 6 : 2; // truecolour RGBA or RGB
 
-  const rows = Buffer.alloc(height * (1 + width * 3));
+  const rows = Buffer.alloc(height * (1 + width * channels));
   let at = 0;
   for (let y = 0; y < height; y += 1) {
     rows[at++] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      rows[at++] = r;
-      rows[at++] = g;
-      rows[at++] = b;
+      const colour = pixel(x, y);
+      for (let c = 0; c < channels; c += 1) rows[at++] = colour[c];
     }
   }
   return Buffer.concat([

@@ -9,16 +9,32 @@ export const APP_START_TIMEOUT = 20_000;
 
 let registered = 0;
 
-/** A fresh account on the stand-in server; its sign-in token. */
-export async function registerUser(request: APIRequestContext): Promise<string> {
+/** An address no other test of the run uses. */
+export function freshEmail(): string {
   registered += 1;
-  const email = `e2e-${process.pid}-${Date.now()}-${registered}@vorno.app`;
+  return `e2e-${process.pid}-${Date.now()}-${registered}@vorno.app`;
+}
+
+export interface RegisteredUser {
+  email: string;
+  password: string;
+  token: string;
+}
+
+/** A fresh account on the stand-in server: its address, password and sign-in token. */
+export async function registerAccount(request: APIRequestContext, password = 'night-owl-42'): Promise<RegisteredUser> {
+  const email = freshEmail();
   const reply = await request.post('/api/register-by-email', {
-    data: { email, password: 'night-owl-42', username: 'E2E', fullname: 'E2E Tester', gender: 3, deviceType: 1 },
+    data: { email, password, username: 'E2E', fullname: 'E2E Tester', gender: 3, deviceType: 1 },
   });
   const { token } = (await reply.json()) as { token?: string };
   if (!token) throw new Error(`The server registered nobody: ${reply.status()}`);
-  return token;
+  return { email, password, token };
+}
+
+/** A fresh account on the stand-in server; its sign-in token. */
+export async function registerUser(request: APIRequestContext): Promise<string> {
+  return (await registerAccount(request)).token;
 }
 
 export interface ServerChoices {
@@ -39,38 +55,54 @@ export async function serverChoices(request: APIRequestContext): Promise<ServerC
 }
 
 /**
- * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, and a fresh account's sign-in token.
+ * Before the app loads, the browser holds every first-start choice, made of the server's own
+ * records, as after a first start; and the sign-in token when one is given.
  */
-export async function holdReturningUser(page: Page, request: APIRequestContext, language = 'en'): Promise<void> {
+export async function holdFirstStartChoices(page: Page, request: APIRequestContext, { language = 'en', token }: { language?: string; token?: string } = {}): Promise<void> {
   const { drinks, placeTypes, city } = await serverChoices(request);
-  const values = {
+  const values: Record<string, string> = {
     APP_LANGUAGE: language,
     APP_USER_CHOICES: JSON.stringify(drinks.slice(0, 3).map((drink) => drink._id)),
     APP_PLACE_TYPES: JSON.stringify(placeTypes.slice(0, 5)),
     APP_CURRENT_CITY: JSON.stringify(city),
-    AUTH_USER_TOKEN: await registerUser(request),
   };
+  if (token) values.AUTH_USER_TOKEN = token;
   await page.addInitScript((held) => {
     for (const [key, value] of Object.entries(held)) window.localStorage.setItem(key, value);
   }, values);
 }
 
 /**
+ * Before the app loads, the browser holds what a returning user's does: every first-start
+ * choice, made of the server's own records, a fresh account's sign-in token, and the choice of
+ * event types the Event tab asks for on a first visit (`eventTypes`: none chosen unless given;
+ * null leaves it out, as before that first visit).
+ */
+export async function holdReturningUser(
+  page: Page,
+  request: APIRequestContext,
+  language = 'en',
+  eventTypes: string | null = '[]',
+): Promise<void> {
+  await holdFirstStartChoices(page, request, { language, token: await registerUser(request) });
+  if (eventTypes !== null) await page.addInitScript((value) => window.localStorage.setItem('@storageTopFiveKey', value), eventTypes);
+}
+
+/**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user; answers the page's errors so far. With `paused`, the clock stands still from
+ * signed-in user of `language`; answers the page's errors so far. With `paused`, the clock stands still from
  * before the page loads, so that its timers move only when the test moves them. Before it, the
  * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false }: { time?: Date; paused?: boolean } = {},
+  { time, paused = false, language = 'en', eventTypes }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request);
+  await holdReturningUser(page, request, language, eventTypes);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);

@@ -14,6 +14,8 @@ const ENGLISH_TEXTS = [
   'My Top 5 Place Types',
   'Choose your location',
   'Sorry! No results matched',
+  'Loading failed. Please try again.',
+  'Try again',
 ];
 
 async function expectNoEnglish(page: Page) {
@@ -98,18 +100,23 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   await expectNoEnglish(page);
   await snap(page, testInfo, 'place-types-vi');
 
-  // The first city list fails: the switcher stays usable and a pull asks again.
+  // The first city list fails (the connection drops): the switcher says so, with its retry,
+  // and a pull of the wheel asks again as well.
   await page.route('**/api/city/list**', (route) => route.abort(), { times: 1 });
   await pressWithKeyboard(page, page.getByRole('button', { name: 'Go' }));
   await expect(page.getByRole('heading', { name: 'Chọn vị trí của bạn' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Đóng' })).toHaveCount(0);
   const noData = page.getByText('Xin lỗi! Không có kết quả tìm kiếm nào');
-  await expect(noData).toBeVisible();
+  const failed = page.getByText('Tải không thành công. Vui lòng thử lại.');
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await expect(noData).toHaveCount(0);
   await snap(page, testInfo, 'location-switcher-failed');
-  await noData.hover();
+  await failed.hover();
   await page.mouse.wheel(0, -150);
   const cityCard = page.getByRole('button', { name: city.name });
   await expect(cityCard).toBeVisible();
+  await expect(failed).toHaveCount(0);
 
   // A search replaces the list 250 ms after typing; the clear button brings every city back.
   const search = page.getByPlaceholder('Search');
@@ -124,7 +131,7 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   await snap(page, testInfo, 'location-switcher-vi');
 
   await cityCard.tap();
-  await expect(page.getByRole('heading', { name: 'Auth' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Đăng nhập với Google' })).toBeVisible();
   expect(await stored(page)).toEqual({
     language: 'vi',
     drinks: [first._id, second._id, third._id],
@@ -135,8 +142,8 @@ test('a newcomer chooses Vietnamese, three drinks, five place types and a city, 
   // Everything holds over a reload: the start-up goes straight to the sign-in landing, in Vietnamese.
   await page.reload();
   await passSplash(page, 'Auth', { signedIn: false });
-  // The sign-in landing is a placeholder whose texts read alike in both languages: the state tells.
-  expect(await inApp(page, 'store', (store) => store.getState().i18n.language)).toBe('vi');
+  await expect(page.getByRole('button', { name: 'Đăng nhập với Google' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Đăng nhập bằng Email' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -150,7 +157,7 @@ test('a returning user with every first-start choice and a valid token lands on 
 });
 
 test('an address of a venue opens that venue for a signed-in user', async ({ page, request }) => {
-  const { venues } = (await (await request.get('/api/venue/search-map')).json()) as { venues: { _id: string }[] };
+  const { venues } = (await (await request.get('/api/venue/search-map')).json()) as { venues: { _id: string; name: string }[] };
   const venueId = venues[0]._id;
   await holdReturningUser(page, request, 'en');
   const errors: string[] = [];
@@ -160,7 +167,7 @@ test('an address of a venue opens that venue for a signed-in user', async ({ pag
   await page.goto(`/detail-venue/${venueId}`);
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await page.clock.runFor(6000);
-  // The venue page is a placeholder that shows no venue yet: the stack tells which one it opened.
+  // Under the splash the stack tells which venue it opened.
   await expect
     .poll(() =>
       inApp(page, 'store', (store) =>
@@ -174,6 +181,6 @@ test('an address of a venue opens that venue for a signed-in user', async ({ pag
   expect(await inApp(page, 'store', (store) => !!store.getState().auth.user)).toBe(true);
   await page.clock.runFor(1000 + 2500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'DetailVenue' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: venues[0].name, exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -33,7 +33,7 @@ test('the web build opens on Main, drawn in the Montserrat faces', async ({ page
 test('the icon font draws its glyphs in the tab bar', async ({ page, request }, testInfo) => {
   await openApp(page, request);
   for (const [name, code] of Object.entries(GLYPHS)) {
-    const glyph = page.getByText(String.fromCodePoint(code), { exact: true });
+    const glyph = page.getByRole('tablist').getByText(String.fromCodePoint(code), { exact: true });
     await expect(glyph, name).toBeVisible();
     expect(await glyph.evaluate((node) => getComputedStyle(node).fontFamily), name).toContain('fontello');
     const box = await glyph.boundingBox();
@@ -68,9 +68,9 @@ test('the icon font draws its glyphs in the tab bar', async ({ page, request }, 
 test('the tabs switch through the store and outlive a reset of the stack', async ({ page, request }) => {
   await openApp(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByText('Profile', { exact: true })).toHaveCount(3);
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
-  // Nothing on the placeholder resets the stack yet: the reset is dispatched as a screen would.
+  // No screen on the Profile tab resets the stack to Main: the reset is dispatched as a sign-in would.
   await inApp(page, 'store', (store) => {
     store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Main' }] });
   });
@@ -79,15 +79,15 @@ test('the tabs switch through the store and outlive a reset of the stack', async
 
 test('a route opened over Main shows its placeholder, and its back button returns', async ({ page, request }, testInfo) => {
   await openApp(page, request);
-  // No screen of the build leads to the settings yet: the navigation is dispatched as a screen would.
-  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'Settings', params: { from: 'e2e' } };
+  // No screen of the build leads to the history yet: the navigation is dispatched as a screen would.
+  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'History', params: { from: 'e2e' } };
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // The same route and parameters again: the duplicate is dropped.
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // A dropped duplicate shows nothing: the stack tells.
-  expect(await stackOf(page)).toEqual(['Main', 'Settings']);
+  expect(await stackOf(page)).toEqual(['Main', 'History']);
 
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
   await expect(page.getByText('Coming Soon')).toBeVisible();
   await expect(page.getByRole('tablist')).toBeHidden();
   const shot = await page.screenshot({ path: testInfo.outputPath('placeholder.png') });
@@ -95,7 +95,7 @@ test('a route opened over Main shows its placeholder, and its back button return
 
   await page.getByRole('button').click();
   await expect(page.getByRole('tablist')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'History' })).toHaveCount(0);
 });
 
 test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page, request }, testInfo) => {

@@ -24,7 +24,8 @@ test('the splash draws its title and lines over a venue, lets touches through, a
   await passTime(page, 2000);
   // Nothing on the placeholder Main shows the signed-in user yet: the state tells.
   await expect.poll(() => inApp(page, 'store', (store) => !!store.getState().auth.user)).toBe(true);
-  await expect(page.getByRole('tablist')).toBeAttached();
+  // The main screen's tab bar (the Event tab shown has a bar of its own).
+  await expect(page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home' }) })).toBeAttached();
   await expect(splash).not.toHaveAttribute('aria-hidden', 'true');
   await passTime(page, 1000 + 300);
   await expect(splash).toHaveAttribute('aria-hidden', 'true');

@@ -87,18 +87,65 @@ test('the paged list waits for a slow first page, loads more at its end and refr
   expect(errors).toEqual([]);
 });
 
-test('a failing first page shows the no-data text, and a pull asks again', async ({ page, request }) => {
+test('a first page that answers 500 says that loading failed; its retry loads it once the server answers; a failed pull keeps the rows and says so above them', async ({ page, request }, testInfo) => {
   const { server } = await openControls(page, request, 'fail');
-  await expect(page.getByText('Sorry! No results matched')).toBeVisible();
+  // The Home tab below the showcase has texts of its own, out of sight.
+  const failed = page.getByText('Loading failed. Please try again.').filter({ visible: true });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('Sorry! No results matched').filter({ visible: true })).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
+  const shot = await page.screenshot({ path: testInfo.outputPath('first-page-failed.png') });
+  await testInfo.attach('first-page-failed', { body: shot, contentType: 'image/png' });
   // The screen stays usable: its field still takes typing.
   await page.getByRole('textbox', { name: 'Name*' }).fill('Lan');
 
+  // Still failing: the retry asks again, and says so again.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => server.pages).toEqual([1, 1]);
+  await expect(failed).toBeVisible();
+
   server.mode = 'pass';
-  await page.getByText('Sorry! No results matched').hover();
-  await page.mouse.wheel(0, -200);
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(rows(page)).toHaveCount(20);
-  expect(server.pages).toEqual([1, 1]);
+  await expect(failed).toHaveCount(0);
+  expect(server.pages).toEqual([1, 1, 1]);
+
+  // A pull of the wheel that fails keeps the rows and says so above them, with its retry.
+  server.mode = 'fail';
+  await rows(page).first().hover();
+  await page.mouse.wheel(0, -200);
+  await expect.poll(() => server.pages).toEqual([1, 1, 1, 1]);
+  await expect(failed).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  const refreshShot = await page.screenshot({ path: testInfo.outputPath('refresh-failed.png') });
+  await testInfo.attach('refresh-failed', { body: refreshShot, contentType: 'image/png' });
+  server.mode = 'pass';
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toHaveCount(0);
+  expect(server.pages).toEqual([1, 1, 1, 1, 1]);
+});
+
+test('a further page that answers 500 keeps the rows and offers the retry at their end, which appends it', async ({ page, request }, testInfo) => {
+  const { server, errors } = await openControls(page, request, 'pass');
+  await expect(rows(page)).toHaveCount(20);
+  server.mode = 'fail';
+  await rows(page).first().hover();
+  await page.mouse.wheel(0, 20_000);
+  const failed = page.getByText("Couldn't load more.").filter({ visible: true });
+  // The retry row comes into view below the last row, which stays.
+  await expect(failed).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeInViewport();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).last()).toBeInViewport();
+  const shot = await page.screenshot({ path: testInfo.outputPath('further-page-failed.png') });
+  await testInfo.attach('further-page-failed', { body: shot, contentType: 'image/png' });
+
+  server.mode = 'pass';
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(rows(page)).toHaveCount(40);
+  await expect(failed).toHaveCount(0);
+  expect(server.pages).toEqual([1, 2, 2]);
+  expect(errors).toEqual([]);
 });
 
 test('a form field shows its validation message, and the time wheels pick a time', async ({ page, request }, testInfo) => {

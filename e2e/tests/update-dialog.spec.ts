@@ -34,7 +34,7 @@ test.describe('the update dialog', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     await expect(page.getByRole('button', { name: 'CANCEL' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
     const shot = await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
     await testInfo.attach('forced-update', { body: shot, contentType: 'image/png' });
 

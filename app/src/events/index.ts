@@ -1,2 +1,11 @@
 export { eventTagKey, EventTags, type EventTag } from './EventTags';
 export { fetchShownEvent } from './data/eventDetail';
+export { EventCard, eventTypesLine, type EventCardProps } from './card/EventCard';
+export { useDistance, useShownDistance, type Distance, type DistanceRequest } from './card/useDistance';
+export { EventCardSkeleton } from './card/EventCardSkeleton';
+export { ShownDistance, type ShownDistanceProps } from './card/ShownDistance';
+export { EventsScreen } from './screen/EventsScreen';
+export { EventDetailScreen } from './detail/EventDetailScreen';
+export { EventTopFiveScreen } from './topFive/EventTopFiveScreen';
+export { TicketOrderSheet, type TicketOrderSheetProps } from './detail/TicketOrderSheet';
+export { GalleryCarousel, type GalleryCarouselProps } from './detail/GalleryCarousel';

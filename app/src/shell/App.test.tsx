@@ -4,6 +4,9 @@ import { useAppFonts } from '../ui/theme/useAppFonts';
 import { ModalManager } from '../ui/overlays/holders';
 import App from './App';
 
+// The tabs' own loads have their own tests; here they would add their calls and updates.
+jest.mock('./navigation/tabScreens', () => jest.requireActual('./navigation/testing/quietTabScreens'));
+
 jest.mock('../ui/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 // The safe-area metrics come from a native view that tests lack; the library's own double stands in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -14,7 +17,7 @@ describe('App', () => {
     fontsState.mockReturnValue({ fontsReady: false, fontError: null });
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.queryByText('VORNO')).toBeNull();
+    expect(screen.queryByText('Home tab')).toBeNull();
     expect(ModalManager.getInstance()).toBeNull();
   });
 
@@ -22,7 +25,7 @@ describe('App', () => {
     fontsState.mockReturnValue({ fontsReady: true, fontError: null });
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('VORNO')).toBeTruthy();
+    expect(screen.getByText('Home tab')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(ModalManager.getInstance()).not.toBeNull();
   });

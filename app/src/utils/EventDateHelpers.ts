@@ -1,5 +1,5 @@
-import { dayjs } from './dayjsLocales';
 import type { DateInput } from './dayjsLocales';
+import { inSaigon } from './saigonTime';
 
 /** Date formats of the event lists and date strips. */
 export const EVENT_TIME_FORMATS = {
@@ -15,10 +15,11 @@ export const EVENT_TIME_FORMATS = {
   TIME_DAY_FORMAT: 'ddd',
 } as const;
 
-/** The start hour of an event, "9PM"; empty when the start cannot be read. */
+/** The start hour of an event on Saigon's clock, "9PM"; empty when the start cannot be read. */
 export function fbEvent_getEventTime(_venueName: unknown, start: DateInput): string {
   try {
-    const time = dayjs(start);
+    if (start === null || start === undefined) return '';
+    const time = inSaigon(start);
     return time.isValid() ? time.format('hA') : '';
   } catch {
     return '';

@@ -26,12 +26,15 @@ describe('formatDate', () => {
 });
 
 describe('fbEvent_getEventTime', () => {
+  // Starts on Saigon's clock (UTC+7), whatever the zone the tests run in.
+  const saigon = (hour: number, minute = 0) => new Date(Date.UTC(2024, 2, 15, hour - 7, minute));
   test.each([
-    ['a start at 21:00', at(15, 21), '9PM'],
-    ['a start at 09:05', at(15, 9, 5), '9AM'],
-    ['a start at noon', at(15, 12), '12PM'],
-    ['a start at midnight', at(15, 0), '12AM'],
-    ['ISO text', dayjs(at(15, 22)).toISOString(), '10PM'],
+    ['a start at 21:00', saigon(21), '9PM'],
+    ['a start at 09:05', saigon(9, 5), '9AM'],
+    ['a start at noon', saigon(12), '12PM'],
+    ['a start at midnight', saigon(0), '12AM'],
+    ['ISO text', '2024-03-15T15:00:00.000Z', '10PM'],
+    ['ISO text with its own offset', '2024-03-15T22:00:00+07:00', '10PM'],
     ['an unreadable start', 'not a date', ''],
     ['no start', null, ''],
   ])('%s', (_label, start, expected) => {

@@ -1,1 +1,2 @@
 export { backdropVenues } from './data/backdropVenues';
+export { VenueDetailScreen } from './detail/VenueDetailScreen';

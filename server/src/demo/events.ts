@@ -88,17 +88,57 @@ const QUIET_WEEK = { from: 14, to: 20, days: new Set<WeekDay>(['monday', 'tuesda
 
 export const DEMO_EVENT_DAYS = 28;
 
+/** A ticket sold at the door: its price in dong, and a discount in per cent when there is one. */
+export interface EventTicket {
+  name: string;
+  price: number;
+  discount?: number;
+  currency: string;
+  description: string;
+}
+
+/** The nights that sell tickets, with what a ticket is called, its price range (thousands of dong) and what it gives. */
+const TICKETS: Partial<Record<EventType, { names: string[]; price: [number, number]; gives: string }>> = {
+  Dance: { names: ['Entry', 'Early bird'], price: [100, 200], gives: 'Entry for one, with a welcome drink.' },
+  Party: { names: ['Entry', 'VIP', 'Early bird'], price: [150, 400], gives: 'Entry for one, with a welcome drink.' },
+  'Wine tasting': { names: ['Tasting'], price: [350, 650], gives: 'Six wines to taste, with cheese and bread.' },
+  'Beer tasting': { names: ['Tasting'], price: [200, 350], gives: 'A flight of five craft beers.' },
+  Networking: { names: ['Entry'], price: [100, 200], gives: 'Entry for one, with a first drink.' },
+  Business: { names: ['Entry'], price: [150, 300], gives: 'Entry for one, with drinks and canapés.' },
+  'Blues Rock': { names: ['Entry'], price: [100, 200], gives: 'Entry for one to the whole night.' },
+  'Dance music': { names: ['Entry', 'VIP'], price: [200, 500], gives: 'Entry for one, with a welcome drink.' },
+  'DJ music': { names: ['Entry', 'VIP', 'Early bird'], price: [200, 500], gives: 'Entry for one, with a welcome drink.' },
+  Rock: { names: ['Entry'], price: [100, 250], gives: 'Entry for one to the whole night.' },
+  'Indie music': { names: ['Entry'], price: [100, 200], gives: 'Entry for one to the whole night.' },
+};
+
+const DISCOUNTS = [10, 15, 20, 25];
+
+/** The ticket of a night of `type`, or none for nights with free entry; drawn from its own generator. */
+function ticketFor(type: EventType, rand: () => number): EventTicket | null {
+  const kind = TICKETS[type];
+  if (!kind) return null;
+  const [low, high] = kind.price;
+  const price = (low + Math.round((rand() * (high - low)) / 50) * 50) * 1000;
+  const name = kind.names[Math.floor(rand() * kind.names.length)];
+  const discount = rand() < 0.5 ? DISCOUNTS[Math.floor(rand() * DISCOUNTS.length)] : undefined;
+  return { name, price, ...(discount === undefined ? {} : { discount }), currency: 'đ', description: kind.gives };
+}
+
 /**
  * Events over the coming four weeks at the demo venues: every type of night in the first week
  * and often after, some nights with none and some with more than a page of them, at the kinds
- * of place that hold them. Drawn from a generator of their own.
+ * of place that hold them; the nights that charge entry sell a ticket, some at a discount.
+ * Drawn from a generator of their own.
  */
 export function seedDemoEvents(db: Db, venues: EventVenue[], now: Date): number {
   const rand = seededRandom(20240520);
+  // Tickets have a generator of their own, so that they leave the nights as they were.
+  const ticketRand = seededRandom(20240521);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
   const between = (low: number, high: number) => low + Math.floor(rand() * (high - low + 1));
   const insert = db.prepare(
-    'INSERT INTO events (id, venue_id, name, description, cover_photo, categories, start_date, end_date, local_day) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO events (id, venue_id, name, description, cover_photo, categories, start_date, end_date, local_day, ticket) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const insertType = db.prepare('INSERT INTO event_categories (event_id, name) VALUES (?, ?)');
   const today = localDay(now);
@@ -121,6 +161,7 @@ export function seedDemoEvents(db: Db, venues: EventVenue[], now: Date): number 
       const end = new Date(start.getTime() + between(time.hours[0], time.hours[1]) * 3_600_000);
       const name = pick(EVENT_NAMES[type]);
       const id = stableId(`event:${index}`);
+      const ticket = ticketFor(type, ticketRand);
       insert.run(
         id,
         venue.id,
@@ -131,6 +172,7 @@ export function seedDemoEvents(db: Db, venues: EventVenue[], now: Date): number 
         start.toISOString(),
         end.toISOString(),
         day,
+        ticket ? JSON.stringify(ticket) : null,
       );
       for (const typeName of types) insertType.run(id, typeName);
       index++;

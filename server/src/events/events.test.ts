@@ -90,6 +90,23 @@ describe('events', () => {
     assert.ok(new Set(events.map((e) => e.coverPhoto)).size >= 100);
   });
 
+  test('nights that charge entry sell a ticket at the door, some at a discount; the others have none', async () => {
+    const events = await everything();
+    const ticketed = events.filter((e) => e.ticket !== null);
+    assert.ok(ticketed.length > 0 && ticketed.length < events.length);
+    for (const { ticket } of ticketed) {
+      assert.equal(typeof ticket.name, 'string');
+      assert.ok(Number.isInteger(ticket.price) && ticket.price >= 100_000 && ticket.price % 50_000 === 0, String(ticket.price));
+      assert.equal(ticket.currency, 'đ');
+      assert.ok(ticket.description.length > 0);
+      if ('discount' in ticket) assert.ok(ticket.discount > 0 && ticket.discount < 100);
+    }
+    assert.ok(ticketed.some((e) => 'discount' in e.ticket) && ticketed.some((e) => !('discount' in e.ticket)));
+    assert.ok(events.filter((e) => e.categories.length === 1 && e.categories[0] === 'Happy hour').every((e) => e.ticket === null));
+    const [first] = ticketed;
+    assert.deepEqual((await server.call(`/api/events/detail/${first._id}`)).body.event.ticket, first.ticket);
+  });
+
   test('types narrow the list: an event of any named type', async () => {
     const categories = encodeURIComponent(JSON.stringify(['Party', 'Reggae']));
     const events = await list(`limit=100&page=1&categories=${categories}&startDate=${today}`);

@@ -35,6 +35,7 @@ interface EventRow {
   categories: string;
   start_date: string;
   end_date: string;
+  ticket: string | null;
   doc: string;
   gallery: string;
 }
@@ -66,6 +67,7 @@ export function eventRoutes(api: FastifyInstance, ctx: AppContext): void {
     endDate: row.end_date,
     description: row.description,
     categories: JSON.parse(row.categories),
+    ticket: row.ticket ? JSON.parse(row.ticket) : null,
     venue: venueObject(row.doc, row.gallery, base),
   });
 

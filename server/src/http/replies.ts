@@ -93,6 +93,14 @@ export const event = object({
   endDate: when,
   description: text,
   categories: listOf(text),
+  ticket: {
+    ...object(
+      { name: text, price: { type: 'number', description: 'per ticket, before the discount' }, discount: { type: 'number', description: 'per cent off' }, currency: text, description: text },
+      ['name', 'price', 'currency', 'description'],
+    ),
+    nullable: true,
+    description: 'the ticket sold at the door; null when entry is free',
+  },
   venue,
 });
 

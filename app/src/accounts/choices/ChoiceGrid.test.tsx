@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { ChoiceGrid, type Choosable } from './ChoiceGrid';
-import { togglePick } from './pickOrder';
+import { togglePick } from '../../utils/pickOrder';
 
 const ITEMS: Choosable[] = ['Bar', 'Club', 'Pub', 'Lounge', 'Rooftop', 'Garden', 'Cellar'].map((name) => ({ _id: name.toLowerCase(), name }));
 

@@ -11,7 +11,7 @@ export interface Choosable {
 
 export interface ChoiceGridProps<T extends Choosable> {
   items: readonly T[];
-  /** Sets `items` (the owner's state) and returns them; never fails. */
+  /** Sets `items` (the owner's state) and returns them; fails by throwing, and the grid offers to try again. */
   fetchItems: FetchPage<T>;
   /** The chosen ids, in pick order. */
   chosenIds: readonly (string | undefined)[];
@@ -78,9 +78,11 @@ function ChoiceGridView<T extends Choosable>({
 
   return (
     <PagedDataLoader data={items} fetchData={fetchItems} hasLoadMoreIndicator={false}>
-      {({ onRefresh }) => (
+      {({ onRefresh, failure, onRetry }) => (
         <ListView
           dataSources={items}
+          failure={failure}
+          onRetry={onRetry}
           renderItem={drawCell}
           keyExtractor={itemKey}
           numColumns={2}

@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TranslatedText } from '../../ui/components';
+import { GoButton, TranslatedText } from '../../ui/components';
 import type { LanguageCode } from '../../ui/strings';
 import { COLOR_WHITE, CommonStyles } from '../../ui/theme';
-import { GoButton } from '../choices/GoButton';
 import { LanguagePills } from './LanguagePills';
 
 export interface LanguageChoiceProps {

@@ -35,14 +35,11 @@ function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 
   const [placeTypes, setPlaceTypes] = useState<OutletModel[]>([]);
   const chosenIds = useMemo(() => currentTags.map((picked) => picked._id), [currentTags]);
 
+  // A failure leaves the grid as it was; the grid shows it with its retry.
   const fetchItems = useCallback(async () => {
-    try {
-      const list = await fetchPlaceTypes();
-      setPlaceTypes(list);
-      return list;
-    } catch {
-      return [];
-    }
+    const list = await fetchPlaceTypes();
+    setPlaceTypes(list);
+    return list;
   }, []);
 
   return (

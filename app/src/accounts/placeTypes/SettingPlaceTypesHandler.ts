@@ -6,7 +6,7 @@ import type { OutletModel } from '../../core/records';
 import { useAppDispatch } from '../../core/state/hooks';
 import { PlaceTypesStorage } from '../../core/storage';
 import { ignoreFailure } from '../../utils/ignoreFailure';
-import { togglePick } from '../choices/pickOrder';
+import { togglePick } from '../../utils/pickOrder';
 import { saveChoices } from '../choices/saveChoices';
 
 /** What the place-type screen's logic calls outside itself; tests hand in fakes. */

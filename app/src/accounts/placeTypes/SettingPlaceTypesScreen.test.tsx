@@ -123,12 +123,17 @@ describe('SettingPlaceTypesScreen', () => {
     expect(await storedPlaceTypes()).toEqual([{ _id: 'bar' }]);
   });
 
-  test('a failed fetch shows the no-data text, and a pull there asks again, so a first start is not stuck', async () => {
+  test.each([
+    ['its retry button', () => press(screen.getByRole('button', { name: 'Thử lại' }))],
+    ['a pull', pullToRefresh],
+  ])('a failed fetch says so in the language in force, and %s asks again, so a first start is not stuck', async (_how, askAgain) => {
+    translator.locale = 'vi';
     const outlets = jest.spyOn(OUTLET_ENDPOINT, 'LIST_OUTLET').mockRejectedValueOnce(new Error('Network request failed'));
     await openScreen({ showBackButton: false, onSubmit: jest.fn() });
-    expect(screen.getByText('Sorry! No results matched')).toBeTruthy();
+    expect(screen.getByText('Tải không thành công. Vui lòng thử lại.')).toBeTruthy();
+    expect(screen.queryByText('Xin lỗi! Không có kết quả tìm kiếm nào')).toBeNull();
     outlets.mockResolvedValue(NAMES.map(outlet));
-    await pullToRefresh();
+    await askAgain();
     expect(screen.getAllByRole('checkbox')).toHaveLength(7);
   });
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { ScreenContainer } from '../../ui/components';
+import { GoButton, ScreenContainer } from '../../ui/components';
 import { useLocale } from '../../ui/strings';
 import { COLOR_WHITE_TRANSPARENT_BRIGHT } from '../../ui/theme';
 import { ChoiceHeading } from '../choices/ChoiceHeading';
 import { ChoiceToolbar } from '../choices/ChoiceToolbar';
-import { GoButton } from '../choices/GoButton';
-import { MOST_PICKS } from '../choices/pickOrder';
+import { MOST_PICKS } from '../../utils/pickOrder';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
 import { useSettingPlaceTypesHandler } from './SettingPlaceTypesHandler';
 

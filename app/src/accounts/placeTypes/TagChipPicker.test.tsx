@@ -36,13 +36,21 @@ describe('TagChipPicker', () => {
     expect(onPickTag).toHaveBeenCalledWith(TAGS[2]);
   });
 
-  test.each([
-    ['no tags', async () => []],
-    ['a failed fetch', async () => Promise.reject(new Error('offline'))],
-  ])('with %s it shows the no-data text', async (_, loadTags) => {
-    await drawPicker({ loadTags });
+  test('with no tags it shows the no-data text', async () => {
+    await drawPicker({ loadTags: async () => [] });
     expect(screen.getByText('Sorry! No results matched')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  test('after a failed fetch it says so, and its retry loads the chips', async () => {
+    const loadTags = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TAGS);
+    await drawPicker({ loadTags });
+    expect(screen.getByText('Loading failed. Please try again.')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(loadTags).toHaveBeenCalledTimes(2);
   });
 
   test('validate bounces every picked chip once, and no other', async () => {

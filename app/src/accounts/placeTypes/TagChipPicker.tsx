@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
 import type { VenueTag } from '../../core/endpoints';
 import { DebouncedTouchable, ImageWithPlaceholder } from '../../ui/components';
-import { LoadingContent } from '../../ui/lists';
+import { LoadingContent, type ListFailure } from '../../ui/lists';
 import { COLOR_LIGHT_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles } from '../../ui/theme';
 import { useChosenBounce } from '../choices/useChosenBounce';
 import { fetchTags } from '../data/tags';
@@ -68,28 +68,42 @@ const TagChip = memo(function TagChip({ tag, picked, bounces, onPickTag, tagText
 function TagChipPickerView({ onPickTag = doNothing, currentTags = NO_TAGS, containerStyles, loadTags = fetchTags, ref, ...chipStyles }: TagChipPickerProps) {
   const [tags, setTags] = useState<readonly VenueTag[]>(NO_TAGS);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
   const [bounces, setBounces] = useState(0);
   const [load] = useState(() => loadTags);
+  const mounted = useRef(true);
 
   useImperativeHandle(ref, () => ({ validate: () => setBounces((count) => count + 1) }), []);
 
-  useEffect(() => {
-    let gone = false;
-    load()
-      .catch(() => NO_TAGS)
-      .then((found) => {
-        if (gone) return;
+  /** Loads the tags; a failure is shown with its retry in place of the chips. */
+  const loadChips = useCallback(
+    async (kind: ListFailure['kind']) => {
+      try {
+        const found = await load();
+        if (!mounted.current) return;
         setTags(found);
-        setLoading(false);
-      });
+        setFailure(null);
+      } catch {
+        if (mounted.current) setFailure({ kind });
+      }
+    },
+    [load],
+  );
+  const retry = useCallback(() => loadChips('refresh'), [loadChips]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadChips('first').then(() => {
+      if (mounted.current) setLoading(false);
+    });
     return () => {
-      gone = true;
+      mounted.current = false;
     };
-  }, [load]);
+  }, [loadChips]);
 
   const pickedIds = new Set(currentTags.map((tag) => tag._id));
   return (
-    <LoadingContent loading={loading} dataLength={tags.length} contentContainerStyle={styles.state}>
+    <LoadingContent loading={loading} dataLength={tags.length} failure={failure} onRetry={retry} contentContainerStyle={styles.state}>
       <View style={[styles.rows, containerStyles]} testID="tag-chip-picker">
         {tags.map((tag, index) => (
           <TagChip key={tag._id ?? `tag-${index}`} tag={tag} picked={pickedIds.has(tag._id)} bounces={bounces} onPickTag={onPickTag} {...chipStyles} />

@@ -7,17 +7,36 @@ import type { RouteParamList, ScreenParams } from '../../core/navigation/routePa
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/state/store';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { AppModal } from '../../ui/overlays/AppModal';
+import { GlobalToast } from '../../ui/overlays/GlobalToast';
+import { ModalManager, ToastManager } from '../../ui/overlays/holders';
 
-/** Draws a route's screen under a fresh store whose stack holds that route alone, and lets its first reads land. */
+/** The global modal and toast, as the navigator root draws them above the screens. */
+export function Overlays() {
+  return (
+    <>
+      <AppModal ref={ModalManager.setInstance} />
+      <GlobalToast ref={ToastManager.setInstance} />
+    </>
+  );
+}
+
+/**
+ * Draws a route's screen under a fresh store whose stack holds that route alone, and lets its
+ * first reads land; with `overlays`, the global modal and toast above it.
+ */
 export async function drawScreen<R extends RouteName>(
   Screen: ComponentType<ScreenProps<R>>,
   routeName: R,
-  { params, state }: { params?: RouteParamList[R]; state?: Partial<RootState> } = {},
+  { params, state, overlays = false }: { params?: RouteParamList[R]; state?: Partial<RootState>; overlays?: boolean } = {},
 ) {
   // As the router gives them: no parameters are read as an empty record.
   const screenParams = (params ?? {}) as ScreenParams<R>;
   const drawn = renderWithStore(
-    <Screen route={{ key: routeName, routeName, params }} params={screenParams} canGoBack={false} />,
+    <>
+      <Screen route={{ key: routeName, routeName, params }} params={screenParams} canGoBack={false} />
+      {overlays ? <Overlays /> : null}
+    </>,
     state,
   );
   act(() => void drawn.store.dispatch(resetPage<RouteName>(routeName, params)));

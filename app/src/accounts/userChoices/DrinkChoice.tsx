@@ -1,9 +1,8 @@
 import React, { memo, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
-import { ScreenToast, type ScreenToastHandle } from '../../ui/components';
+import { GoButton, ScreenToast, type GoButtonProps, type ScreenToastHandle } from '../../ui/components';
 import type { FetchPage } from '../../ui/lists';
-import { GoButton, type GoButtonProps } from '../choices/GoButton';
 import { CategoryGrid } from './CategoryGrid';
 import { FEWEST_DRINKS } from './useCategoryChoice';
 

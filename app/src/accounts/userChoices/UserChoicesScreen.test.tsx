@@ -110,13 +110,25 @@ describe('UserChoicesScreen', () => {
     expect(goButton()).toBeTruthy();
   });
 
-  test('a failed fetch shows the no-data text, and a pull there asks again', async () => {
+  test.each([
+    ['its retry button', () => press(screen.getByRole('button', { name: 'Try again' }))],
+    ['a pull', pullToRefresh],
+  ])('a failed fetch says so, not that there are none, and %s asks again', async (_how, askAgain) => {
     const categories = jest.spyOn(CATEGORY_ENDPOINTS, 'CATEGORIES').mockRejectedValueOnce(new Error('Network request failed'));
     await openScreen();
-    expect(screen.getByText('Sorry! No results matched')).toBeTruthy();
+    expect(screen.getByText('Loading failed. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Sorry! No results matched')).toBeNull();
     categories.mockResolvedValue({ message: 'success', categories: DRINKS.map(category) });
-    await pullToRefresh();
+    await askAgain();
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('an empty reply keeps the no-data text, with no retry', async () => {
+    serveCategories([]);
+    await openScreen();
+    expect(screen.getByText('Sorry! No results matched')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   test('shows its texts in Vietnamese', async () => {

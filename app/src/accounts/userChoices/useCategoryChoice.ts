@@ -4,7 +4,7 @@ import { USER_CHOICES_STORAGE } from '../../core/storage';
 import type { ScreenToastHandle } from '../../ui/components';
 import type { PageRequest } from '../../ui/lists';
 import { strings } from '../../ui/strings';
-import { togglePick } from '../choices/pickOrder';
+import { togglePick } from '../../utils/pickOrder';
 import { saveChoices } from '../choices/saveChoices';
 import { fetchDrinkCategories } from '../data/drinkCategories';
 
@@ -34,17 +34,13 @@ export function useCategoryChoice(deps: CategoryChoiceDeps = CATEGORY_CHOICE_DEP
   // Operations read the choice of the latest tap, also before React has drawn it.
   const latestChoices = useRef<string[]>(choices);
 
-  /** The top-level categories after `initData`; an empty list, and the grid as it was, on failure. */
+  /** The top-level categories after `initData`; fails as the server call does, the grid as it was. */
   const fetchCategory = useCallback(
     async (request: PageRequest<DrinkCategory> = {}): Promise<DrinkCategory[]> => {
       const initData = 'initData' in request ? request.initData : [];
-      try {
-        const fetched = await fetchCategories();
-        setCategories([...initData, ...fetched]);
-        return fetched;
-      } catch {
-        return [];
-      }
+      const fetched = await fetchCategories();
+      setCategories([...initData, ...fetched]);
+      return fetched;
     },
     [fetchCategories],
   );

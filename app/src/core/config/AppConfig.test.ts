@@ -1,5 +1,6 @@
-import { AppConfig, buildAppConfig, resolveBaseAddress } from './AppConfig';
+import { AppConfig, buildAppConfig, resolveBaseAddress, storeLinkFor } from './AppConfig';
 import appConfig from '../../../app.config';
+import { BUNDLED_WELCOME_CLIP } from './welcomeClip';
 import type { BuildSettings } from '../../../app.config';
 
 describe('resolveBaseAddress', () => {
@@ -50,5 +51,35 @@ describe('AppConfig', () => {
     ['an origin that is no address', { nativeOrigin: 'localhost:8080' }, /VORNO_API_URL .* VORNO_NATIVE_ORIGIN \("localhost:8080"\)/],
   ])('%s stops the start with a message naming the setting', (_, wrong, message) => {
     expect(() => buildAppConfig({ ...settings, ...wrong }, null)).toThrow(message);
+  });
+});
+
+describe('storeLinkFor', () => {
+  const links = { android: 'https://play.example/vorno', ios: 'https://apps.example/vorno' };
+  test.each([
+    ['android', links.android],
+    ['ios', links.ios],
+    ['web', links.ios],
+  ])('on %s gives %s', (os, link) => {
+    expect(storeLinkFor(links, os)).toBe(link);
+  });
+});
+
+describe('the sign-in settings', () => {
+  const settings = (appConfig.extra as { settings: BuildSettings }).settings;
+
+  test('the landing plays the bundled clip unless the build names another, resolved like the other addresses', () => {
+    expect(buildAppConfig(settings, null).WELCOME_VIDEO_URL).toBe(BUNDLED_WELCOME_CLIP);
+    expect(buildAppConfig({ ...settings, welcomeVideoUrl: '/media/night.mp4' }, 'http://127.0.0.1:4173').WELCOME_VIDEO_URL).toBe(
+      'http://127.0.0.1:4173/media/night.mp4',
+    );
+    expect(buildAppConfig({ ...settings, welcomeVideoUrl: ' https://cdn.vorno.app/night.mp4 ' }, null).WELCOME_VIDEO_URL).toBe(
+      'https://cdn.vorno.app/night.mp4',
+    );
+  });
+
+  test('the provider identifiers are read without surrounding blanks, empty by default', () => {
+    expect(buildAppConfig(settings, null)).toMatchObject({ GOOGLE_CLIENT_ID: '', FACEBOOK_APP_ID: '' });
+    expect(buildAppConfig({ ...settings, facebookAppId: ' 1234 \n' }, null).FACEBOOK_APP_ID).toBe('1234');
   });
 });

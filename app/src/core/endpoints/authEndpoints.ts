@@ -61,6 +61,12 @@ export interface Registration {
   deviceType: DeviceType;
 }
 
+export interface PasswordChange {
+  newPassword: string;
+  /** The password in use; an account made through a provider has none and leaves it out. */
+  oldPassword?: string;
+}
+
 const providerSignIn =
   (path: string) =>
   async ({ accessToken, deviceToken, deviceType }: ProviderSignIn) =>
@@ -97,7 +103,9 @@ export const AUTH_ENDPOINTS = {
 
   CALCULATE_COIN: async () => request('user/calculator-coin'),
 
-  CHANGE_PASSWORD: async (newPassword: string) => request('user/change-password', 'POST', { newPassword }),
+  /** The password in use goes too: the server changes a password only on it, not on the token alone. */
+  CHANGE_PASSWORD: async ({ newPassword, oldPassword }: PasswordChange) =>
+    request('user/change-password', 'POST', { newPassword, oldPassword }),
 
   /** Called while the token is still stored. */
   LOGOUT: async () => request('logout'),

@@ -50,17 +50,21 @@ describe('JSON bodies', () => {
         AUTH_ENDPOINTS.REGISTER({
           deviceType: 1,
           deviceToken: 'push',
-          birthday: '02-04-1995',
+          birthday: '1995-04-02',
           gender: 3,
           fullname: 'An',
           username: 'An',
           password: 'secret1',
           email: 'a@b.c',
         }),
-      '{"email":"a@b.c","password":"secret1","username":"An","fullname":"An","gender":3,"birthday":"02-04-1995","deviceToken":"push","deviceType":1}',
+      '{"email":"a@b.c","password":"secret1","username":"An","fullname":"An","gender":3,"birthday":"1995-04-02","deviceToken":"push","deviceType":1}',
     ],
     ['FOTGOT_PASSWORD', () => AUTH_ENDPOINTS.FOTGOT_PASSWORD({ email: ' A@b.c' }), '{"email":" A@b.c"}'],
-    ['CHANGE_PASSWORD: the new password alone', () => AUTH_ENDPOINTS.CHANGE_PASSWORD('secret2'), '{"newPassword":"secret2"}'],
+    [
+      'CHANGE_PASSWORD: the new password, then the one in use',
+      () => AUTH_ENDPOINTS.CHANGE_PASSWORD({ oldPassword: 'secret1', newPassword: 'secret2' }),
+      '{"newPassword":"secret2","oldPassword":"secret1"}',
+    ],
     ['USER_INVITE', () => USER_ENDPOINTS.USER_INVITE('AB12'), '{"code":"AB12"}'],
     ['UPDATE_PUSH_TOKEN', () => USER_ENDPOINTS.UPDATE_PUSH_TOKEN({ deviceToken: 'push' }), '{"deviceToken":"push"}'],
     [
@@ -124,7 +128,7 @@ describe('JSON bodies', () => {
 const FILE_NAME = /^[a-z0-9]{1,26}$/;
 
 describe('USER_UPDATE_PROFILE', () => {
-  test('one part per member in the record\'s order, the avatar a file part of type "image/jpg" under a fresh name', async () => {
+  test('one part per member in the record\'s order, the avatar a file part of the standard type "image/jpeg" under a fresh name', async () => {
     await USER_ENDPOINTS.USER_UPDATE_PROFILE({ username: 'An', avatar: 'file:///photo.jpg', gender: 2 });
     await USER_ENDPOINTS.USER_UPDATE_PROFILE({ avatar: 'file:///photo.jpg' });
     const [first, second] = transport().calls;
@@ -134,7 +138,7 @@ describe('USER_UPDATE_PROFILE', () => {
       path: 'user/me',
       body: [
         { name: 'username', value: 'An' },
-        { name: 'avatar', value: { uri: 'file:///photo.jpg', type: 'image/jpg', name: expect.stringMatching(FILE_NAME) } },
+        { name: 'avatar', value: { uri: 'file:///photo.jpg', type: 'image/jpeg', name: expect.stringMatching(FILE_NAME) } },
         { name: 'gender', value: '2' },
       ],
     });

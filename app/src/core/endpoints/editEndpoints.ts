@@ -26,12 +26,9 @@ const editVenueEntry = (entry: EditVenueJson): EditVenueEntry => ({
 });
 
 export const EDIT_ENDPOINTS = {
-  /**
-   * The curated lists. The server lists them all by default, so paging and search are not
-   * sent: every page asks the same request.
-   */
-  LIST: async (_query: { page?: number; limit?: number; searchText?: string }): Promise<EditModel[]> => {
-    const reply = await request('edit/list?');
+  /** A page of the curated lists, newest first; without `page` and `limit` the server sends them all. */
+  LIST: async ({ page, limit, searchText }: { page?: number; limit?: number; searchText?: string }): Promise<EditModel[]> => {
+    const reply = await request(`edit/list?${stringifyQuery({ page, limit, searchText }, { missing: 'omit' })}`);
     return listMemberOrEmpty<EditJson>(reply, 'edits').map((edit) => new EditModel(edit));
   },
 

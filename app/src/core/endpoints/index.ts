@@ -3,6 +3,7 @@ export type {
   AppleSignIn,
   AuthUser,
   EmailSignIn,
+  PasswordChange,
   ProviderSignIn,
   Registration,
   SignInReply,

@@ -75,7 +75,7 @@ test.each<[string, () => Promise<unknown>, string, string]>([
   ['FOTGOT_PASSWORD', () => AUTH_ENDPOINTS.FOTGOT_PASSWORD({ email: 'a@b.c' }), 'POST', 'forgot-pass'],
   ['USER_INFO', () => AUTH_ENDPOINTS.USER_INFO(), 'GET', 'user/me'],
   ['CALCULATE_COIN', () => AUTH_ENDPOINTS.CALCULATE_COIN(), 'GET', 'user/calculator-coin'],
-  ['CHANGE_PASSWORD', () => AUTH_ENDPOINTS.CHANGE_PASSWORD('secret1'), 'POST', 'user/change-password'],
+  ['CHANGE_PASSWORD', () => AUTH_ENDPOINTS.CHANGE_PASSWORD({ newPassword: 'secret1', oldPassword: 'secret0' }), 'POST', 'user/change-password'],
   ['LOGOUT', () => AUTH_ENDPOINTS.LOGOUT(), 'GET', 'logout'],
   // USER_ENDPOINTS
   ['USER_INVITE', () => USER_ENDPOINTS.USER_INVITE('AB12'), 'POST', 'user/invite'],
@@ -305,8 +305,9 @@ test.each<[string, () => Promise<unknown>, string, string]>([
     'review/rating-after-confirm-purchase',
   ],
   // EDIT_ENDPOINTS
-  ['EDIT LIST page 1', () => EDIT_ENDPOINTS.LIST({ page: 1, limit: 10 }), 'GET', 'edit/list?'],
-  ['EDIT LIST page 2 asks the same', () => EDIT_ENDPOINTS.LIST({ page: 2, limit: 10, searchText: 'roof' }), 'GET', 'edit/list?'],
+  ['EDIT LIST page 1', () => EDIT_ENDPOINTS.LIST({ page: 1, limit: 10 }), 'GET', 'edit/list?page=1&limit=10'],
+  ['EDIT LIST page 2 of a search', () => EDIT_ENDPOINTS.LIST({ page: 2, limit: 10, searchText: 'roof top' }), 'GET', 'edit/list?page=2&limit=10&searchText=roof%20top'],
+  ['EDIT LIST without paging', () => EDIT_ENDPOINTS.LIST({}), 'GET', 'edit/list?'],
   ['EDIT DETAIL', () => EDIT_ENDPOINTS.DETAIL({ edit_id: EDIT }), 'GET', `edit/${EDIT}`],
   ['EDIT VENUES', () => EDIT_ENDPOINTS.VENUES({ edit_id: EDIT, page: 2, limit: 5 }), 'GET', `edit/venue/list/${EDIT}?page=2&limit=5`],
   ['EDIT VENUES without paging', () => EDIT_ENDPOINTS.VENUES({ edit_id: EDIT }), 'GET', `edit/venue/list/${EDIT}?`],

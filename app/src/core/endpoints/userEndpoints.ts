@@ -15,7 +15,7 @@ export function profileForm(changes: ProfileChanges): MultipartForm {
   for (const [name, value] of Object.entries(changes)) {
     // A member without a value is not a change; "undefined" must not reach the profile.
     if (value === undefined || value === null) continue;
-    if (name === 'avatar') form.appendFile(name, { uri: String(value), type: 'image/jpg', name: uuid() });
+    if (name === 'avatar') form.appendFile(name, { uri: String(value), type: 'image/jpeg', name: uuid() });
     else form.appendText(name, String(value));
   }
   return form;

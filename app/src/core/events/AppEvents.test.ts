@@ -15,6 +15,7 @@ const pairs = [
     AppEvents.onRequestUpdatePlaceType,
     'REQUEST_UPDATE_PLACE_TYPE',
   ],
+  ['price change end', AppEvents.sendPriceChangeEnd, AppEvents.onPriceChangeEnd, 'ON_PRICE_CHANGE_END'],
 ] as const;
 
 describe.each(pairs)('AppEvents: %s', (_, send, listen, eventName) => {
@@ -57,4 +58,18 @@ test('the logout event carries an empty payload', () => {
   AppEvents.sendLogoutEvent();
   expect(listener).toHaveBeenCalledWith({});
   remove();
+});
+
+test('the price event carries the price in dong to its listeners, under its name', () => {
+  const listener = jest.fn();
+  const onEmitter = jest.fn();
+  const remove = AppEvents.onChangePrice(listener);
+  emitter.on('ON_CHANGE_PRICE', onEmitter);
+  AppEvents.sendChangePrice(150000);
+  expect(listener).toHaveBeenCalledWith(150000);
+  expect(onEmitter).toHaveBeenCalledWith(150000);
+  remove();
+  emitter.off('ON_CHANGE_PRICE', onEmitter);
+  AppEvents.sendChangePrice(20000);
+  expect(listener).toHaveBeenCalledTimes(1);
 });

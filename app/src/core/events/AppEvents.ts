@@ -43,4 +43,18 @@ export const AppEvents = {
   onRequestUpdatePlaceType(listener: () => void): RemoveListener {
     return listen(REQUEST_UPDATE_PLACE_TYPE, listener);
   },
+  /** The price slider moved: the price in dong (the slider's thousands × 1,000). */
+  sendChangePrice(priceInDong: number): void {
+    emitter.emit(AppEventNames.PRICE_SLIDER_EVENT.ON_CHANGE_PRICE, priceInDong);
+  },
+  onChangePrice(listener: (priceInDong: number) => void): RemoveListener {
+    return listen(AppEventNames.PRICE_SLIDER_EVENT.ON_CHANGE_PRICE, listener);
+  },
+  /** The price slider's slide ended. */
+  sendPriceChangeEnd(): void {
+    emitter.emit(AppEventNames.PRICE_SLIDER_EVENT.ON_PRICE_CHANGE_END);
+  },
+  onPriceChangeEnd(listener: () => void): RemoveListener {
+    return listen(AppEventNames.PRICE_SLIDER_EVENT.ON_PRICE_CHANGE_END, listener);
+  },
 };

@@ -43,7 +43,12 @@ export const ROUTE_NAMES = [
 ] as const;
 
 /** Routes for developers only: the stack opens them only in builds that have them (AppConfig.DEV_ROUTES). */
-export const DEV_ROUTE_NAMES = ['UiKitShowcase'] as const;
+export const DEV_ROUTE_NAMES = [
+  // The shared controls against the server.
+  'UiKitShowcase',
+  // The device adapters and kit layers that no product screen shows yet.
+  'KitShowcase',
+] as const;
 
 export type AppRouteName = (typeof ROUTE_NAMES)[number];
 export type DevRouteName = (typeof DEV_ROUTE_NAMES)[number];

@@ -76,6 +76,8 @@ export type SettingPlaceTypesParams = {
 /** `EventDetail`: an event as `EventModel.apply` shows it. */
 export type EventDetailParams = {
   event: ShownEvent;
+  /** Passed by the event cards; the page does not read it. */
+  isShowVenue?: boolean;
 };
 
 /** `EventTopFive`: the choice of up to five event types. */
@@ -145,6 +147,7 @@ export type RouteParamList = EveryRoute<{
   BookingHappyHour: undefined;
   BookmarkVenue: undefined;
   UiKitShowcase: undefined;
+  KitShowcase: undefined;
 }>;
 
 export type TabParamList = EveryTab<{
@@ -154,6 +157,11 @@ export type TabParamList = EveryTab<{
   Edits: undefined;
   Profile: undefined;
 }>;
+
+/** What a tab's screen reads: its parameters, or an empty record for a tab without any. */
+export type TabScreenParams<T extends TabKey> = [NonNullable<TabParamList[T]>] extends [never]
+  ? NoParams
+  : NonNullable<TabParamList[T]>;
 
 /** What a route's screen reads: its parameters, or an empty record for a route without any. */
 export type ScreenParams<R extends RouteName> = [NonNullable<RouteParamList[R]>] extends [never]

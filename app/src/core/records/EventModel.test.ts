@@ -12,7 +12,7 @@ const rawEvent = (startDate: string): EventJson => ({
 
 describe('EventModel.apply', () => {
   test('keeps every field of the server event, adds the start hour and the day, and changes nothing given', () => {
-    const raw = rawEvent('2026-05-01T21:00:00');
+    const raw = rawEvent('2026-05-01T21:00:00+07:00');
     const day = new Date(2026, 3, 28);
     const shown = EventModel.apply(raw, undefined, day);
     expect(shown).toEqual({ ...raw, eventTime: '9PM', eventDate: day });
@@ -20,9 +20,10 @@ describe('EventModel.apply', () => {
     expect(day).toEqual(new Date(2026, 3, 28));
   });
 
+  // Hours on Saigon's clock, whatever the zone the tests run in.
   test.each([
-    ['21:00', '2026-05-01T21:00:00', '9PM'],
-    ['09:30', '2026-05-01T09:30:00', '9AM'],
+    ['21:00', '2026-05-01T21:00:00+07:00', '9PM'],
+    ['09:30', '2026-05-01T09:30:00+07:00', '9AM'],
     ['an unreadable start', 'soon', ''],
   ])('a start at %s shows as "%s"', (_, start, hour) => {
     expect(EventModel.apply(rawEvent(start), undefined, new Date()).eventTime).toBe(hour);
@@ -46,9 +47,9 @@ describe('EventModel.apply', () => {
     expect(second.eventDate).toEqual(new Date(2026, 4, 1));
   });
 
-  test('an event without its venue is refused', () => {
-    const { venue: _venue, ...withoutVenue } = rawEvent('2026-05-01T21:00:00');
-    expect(() => EventModel.apply(withoutVenue, {}, new Date())).toThrow();
-    expect(() => EventModel.apply(undefined as unknown as EventJson, {}, new Date())).toThrow();
+  test('an event without its venue is shown without one, with its hour and day', () => {
+    const { venue: _venue, ...withoutVenue } = rawEvent('2026-05-01T21:00:00+07:00');
+    const shown = EventModel.apply(withoutVenue, undefined, new Date(2026, 4, 1));
+    expect(shown).toEqual({ ...withoutVenue, eventTime: '9PM', eventDate: new Date(2026, 4, 1) });
   });
 });

@@ -17,14 +17,14 @@ export class EventModel {
   /**
    * A copy of the server's event with its start hour and the day it is listed under: its own
    * start when it was fetched under a filter, else the day the caller fetched it for (a copy,
-   * so the caller may move its day on). An event without its venue is refused.
+   * so the caller may move its day on). An event without its venue is shown without one: one
+   * bad record must not empty a whole page.
    */
   static apply(raw: EventJson, filter: EventFilter, day: Date): ShownEvent {
-    if (!raw?.venue) throw new TypeError('An event without its venue cannot be shown.');
     const given = filter !== undefined && filter !== null;
     return {
       ...raw,
-      eventTime: fbEvent_getEventTime(raw.venue.name, raw.startDate),
+      eventTime: fbEvent_getEventTime(raw.venue?.name, raw.startDate),
       eventDate: given ? dayjs(raw.startDate).toDate() : new Date(day.getTime()),
     };
   }

@@ -13,6 +13,18 @@ export interface ProductData extends Omit<ProductJson, 'daysOpen'> {
 
 export interface ProductModel extends ProductData {}
 
+/**
+ * Whether a drink's happy hour holds now: today is one of its happy-hour days and the time lies
+ * within its hours, or last night's happy hour runs past midnight up to now. Null when its
+ * hours cannot be read or it names no days.
+ */
+export function happyHourNow({ happyHour, daysOpenHappyHour }: Pick<ProductData, 'happyHour' | 'daysOpenHappyHour'>): boolean | null {
+  if (!happyHour) return null;
+  const span = { open: happyHour.from, close: happyHour.to };
+  if (isClosedNow(span) === null || !daysOpenHappyHour) return null;
+  return isOpenAt(daysOpenHappyHour[todayName()] ? span : null, daysOpenHappyHour[dayBeforeName()] ? span : null, timeOfDayNow());
+}
+
 /** A drink offered by a venue. */
 export class ProductModel {
   constructor(json?: ProductJson | null) {
@@ -43,13 +55,10 @@ export class ProductModel {
   }
 
   checkDrinkHappyHour(): void {
-    this.isOnHappyHour = false;
-    const { happyHour, daysOpenHappyHour } = this;
-    if (!happyHour) return;
-    const span = { open: happyHour.from, close: happyHour.to };
-    if (isClosedNow(span) === null || !daysOpenHappyHour) return;
-    this.isOnHappyHour = isOpenAt(daysOpenHappyHour[todayName()] ? span : null, daysOpenHappyHour[dayBeforeName()] ? span : null, timeOfDayNow());
-    this.happyHourFrom = happyHour.from;
-    this.happyHourTo = happyHour.to;
+    const now = happyHourNow(this);
+    this.isOnHappyHour = now === true;
+    if (now === null || !this.happyHour) return;
+    this.happyHourFrom = this.happyHour.from;
+    this.happyHourTo = this.happyHour.to;
   }
 }

@@ -148,6 +148,18 @@ export interface OutletJson {
   updatedAt?: string;
 }
 
+/** The ticket an event sells at its door. */
+export interface EventTicketJson {
+  name: string;
+  /** per ticket, before the discount */
+  price: number;
+  /** per cent off */
+  discount?: number;
+  /** written after amounts */
+  currency: string;
+  description: string;
+}
+
 /** An event as the server sends it. */
 export interface EventJson {
   _id: string;
@@ -158,5 +170,7 @@ export interface EventJson {
   endDate?: string;
   description?: string;
   categories?: string[];
+  /** none when entry is free */
+  ticket?: EventTicketJson | null;
   venue?: VenueJson & { location?: GeoPointJson };
 }

@@ -22,6 +22,8 @@ export const COMMON_STORAGE_KEYS = {
 export const VENUE_STORAGE_KEYS = {
   LIST_VENUE: 'LIST_VENUES',
   DETAIL_VENUE: (venueId: string): string => `DETAIL_VENUE_${venueId}`,
+  /** The ids of the venues whose copies are kept, the most recently opened first. */
+  DETAIL_VENUE_IDS: 'DETAIL_VENUES_KEPT',
 } as const;
 
 /** Every key the app keeps on the device (the events screens' "@storageTopFiveKey" aside). */

@@ -18,6 +18,7 @@ export {
   VENUE_STORAGE_KEYS,
 } from './StorageKeys';
 export { VENUE_STORAGE } from './venueStorage';
+export { plainTextValue } from './storedValues';
 
 export const StorageIndex = {
   AUTH_STORAGE,

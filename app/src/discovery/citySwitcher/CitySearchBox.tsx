@@ -1,34 +1,15 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { usePendingSubmit } from '../search/pendingSubmit';
 
 export interface CitySearchBoxProps {
   onSubmitSearch?: (text: string) => void;
 }
 
 export const CITY_SEARCH_DELAY_MS = 250;
-
-// One pending submit for the whole application, as a new keystroke anywhere replaces it.
-let pendingSubmit: { timer: ReturnType<typeof setTimeout>; owner: object } | null = null;
-
-function cancelPendingSubmit(owner?: object): void {
-  if (pendingSubmit === null || (owner !== undefined && pendingSubmit.owner !== owner)) return;
-  clearTimeout(pendingSubmit.timer);
-  pendingSubmit = null;
-}
-
-function scheduleSubmit(owner: object, submit: () => void): void {
-  cancelPendingSubmit();
-  pendingSubmit = {
-    owner,
-    timer: setTimeout(() => {
-      pendingSubmit = null;
-      submit();
-    }, CITY_SEARCH_DELAY_MS),
-  };
-}
 
 const doNothing = () => undefined;
 
@@ -40,16 +21,13 @@ function CitySearchBoxView({ onSubmitSearch = doNothing }: CitySearchBoxProps) {
   useLocale();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const owner = useRef({}).current;
+  const pending = usePendingSubmit(CITY_SEARCH_DELAY_MS);
   const latestSubmit = useRef(onSubmitSearch);
   latestSubmit.current = onSubmitSearch;
 
-  // A search that has not gone out yet must not reach a screen that is gone.
-  useEffect(() => () => cancelPendingSubmit(owner), [owner]);
-
   const changeText = (next: string) => {
     setText(next);
-    scheduleSubmit(owner, () => latestSubmit.current(next));
+    pending.schedule(() => latestSubmit.current(next));
   };
 
   return (

@@ -230,14 +230,33 @@ describe('LocationSwitcherScreen', () => {
   });
 
   describe('failures', () => {
-    test('a failed first page shows the no-data text, and a pull there loads the cities', async () => {
+    test.each([
+      ['its retry button', () => press(screen.getByRole('button', { name: 'Try again' }))],
+      ['a pull', pullToRefresh],
+    ])('a failed first page says that it failed, and %s loads the cities', async (_how, askAgain) => {
       const server = fakeCityServer([city(1)]);
       server.fail();
       await openSwitcher();
-      expect(screen.getByText('Sorry! No results matched')).toBeTruthy();
+      expect(screen.getByText('Loading failed. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('Sorry! No results matched')).toBeNull();
       server.fail(false);
-      await pullToRefresh();
+      await askAgain();
       expect(shownCities()).toEqual(['City 1']);
+      expect(screen.queryByText('Loading failed. Please try again.')).toBeNull();
+    });
+
+    test('a failed further page keeps the cities and offers its retry at their end', async () => {
+      const server = fakeCityServer(Array.from({ length: 12 }, (_, index) => city(index + 1)));
+      await openSwitcher();
+      server.fail();
+      await scrollCitiesToEnd(10);
+      expect(shownCities()).toHaveLength(10);
+      expect(screen.getByTestId('load-failure-end')).toBeTruthy();
+      server.fail(false);
+      await press(within(screen.getByTestId('load-failure-end')).getByRole('button', { name: 'Try again' }));
+      expect(server.pages()).toEqual([1, 2, 2]);
+      expect(shownCities()).toHaveLength(12);
+      expect(screen.queryByTestId('load-failure-end')).toBeNull();
     });
 
     test('a failed first page can be asked again by a search', async () => {
@@ -273,10 +292,11 @@ describe('LocationSwitcherScreen', () => {
       await openSwitcher();
       server.fail();
       await pullToRefresh();
+      expect(screen.getByTestId('load-failure-top')).toBeTruthy();
       await scrollCitiesToEnd(10);
       expect(shownCities()).toHaveLength(10);
       server.fail(false);
-      await scrollCitiesToEnd(10);
+      await press(screen.getByRole('button', { name: 'Try again' }));
       expect(server.pages()).toEqual([1, 1, 2, 2]);
       expect(shownCities()).toHaveLength(12);
     });

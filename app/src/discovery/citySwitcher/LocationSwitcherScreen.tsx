@@ -26,7 +26,8 @@ const CARDS_AT_FIRST = 6;
 export function LocationSwitcherScreen({ params }: ScreenProps<'LocationSwitcher'>) {
   const { showBackButton = true, title = 'location_switcher.title' } = params;
   useLocale();
-  const { cities, loading, currentCityId, onSubmitSearch, onRefresh, onEndReach, pickCity } = useLocationSwitcherHandler(params);
+  const { cities, loading, failure, retry, currentCityId, onSubmitSearch, onRefresh, onEndReach, pickCity } =
+    useLocationSwitcherHandler(params);
 
   const drawClose = useCallback(
     () => (
@@ -63,6 +64,8 @@ export function LocationSwitcherScreen({ params }: ScreenProps<'LocationSwitcher
         loading={loading}
         dataLength={cities.length}
         noDataComponent={drawNoData}
+        failure={failure}
+        onRetry={retry}
         contentContainerStyle={styles.fill}
       >
         <ListView
@@ -75,6 +78,8 @@ export function LocationSwitcherScreen({ params }: ScreenProps<'LocationSwitcher
           initialNumToRender={CARDS_AT_FIRST}
           onRefresh={onRefresh}
           onEndReach={onEndReach}
+          failure={failure}
+          onRetry={retry}
           style={styles.fill}
           testID="city-list"
         />

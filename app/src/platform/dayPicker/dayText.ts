@@ -10,6 +10,8 @@ export function startOfDayText(text: string): Date | null {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
   if (!match) return null;
   const [, day, month, year] = match.map(Number);
-  const date = new Date(year, month - 1, day);
+  // setFullYear, as the constructor would read a year below 100 as one of the 1900s.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
   return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
 }

@@ -29,9 +29,24 @@ describe('DayPicker', () => {
     }
     expect(onPick).toHaveBeenCalledWith('15-03-1990');
   });
+
+  it('without a day yet, opens on the latest day offered, which it never goes past', () => {
+    const latest = new Date(2010, 5, 1);
+    render(<DayPicker value={null} maximumDate={latest} onPick={jest.fn()} confirmLabel="Choose" cancelLabel="Cancel" testID="day" />);
+    fireEvent.press(screen.getByTestId('day'));
+    if (Platform.OS === 'android') {
+      expect(openedDialogs[0]).toMatchObject({ value: latest, maximumDate: latest });
+    } else {
+      expect(screen.getByTestId('system-date-picker').props).toMatchObject({ value: latest, maximumDate: latest });
+    }
+  });
 });
 
 describe('startOfDayText', () => {
+  it('reads a year below 100 as that year, not as one of the 1900s', () => {
+    expect(startOfDayText('15-03-0019')?.getFullYear()).toBe(19);
+  });
+
   it.each([
     ['15-03-1990', new Date(1990, 2, 15)],
     ['31-02-1990', null],

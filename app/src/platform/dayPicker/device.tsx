@@ -8,16 +8,18 @@ import { dayTextOf } from './dayText';
  * The system's day picker behind a pressable field: on Android the spinner form of the system
  * date dialog, on iOS a spinner in a sheet with the cancel and confirm buttons.
  */
-export function DayPicker({ value, onPick, confirmLabel, cancelLabel, style, label, testID, children }: DayPickerProps) {
+export function DayPicker({ value, onPick, maximumDate, confirmLabel, cancelLabel, style, label, testID, children }: DayPickerProps) {
   const [sheet, setSheet] = useState<Date | null>(null);
 
   const open = () => {
-    const start = value ?? new Date();
+    const today = new Date();
+    const start = value ?? (maximumDate && maximumDate < today ? maximumDate : today);
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({
         value: start,
         mode: 'date',
         display: 'spinner',
+        maximumDate,
         positiveButton: { label: confirmLabel },
         negativeButton: { label: cancelLabel },
         onChange: (event: DateTimePickerEvent, date?: Date) => {
@@ -56,6 +58,7 @@ export function DayPicker({ value, onPick, confirmLabel, cancelLabel, style, lab
                   value={sheet}
                   mode="date"
                   display="spinner"
+                  maximumDate={maximumDate}
                   onChange={(_event: DateTimePickerEvent, date?: Date) => date && setSheet(date)}
                 />
               ) : null}

@@ -7,9 +7,13 @@ export interface DayPickerProps {
   value: Date | null;
   /** Receives the chosen day as "DD-MM-YYYY". */
   onPick: (dayText: string) => void;
+  /** The latest day offered; none for no limit. */
+  maximumDate?: Date;
   confirmLabel: string;
   cancelLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** Added to `style` while the field has the keyboard's focus (the browser). */
+  focusedStyle?: StyleProp<ViewStyle>;
   /** What a screen reader announces for the field. */
   label?: string;
   testID?: string;

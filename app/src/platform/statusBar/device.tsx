@@ -8,3 +8,11 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 export function AppStatusBar() {
   return <ExpoStatusBar hidden={false} style="light" />;
 }
+
+/**
+ * Hides the status bar while it is drawn; once it goes, the bar drawn before it (the app's,
+ * shown) is in force again.
+ */
+export function HiddenStatusBar() {
+  return <ExpoStatusBar hidden style="light" />;
+}

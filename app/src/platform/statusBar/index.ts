@@ -1,1 +1,1 @@
-export { AppStatusBar } from './device';
+export { AppStatusBar, HiddenStatusBar } from './device';

@@ -26,7 +26,8 @@ const SIGNED_IN: FakeReply = { json: { message: 'success', user: USER } };
 const EVENT = {
   _id: 'e7',
   name: 'Jazz night',
-  startDate: '2026-05-02T21:00:00',
+  // 21:00 on Saigon's clock.
+  startDate: '2026-05-02T21:00:00+07:00',
   venue: { _id: 'v9', name: 'Blue Note' },
 };
 
@@ -271,7 +272,7 @@ describe('BootGate: the launch link', () => {
       { name: 'Main', params: undefined },
       {
         name: 'EventDetail',
-        params: { event: { ...EVENT, eventTime: '9PM', eventDate: new Date(2026, 4, 2, 21, 0, 0) } },
+        params: { event: { ...EVENT, eventTime: '9PM', eventDate: new Date('2026-05-02T21:00:00+07:00') } },
       },
     ]);
     expect(loading.toggle.mock.calls).toEqual([[true]]);
@@ -281,9 +282,19 @@ describe('BootGate: the launch link', () => {
     expect(loading.toggle.mock.calls).toEqual([[true], [false]]);
   });
 
+  test('an event link whose event comes without its venue still opens its page', async () => {
+    installFakeLaunchLink('https://vorno.app/event/e7');
+    await store(RETURNING);
+    transport().reply({ json: { message: 'success', event: { _id: 'e7', name: 'Lost' } } }, SIGNED_IN);
+    const appStore = await startAndRunChecks();
+    expect(routesOf(appStore).map((route) => [route.name, (route.params as { event?: { name?: string } } | undefined)?.event?.name])).toEqual([
+      ['Main', undefined],
+      ['EventDetail', 'Lost'],
+    ]);
+  });
+
   test.each<[string, FakeReply]>([
     ['refused', { json: { message: 'event_not_found' } }],
-    ['without its venue', { json: { message: 'success', event: { _id: 'e7', name: 'Lost' } } }],
     ['missing from the reply', { json: { message: 'success' } }],
   ])('an event link whose event is %s: the checks run as without a link', async (_, reply) => {
     installFakeLaunchLink('https://vorno.app/event/e7');

@@ -8,6 +8,9 @@ import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } 
 import { AppNavigator } from './AppNavigator';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 
+// The tabs' own loads have their own tests; here they would add their calls and updates.
+jest.mock('./tabScreens', () => jest.requireActual('./testing/quietTabScreens'));
+
 // The root services have their own tests; here they would add their calls to the server's.
 jest.mock('../services/RootServices', () => ({ RootServices: () => null }));
 
@@ -40,7 +43,7 @@ describe('AppNavigator', () => {
 
   test('opens on Main and draws the overlays above the screens: popup, modal, loading overlay, toast', () => {
     const { view } = renderWithStore(<AppNavigator />);
-    expect(screen.getByText('VORNO')).toBeTruthy();
+    expect(screen.getByText('Home tab')).toBeTruthy();
     const root = () => findParentOf(view.toJSON() as unknown as DrawnNode, 'app-modal');
     // An empty popup draws nothing.
     expect(root()?.children.map((child) => child.props.testID)).toEqual([undefined, 'app-modal', 'global-loading', 'global-toast']);
@@ -85,7 +88,7 @@ describe('AppNavigator', () => {
       expect(store.getState().auth.user).toBeNull();
       expect(transport.calls.map((call) => call.path)).toEqual(['logout']);
       expect(transport.lastCall().headers).toContainEqual(['Authorization', 'token-7']);
-      expect(screen.getByRole('heading', { name: 'Auth' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
     });
 
     test('once removed it no longer listens', async () => {

@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppModal } from '../../ui/overlays/AppModal';
+import { DemoSignInHost } from '../../ui/overlays/DemoSignInHost';
+import { DialogHost } from '../../ui/overlays/DialogHost';
 import { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { GlobalToast } from '../../ui/overlays/GlobalToast';
 import { LoadingManager, ModalManager, NotificationPopupManager, ToastManager } from '../../ui/overlays/holders';
@@ -22,8 +24,8 @@ const handleInitToast = (toast: GlobalToast | null) => ToastManager.setInstance(
 
 /**
  * The stack and what lives beside it for the whole run, later items drawn above earlier ones:
- * the services, the screens, the notification popup, the modal, the loading overlay, the toast
- * and the back handler.
+ * the services, the screens, the notification popup, the modal, the loading overlay, the demo
+ * sign-in sheet, the toast and the back handler.
  */
 export function AppNavigator() {
   const nav = useAppSelector((state) => state.nav);
@@ -44,6 +46,8 @@ export function AppNavigator() {
       <NotificationPopup ref={handleInitPopup} />
       <AppModal ref={handleInitModal} />
       <GlobalLoadingModal ref={handleInitLoadingModal} />
+      <DemoSignInHost />
+      <DialogHost />
       <GlobalToast ref={handleInitToast} />
       <BackButtonHandler />
     </View>

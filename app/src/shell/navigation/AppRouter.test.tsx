@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { AppRouter } from './AppRouter';
 import { goBack, navigateToPage, resetPage } from '../../core/navigation/NavigationHelpers';
-import { ROUTE_NAMES } from '../../core/navigation/routeNames';
+import { DEV_ROUTE_NAMES, ROUTE_NAMES } from '../../core/navigation/routeNames';
 import { ROUTE_SCREENS } from './routeScreens';
 import type { AnyRouteScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
@@ -34,9 +34,9 @@ afterEach(() => Object.assign(ROUTE_SCREENS, originalScreens));
 const visibleText = (pattern: RegExp) => screen.getByText(pattern).props.children as string;
 
 describe('AppRouter', () => {
-  test('every one of the 38 routes has a screen', () => {
+  test('every one of the 38 routes, and each developers\' route, has a screen', () => {
     expect(ROUTE_NAMES).toHaveLength(38);
-    ROUTE_NAMES.forEach((name) => expect(originalScreens[name]).toBeDefined());
+    [...ROUTE_NAMES, ...DEV_ROUTE_NAMES].forEach((name) => expect(originalScreens[name]).toBeDefined());
   });
 
   test('draws only the top screen; the ones below keep their state until it is popped', () => {

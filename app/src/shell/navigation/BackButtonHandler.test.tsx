@@ -8,6 +8,9 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { AppNavigator } from './AppNavigator';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 
+// The tabs' own loads have their own tests; here they would add their calls and updates.
+jest.mock('./tabScreens', () => jest.requireActual('./testing/quietTabScreens'));
+
 let backButton: ReturnType<typeof installFakeHardwareBackButton>;
 
 beforeEach(() => {
@@ -59,11 +62,27 @@ describe('the hardware back button', () => {
     },
   );
 
-  test('after a reset to one route the next press is left to the system', () => {
+  test('after a reset to one route the next press is left to the system', async () => {
     const { store, press } = drawNavigator(2, 'none');
     act(() => void store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [navigateToPage('Auth')] }));
+    // The landing asks the device whether it offers Apple sign-in.
+    await act(async () => undefined);
     expect(press()).toBe(false);
     expect(routeNames(store)).toEqual(['Auth']);
+  });
+
+  test('a screen that hears the button itself is heard first, also after the stack has changed', () => {
+    const { store, press } = drawNavigator(1, 'none');
+    act(() => void store.dispatch(navigateToPage('Settings')));
+    const ownHandler = jest.fn(() => true);
+    const stopHearing = backButton.subscribe(ownHandler);
+    act(() => void store.dispatch(navigateToPage('ContactUs')));
+    expect(press()).toBe(true);
+    expect(ownHandler).toHaveBeenCalledTimes(1);
+    expect(routeNames(store)).toEqual(['Main', 'Settings', 'ContactUs']);
+    stopHearing();
+    expect(press()).toBe(true);
+    expect(routeNames(store)).toEqual(['Main', 'Settings']);
   });
 
   test('follows every change of the stack with one subscription, and lets go when removed', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { hardwareBackButton } from '../../platform/hardwareBackButton';
 import { ModalManager } from '../../ui/overlays/holders';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -21,10 +21,15 @@ export function handleHardwareBackPress(nav: StackState, dispatch: (action: Back
   return closedModal;
 }
 
-/** Hears Android's back button for as long as it is mounted; draws nothing. */
+/**
+ * Hears Android's back button for as long as it is mounted; draws nothing. It subscribes once:
+ * a screen that hears the button itself (to ask before leaving) subscribes later and so is
+ * heard first, also after the stack has changed.
+ */
 export function BackButtonHandler() {
   const nav = useAppSelector((state) => state.nav);
   const dispatch = useAppDispatch();
-  useEffect(() => hardwareBackButton().subscribe(() => handleHardwareBackPress(nav, dispatch)), [nav, dispatch]);
+  const onPress = useEffectEvent(() => handleHardwareBackPress(nav, dispatch));
+  useEffect(() => hardwareBackButton().subscribe(() => onPress()), []);
   return null;
 }

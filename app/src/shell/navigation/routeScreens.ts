@@ -1,14 +1,26 @@
 import type { ComponentType } from 'react';
 import {
+  AuthScreen,
   ChooseLanguageScreen,
+  ContactUsScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  ProfileEditScreen,
+  ProfileScreen,
+  RegisterScreen,
+  SettingChangePasswordScreen,
   SettingChooseLanguageScreen,
+  SettingsScreen,
   SettingPlaceTypesScreen,
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
-import { LocationSwitcherScreen } from '../../discovery';
+import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
+import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
+import { VenueDetailScreen } from '../../venue';
+import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
-import { MainPlaceholderScreen } from '../placeholders/MainPlaceholderScreen';
+import { MainTabs } from '../main/MainTabs';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -21,14 +33,14 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 export const ROUTE_SCREENS: RouteScreens = {
-  Main: MainPlaceholderScreen,
+  Main: MainTabs,
   ChooseLanguage: ChooseLanguageScreen,
   UserChoices: UserChoicesScreen,
-  Auth: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  DetailVenue: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  Auth: AuthScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  DetailVenue: VenueDetailScreen,
+  ForgotPassword: ForgotPasswordScreen,
   AddDrink: PlaceholderScreen,
   Rating: PlaceholderScreen,
   AllReview: PlaceholderScreen,
@@ -39,25 +51,26 @@ export const ROUTE_SCREENS: RouteScreens = {
   GetCoin: PlaceholderScreen,
   LocationSwitcher: LocationSwitcherScreen,
   DetailVenueMap: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   SettingChooseLanguage: SettingChooseLanguageScreen,
-  SettingChangePassword: PlaceholderScreen,
+  SettingChangePassword: SettingChangePasswordScreen,
   SettingUserChoice: SettingUserChoiceScreen,
   SettingPlaceTypes: SettingPlaceTypesScreen,
-  ContactUs: PlaceholderScreen,
-  FBEvents: PlaceholderScreen,
-  EventDetail: PlaceholderScreen,
-  EventTopFive: PlaceholderScreen,
-  SearchVenue: PlaceholderScreen,
-  EditDetail: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
+  FBEvents: EventsScreen,
+  EventDetail: EventDetailScreen,
+  EventTopFive: EventTopFiveScreen,
+  SearchVenue: SearchVenueScreen,
+  EditDetail: EditDetailScreen,
+  ProfileScreen: ProfileScreen,
   CheckoutCombo: PlaceholderScreen,
   ComboOverview: PlaceholderScreen,
-  ProfileEdit: PlaceholderScreen,
+  ProfileEdit: ProfileEditScreen,
   History: PlaceholderScreen,
   Booking: PlaceholderScreen,
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
   BookmarkVenue: PlaceholderScreen,
   UiKitShowcase: UiKitShowcaseScreen,
+  KitShowcase: KitShowcaseScreen,
 };

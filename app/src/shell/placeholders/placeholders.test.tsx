@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translator } from '../../ui/strings';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
-import { MainPlaceholderScreen } from './MainPlaceholderScreen';
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 afterEach(() => {
@@ -29,41 +29,14 @@ describe('PlaceholderScreen', () => {
   });
 });
 
-describe('MainPlaceholderScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const drawMain = () => renderWithStore(<MainPlaceholderScreen route={{ key: 'k', routeName: 'Main' }} params={{}} canGoBack={false} />);
-
-  test('shows the current tab and a bar of the five tab glyphs of the icon font', () => {
-    drawMain();
-    // the tab's label, its key beneath, and the label in the bar
-    expect(screen.getAllByText('Home')).toHaveLength(3);
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs).toHaveLength(5);
-    // home, calendar, map, book and ic_profile of the icon font
-    [0xe817, 0xe816, 0xe818, 0xe815, 0xe804].forEach((code) =>
-      expect(StyleSheet.flatten(screen.getByText(String.fromCodePoint(code)).props.style).fontFamily).toBe('fontello'),
-    );
-  });
-
-  test('a tab press switches the tab through the store', () => {
-    const { store } = drawMain();
-    fireEvent.press(screen.getByText('Profile'));
-    // Android delivers a tab press on the next turn.
-    act(() => jest.advanceTimersByTime(0));
-    expect(store.getState().tabNav.index).toBe(4);
-    expect(screen.getAllByText('Profile')).toHaveLength(3);
-    expect(screen.getAllByRole('tab')[4]).toBeSelected();
-    expect(screen.getAllByRole('tab')[0]).not.toBeSelected();
-  });
-
-  test('a language switch relabels the tabs', () => {
-    drawMain();
+describe('TabPlaceholderScreen', () => {
+  test('names its tab in the language in force and says it is coming', () => {
+    renderWithStore(<TabPlaceholderScreen route={{ key: 'Event', routeName: 'Event' }} params={{}} focused />);
+    expect(screen.getByRole('heading', { name: 'Events' })).toBeTruthy();
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
     act(() => {
       translator.locale = 'vi';
     });
-    expect(screen.getAllByText('Khám phá')).toHaveLength(2);
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getByText('Sự kiện')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Sự kiện' })).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConfig, storeLinkFor } from '../../core/config/AppConfig';
 import { useAppSelector } from '../../core/state/hooks';
 import { appReload } from '../../platform/appReload';
 import { linkOpener } from '../../platform/linkOpener';
@@ -34,9 +34,7 @@ const onPressCancel = () => {
   ModalManager.getInstance()?.onRequestClose();
 };
 
-function storeLink(): string {
-  return Platform.OS === 'android' ? AppConfig.APP_LINK.android : AppConfig.APP_LINK.ios;
-}
+const storeLink = (): string => storeLinkFor(AppConfig.APP_LINK);
 
 /**
  * Leads to the newer version: a web page loads itself again, a phone opens its store. A build

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { ROUTE_SCREENS } from '../navigation/routeScreens';
@@ -27,5 +27,17 @@ describe('UiKitShowcaseScreen', () => {
     expect(transport().calls.some((call) => call.path === 'venue/search?name=&page=1')).toBe(true);
     expect(screen.getByTestId('time-picker-hour')).toBeTruthy();
     await waitFor(() => expect(screen.getByPlaceholderText('Name*')).toBeTruthy());
+  });
+
+  it('draws the filter controls and the shared pickers under their section, the categories from the server', async () => {
+    // One reply serves the venue search of the first section and the categories.
+    transport().replyAlways({ json: { message: 'success', venues: [], categories: [{ _id: 'beer', name: 'Beer' }] } });
+    renderWithStore(<UiKitShowcaseScreen route={{ key: 'k', routeName: 'UiKitShowcase' }} params={{}} canGoBack />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Pickers and filters' }));
+    expect(screen.getByRole('slider', { name: 'Highest drink price' })).toBeTruthy();
+    expect(screen.getByTestId('week-day-strip')).toBeTruthy();
+    expect(screen.getByTestId('calendar-strip')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Beer' })).toBeTruthy();
+    expect(transport().calls.some((call) => call.path === 'category/parents')).toBe(true);
   });
 });

@@ -18,6 +18,8 @@ import { pad } from '../../utils/numbers';
 import type { VenueJson } from '../../core/records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { fetchShowcaseVenues } from '../data/showcaseVenues';
+import { PickersShowcase } from './PickersShowcase';
+import { ShowcaseSections } from './ShowcaseParts';
 
 const drawBackButton = () => <BackButton />;
 
@@ -47,26 +49,18 @@ function VenueRow({ venue }: { venue: VenueJson }) {
   );
 }
 
-/**
- * The developers' showcase of the shared controls (a form field, the time wheels, a paged list
- * over the venue search), to use and try them against the server; only builds with the
- * developers' routes open it.
- */
-export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>) {
+/** A form field, the time wheels and a paged list over the venue search. */
+function ControlsSection() {
   const insets = useSafeAreaInsets();
   const [venues, setVenues] = useState<VenueJson[]>([]);
   const [time, setTime] = useState<string>('');
 
   const fetchVenues = useCallback(async (request: PageRequest<VenueJson>) => {
     const page = 'page' in request ? request.page : 1;
-    try {
-      const items = await fetchShowcaseVenues(page);
-      setVenues('page' in request ? [...request.initData, ...items] : items);
-      return items;
-    } catch {
-      // Left as it was: the list stays usable and a pull asks again.
-      return [];
-    }
+    // A failure leaves the list as it was; the loader shows it with its retry.
+    const items = await fetchShowcaseVenues(page);
+    setVenues('page' in request ? [...request.initData, ...items] : items);
+    return items;
   }, []);
 
   const pickTime = useCallback((picked: Date) => setTime(`${pad(picked.getHours())}:${pad(picked.getMinutes())}`), []);
@@ -74,8 +68,7 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
   const keyOf = useCallback((venue: VenueJson, index: number) => venue._id ?? `LIST_ITEM_${index}`, []);
 
   return (
-    <ScreenContainer showVenueFooter={false} style={{ paddingTop: insets.top }}>
-      <Toolbar title="UI kit" left={canGoBack ? drawBackButton : undefined} />
+    <>
       <View style={styles.form}>
         <FormField testID="placeholder-name" field="name" placeholder={strings('sign_up.name')} icon="md-person" validator={nameCheck} />
         <View style={styles.timeRow}>
@@ -89,7 +82,7 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
       </View>
       <View style={[styles.list, { paddingBottom: insets.bottom }]}>
         <PagedDataLoader data={venues} fetchData={fetchVenues}>
-          {({ onLoadMore, onRefresh }) => (
+          {({ onLoadMore, onRefresh, failure, onRetry }) => (
             <ListView
               testID="placeholder-venues"
               dataSources={venues}
@@ -97,11 +90,36 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
               keyExtractor={keyOf}
               onEndReach={onLoadMore}
               onRefresh={onRefresh}
+              failure={failure}
+              onRetry={onRetry}
               onEndReachedThreshold={0.2}
             />
           )}
         </PagedDataLoader>
       </View>
+    </>
+  );
+}
+
+type Section = 'controls' | 'pickers';
+const SECTIONS: { key: Section; title: string }[] = [
+  { key: 'controls', title: 'Controls' },
+  { key: 'pickers', title: 'Pickers and filters' },
+];
+
+/**
+ * The developers' showcase of the shared controls, to use and try them against the server:
+ * the form and list controls, and the explorer's filter controls with the shared pickers. Only
+ * builds with the developers' routes open it.
+ */
+export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>) {
+  const insets = useSafeAreaInsets();
+  const [section, setSection] = useState<Section>('controls');
+  return (
+    <ScreenContainer showVenueFooter={false} style={{ paddingTop: insets.top }}>
+      <Toolbar title="UI kit" left={canGoBack ? drawBackButton : undefined} />
+      <ShowcaseSections sections={SECTIONS} shown={section} onShow={setSection} />
+      {section === 'pickers' ? <PickersShowcase /> : <ControlsSection />}
     </ScreenContainer>
   );
 }

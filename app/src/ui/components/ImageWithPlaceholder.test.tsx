@@ -63,6 +63,14 @@ describe('ImageWithPlaceholder', () => {
     expect(screen.queryByTestId('pic-placeholder')).toBeNull();
   });
 
+  it.each([
+    ['shows a loaded picture at once by default', undefined, 0],
+    ['fades a loaded picture in when asked', 250, 250],
+  ])('%s', (_case, fadeInMs, transition) => {
+    render(<ImageWithPlaceholder source={REMOTE} testID="pic" fadeInMs={fadeInMs} />);
+    expect(screen.getByTestId('pic-picture').props.transition).toEqual(expect.objectContaining({ duration: transition }));
+  });
+
   it('keeps the placeholder chosen at creation', () => {
     const { rerender } = render(<ImageWithPlaceholder source={REMOTE} testID="pic" showPlaceHolder />);
     rerender(<ImageWithPlaceholder source={REMOTE} testID="pic" showPlaceHolder showDrinkPlaceHolder />);

@@ -16,6 +16,9 @@ export interface RemotePicture {
   priority?: 'low' | 'normal' | 'high';
 }
 
+/** How long the cards' pictures take to fade in once loaded. */
+export const PICTURE_FADE_MS = 250;
+
 export type PictureSource = RemotePicture | ImageSourcePropType | null | undefined;
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
@@ -35,6 +38,8 @@ export interface ImageWithPlaceholderProps {
   onLoadError?: () => void;
   /** Accepted; the picture is drawn in its own colours. */
   tintColor?: string;
+  /** How long a loaded picture takes to fade in over what lies behind it; 0 shows it at once. */
+  fadeInMs?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -77,6 +82,7 @@ function ImageWithPlaceholderView({
   imageStyle,
   onLoadEnd = doNothing,
   onLoadError = doNothing,
+  fadeInMs = 0,
   testID,
   children,
 }: ImageWithPlaceholderProps) {
@@ -107,7 +113,7 @@ function ImageWithPlaceholderView({
         cachePolicy={picture.cachePolicy}
         priority={picture.priority}
         contentFit={contentFit}
-        transition={0}
+        transition={fadeInMs}
         onLoad={handleLoad}
         onError={handleError}
         testID={testID ? `${testID}-picture` : undefined}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ScreenContainer } from './ScreenContainer';
 
@@ -37,7 +37,10 @@ describe('ScreenContainer', () => {
       </ScreenContainer>,
     );
     const { player, contentFit } = screen.getByTestId('looping-video').props;
-    expect(player).toMatchObject({ source: 'https://video.test/v.mp4', loop: true, muted: true, playing: true });
+    expect(player).toMatchObject({ source: 'https://video.test/v.mp4', loop: true, muted: true, playing: false });
+    // It plays once the player can, as the browser's player needs.
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.playing).toBe(true);
     expect(contentFit).toBe('cover');
     expect(layerOrder()).toEqual(['venue-backdrop', 'screen-video', 'screen-header-space', 'content', 'screen-bottom-space']);
   });

@@ -1,7 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { LoopingVideo, type LoopingVideoSource } from '../../platform/video';
-import { BUTTON_HOME_HEIGHT, Colors, COLOR_DARK_OVERLAY_BLACK, CommonStyles, TOOLBAR_HEIGHT } from '../theme';
+import { BUTTON_HOME_HEIGHT, Colors, COLOR_DARK_BLACK, COLOR_DARK_OVERLAY_BLACK, CommonStyles, TOOLBAR_HEIGHT } from '../theme';
+import { ImageWithPlaceholder, type PictureSource } from './ImageWithPlaceholder';
 import { VenueBackdrop } from './VenueBackdrop';
 
 export interface ScreenContainerProps extends ViewProps {
@@ -14,6 +15,8 @@ export interface ScreenContainerProps extends ViewProps {
   /** Draws a muted looping `video` under a 50 % black layer. */
   isBackgroundVideo?: boolean;
   video?: LoopingVideoSource;
+  /** A picture beneath the video: seen until the video plays, and instead of one that cannot play. */
+  videoStill?: PictureSource;
   /** Draws the top spacer of the iOS status bar. */
   showHeader?: boolean;
   headerStyles?: StyleProp<ViewStyle>;
@@ -29,7 +32,8 @@ const HEADER_SPACE = IOS ? TOOLBAR_HEIGHT - 44 : 0;
 const BOTTOM_SPACE = IOS ? BUTTON_HOME_HEIGHT : 0;
 
 /**
- * The root box of most screens: the venue backdrop or a looping video behind the content, and
+ * The root box of most screens: the venue backdrop or a looping video (over its still, on a
+ * black ground) behind the content, and
  * spacers for the iOS status bar and home indicator (none elsewhere).
  */
 function ScreenContainerView({
@@ -39,6 +43,7 @@ function ScreenContainerView({
   overlayStyle,
   isBackgroundVideo = false,
   video,
+  videoStill,
   showHeader = true,
   headerStyles,
   showBottom = false,
@@ -53,7 +58,8 @@ function ScreenContainerView({
         <VenueBackdrop overlayStyle={overlayStyle} showFooter={showVenueFooter} venue_id={venue_id} />
       ) : null}
       {isBackgroundVideo ? (
-        <View style={[CommonStyles.fillParent, { pointerEvents: 'none' }]} testID="screen-video">
+        <View style={[CommonStyles.fillParent, styles.videoGround, { pointerEvents: 'none' }]} testID="screen-video">
+          {videoStill ? <ImageWithPlaceholder source={videoStill} containerStyle={CommonStyles.fillParent} testID="screen-video-still" /> : null}
           <LoopingVideo source={video ?? null} style={CommonStyles.fillParent} testID="looping-video" />
           <View style={[CommonStyles.fillParent, Colors.bgOverlay]} />
         </View>
@@ -67,6 +73,8 @@ function ScreenContainerView({
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', position: 'relative' },
+  // Without the video and its still, the plain dark ground.
+  videoGround: { backgroundColor: COLOR_DARK_BLACK },
   header: { height: HEADER_SPACE, backgroundColor: 'transparent' },
   bottom: { height: BOTTOM_SPACE, backgroundColor: COLOR_DARK_OVERLAY_BLACK },
 });

@@ -6,6 +6,7 @@ export { Toolbar, TOOLBAR_ROW_HEIGHT, type ToolbarProps } from './Toolbar';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 export {
   ImageWithPlaceholder,
+  PICTURE_FADE_MS,
   preloadPictures,
   type ImageWithPlaceholderProps,
   type PictureSource,
@@ -20,3 +21,7 @@ export { VenueCaption, type VenueCaptionProps } from './VenueCaption';
 export { ScreenLoadingModal, type ScreenLoadingModalProps } from './ScreenLoadingModal';
 export { ToggleModal, type ToggleModalProps } from './ToggleModal';
 export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
+export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
+export { Skeleton, SkeletonBlock, type SkeletonBlockProps, type SkeletonProps } from './Skeleton';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { GoButton, type GoButtonProps } from './GoButton';

@@ -21,9 +21,16 @@ export interface DateFieldProps {
 
 const doNothing = () => undefined;
 
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The starting date. A calendar day ("1995-04-02", the server's birthday) is that day's local
+ * start: read as an instant it would be midnight in UTC, a day early west of Greenwich.
+ */
 function dateOf(value: DateFieldProps['value']): Date | null {
   if (value === undefined || value === null || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value);
+  const day = typeof value === 'string' ? CALENDAR_DAY.exec(value.trim()) : null;
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

@@ -113,6 +113,14 @@ describe('FormField', () => {
     expect(screen.getByText('01-07-1995')).toBeTruthy();
   });
 
+  // West of Greenwich, read as an instant the day would start a day early (the browser journey of the profile edit runs there).
+  it('starts a calendar day ("YYYY-MM-DD") on that local day', () => {
+    const onChangeText = jest.fn();
+    renderWithStore(<FormField field="birthday" inputType="datepicker" defaultValue="1995-04-02" onChangeText={onChangeText} />);
+    expect(screen.getByText('02-04-1995')).toBeTruthy();
+    expect(onChangeText.mock.calls).toEqual([[{ birthday: new Date(1995, 3, 2).toISOString() }], [{ birthday: '1995-04-02' }]]);
+  });
+
   describe('phone number', () => {
     const modal = createRef<AppModal>();
 

@@ -44,6 +44,11 @@ export interface ValidatedInputProps {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** How the keyboard, autofill and return key serve the field (an e-mail, a new password, ...). */
+  textInputProps?: Pick<
+    TextInputProps,
+    'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'returnKeyType' | 'submitBehavior' | 'textContentType' | 'inputMode'
+  >;
   /** Receives the field once, after its first show. */
   onInitialInput?: (field: ValidatedInputHandle) => void;
   /** Accepted; the owners show their own messages. */
@@ -98,6 +103,7 @@ function ValidatedInputView({
   onFocus,
   onBlur,
   onSubmitEditing,
+  textInputProps,
   onInitialInput = doNothing,
   testID,
   'aria-label': label,
@@ -150,6 +156,7 @@ function ValidatedInputView({
   return (
     <Pressable style={[styles.row, containerStyle]} onPress={focus} accessible={false} testID={testID}>
       <TextInput
+        {...textInputProps}
         ref={input}
         style={[styles.input, inputStyle]}
         value={value}
@@ -204,7 +211,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 13,
   },
-  input: { flex: 1, borderWidth: 0, padding: 0, margin: 0, ...CommonStyles.RobotoRegular },
+  // A browser's input is as wide as its default size unless told it may shrink.
+  input: { flex: 1, minWidth: 0, borderWidth: 0, padding: 0, margin: 0, ...CommonStyles.RobotoRegular },
   invisible: { opacity: 0 },
 });
 

@@ -80,6 +80,18 @@ describe('ListView', () => {
     expect(onEndReach).toHaveBeenCalledTimes(2);
   });
 
+  it('asks nothing at its end while a failed further page offers its retry, and loads on once it has none', async () => {
+    const onEndReach = jest.fn(async () => undefined);
+    const { rerender } = render(
+      <ListView testID="list" dataSources={ROWS} renderItem={drawRow} onEndReach={onEndReach} failure={{ kind: 'more' }} onRetry={jest.fn()} />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
+    expect(onEndReach).not.toHaveBeenCalled();
+    rerender(<ListView testID="list" dataSources={ROWS} renderItem={drawRow} onEndReach={onEndReach} failure={null} onRetry={jest.fn()} />);
+    await act(async () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
+    expect(onEndReach).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['completes', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('offline'))],

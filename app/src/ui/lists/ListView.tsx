@@ -3,6 +3,9 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   View,
   type ListRenderItemInfo,
@@ -11,22 +14,31 @@ import {
 } from 'react-native';
 import { runAfterInteractions, type ScheduledTask } from '../../utils/afterInteractions';
 import { COLOR_WHITE, CommonStyles } from '../theme';
+import { failurePlacement, LoadFailure, type ListFailure, type LoadFailurePlacement } from './LoadFailure';
 import { usePullToRefresh } from './pullToRefresh';
 
 export interface ListViewHandle {
   /** Redraws every drawn row once the running interactions end, though the rows did not change. */
   onUpdateList(): void;
+  /** Scrolls to `offset` points from the start (the top, or the left of a horizontal list). */
+  scrollToOffset(offset: number, animated?: boolean): void;
 }
 
 export interface ListViewProps<T> {
   dataSources?: readonly T[];
   renderItem?: (item: T, index: number) => ReactNode;
-  /** Loads further rows; called once at a time when the end of the list comes near. */
+  /** Loads further rows; called once at a time when the end of the list comes near, not while a failed one offers its retry. */
   onEndReach?: () => unknown;
   /** Reloads; the refresh indicator shows until it completes. */
   onRefresh?: () => unknown;
   renderHeader?: () => ReactNode;
   renderEmpty?: () => ReactNode;
+  /**
+   * The last load, when it failed: its failure and retry stand in the empty content's place,
+   * or above the rows (a refresh or search), or at their end (a further page).
+   */
+  failure?: ListFailure | null;
+  onRetry?: () => unknown;
   separatorComponent?: ComponentType;
   keyExtractor?: (item: T, index: number) => string;
   numColumns?: number;
@@ -46,6 +58,12 @@ export interface ListViewProps<T> {
   removeClippedSubviews?: boolean;
   /** Accepted and not used. */
   extraData?: unknown;
+  /** Every scroll of the list, at most one each `scrollEventThrottle` ms. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  /** Whether the list springs back past its ends (iOS); true unless given. */
+  bounces?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   ref?: Ref<ListViewHandle>;
 }
@@ -68,6 +86,8 @@ function ListViewInner<T>({
   onRefresh = doNothing,
   renderHeader = drawNothing,
   renderEmpty = drawNothing,
+  failure,
+  onRetry,
   separatorComponent,
   keyExtractor = indexKey,
   numColumns = 1,
@@ -81,6 +101,10 @@ function ListViewInner<T>({
   showsHorizontalScrollIndicator,
   style,
   styles,
+  onScroll,
+  scrollEventThrottle,
+  bounces,
+  onLayout,
   testID,
   ref,
 }: ListViewProps<T>) {
@@ -88,6 +112,14 @@ function ListViewInner<T>({
   const mayLoad = useRef(true);
   const latestEndReach = useRef(onEndReach);
   latestEndReach.current = onEndReach;
+  const failedAt = onRetry ? failurePlacement(failure, dataSources.length > 0) : null;
+  // While a failed further page offers its retry, reaching the end asks nothing: the retry row
+  // itself lengthens the list, which would otherwise ask the failing page again at once.
+  const endFailureShown = useRef(false);
+  endFailureShown.current = failedAt === 'end';
+  // The retry row comes below the end the user has scrolled to: the list moves down to it once.
+  const endFailureRevealed = useRef(false);
+  if (failedAt !== 'end') endFailureRevealed.current = false;
   const [redraws, setRedraws] = useState(0);
   const pendingRedraw = useRef<ScheduledTask | null>(null);
   const { refreshing, refresh } = usePullToRefresh(onRefresh, list, !horizontal);
@@ -104,12 +136,15 @@ function ListViewInner<T>({
           setRedraws((count) => count + 1);
         });
       },
+      scrollToOffset(offset, animated = true) {
+        list.current?.scrollToOffset({ offset, animated });
+      },
     }),
     [],
   );
 
   const handleEndReached = useCallback(async () => {
-    if (!mayLoad.current) return;
+    if (!mayLoad.current || endFailureShown.current) return;
     mayLoad.current = false;
     try {
       await latestEndReach.current();
@@ -120,7 +155,18 @@ function ListViewInner<T>({
     }
   }, []);
 
+  const revealEndFailure = useCallback(() => {
+    if (!endFailureShown.current || endFailureRevealed.current) return;
+    endFailureRevealed.current = true;
+    // The scroll view's own end, not the list's: the list has not measured the new row yet.
+    const scroller = list.current?.getScrollResponder() as { scrollToEnd?: (options: { animated: boolean }) => void } | null | undefined;
+    scroller?.scrollToEnd?.({ animated: true });
+  }, []);
+
   const drawRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => <>{renderItem(item, index)}</>, [renderItem]);
+
+  const failureAt = (placement: LoadFailurePlacement) =>
+    onRetry && failedAt === placement ? <LoadFailure onRetry={onRetry} placement={placement} /> : null;
 
   // Elements, not components: a component made anew on every draw would remount the header
   // (a search field there would lose its focus and text) whenever the list redraws.
@@ -132,9 +178,11 @@ function ListViewInner<T>({
         </View>
       ) : null}
       {renderHeader()}
+      {failureAt('top')}
     </>
   );
-  const empty = dataSources.length === 0 ? <>{renderEmpty()}</> : null;
+  const empty = dataSources.length === 0 ? (failureAt('page') ?? <>{renderEmpty()}</>) : null;
+  const footer = failureAt('end');
 
   const keepAll = disableVirtualization;
   return (
@@ -146,6 +194,7 @@ function ListViewInner<T>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      ListFooterComponent={footer}
       ItemSeparatorComponent={separatorComponent}
       numColumns={numColumns}
       key={horizontal ? 'horizontal' : `columns-${numColumns}`}
@@ -155,6 +204,7 @@ function ListViewInner<T>({
       maxToRenderPerBatch={keepAll ? Math.max(10, dataSources.length) : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={handleEndReached}
+      onContentSizeChange={revealEndFailure}
       getItemLayout={getItemLayout}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
@@ -163,6 +213,11 @@ function ListViewInner<T>({
       extraData={redraws}
       style={style}
       contentContainerStyle={styles}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
+      onLayout={onLayout}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_WHITE} colors={['#29ABE2']} />}
     />
   );

@@ -1,7 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CommonStyles } from '../theme';
+import { LoadFailure, type ListFailure } from './LoadFailure';
 import { NoDataText } from './NoDataText';
+import { PullToRefreshScroll } from './RefreshableNoData';
 
 export interface LoadingContentProps {
   loading?: boolean;
@@ -9,6 +11,9 @@ export interface LoadingContentProps {
   noDataMessage?: string;
   /** Drawn in place of the no-data text when given. */
   noDataComponent?: () => ReactNode;
+  /** The last load, when it failed: without rows, the failure and its retry stand in the no-data text's place. */
+  failure?: ListFailure | null;
+  onRetry?: () => unknown;
   indicatorColor?: string;
   size?: 'small' | 'large';
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -18,12 +23,17 @@ export interface LoadingContentProps {
 
 const DEFAULT_SIZE = Platform.OS === 'android' ? 'large' : 'small';
 
-/** A spinner while loading; then the content when there is any, else the no-data text. */
+/**
+ * A spinner while loading; then the content when there is any, else the failure of the last
+ * load with its retry (a pull asks again too), else the no-data text.
+ */
 function LoadingContentView({
   loading = true,
   dataLength = 0,
   noDataMessage = '',
   noDataComponent,
+  failure,
+  onRetry,
   indicatorColor = '#fff',
   size = DEFAULT_SIZE,
   contentContainerStyle,
@@ -38,6 +48,13 @@ function LoadingContentView({
     );
   }
   if (dataLength > 0) return <>{children}</>;
+  if (failure && onRetry) {
+    return (
+      <PullToRefreshScroll onRefresh={onRetry}>
+        <LoadFailure onRetry={onRetry} style={contentContainerStyle} />
+      </PullToRefreshScroll>
+    );
+  }
   if (noDataComponent) return <>{noDataComponent()}</>;
   return <NoDataText title={noDataMessage} textStyle={textStyle} containerStyle={contentContainerStyle} />;
 }

@@ -10,31 +10,30 @@ type Fetch = (request: PageRequest<string>) => Promise<string[]>;
 
 /**
  * A list screen as screens write one: it keeps its rows and, per the paging contract, replaces
- * them with page 1 or appends a page to `initData`. `serve` answers each request.
+ * them with page 1 or appends a page to `initData`; a failed request throws and sets nothing.
+ * `serve` answers each request.
  */
 function PagedScreen({ serve, noDataMessage }: { serve: Fetch; noDataMessage?: string }) {
   const [rows, setRows] = useState<string[]>([]);
   const fetchData = useCallback(
     async (request: PageRequest<string>) => {
-      try {
-        const items = await serve(request);
-        setRows('page' in request ? [...request.initData, ...items] : items);
-        return items;
-      } catch {
-        return [];
-      }
+      const items = await serve(request);
+      setRows('page' in request ? [...request.initData, ...items] : items);
+      return items;
     },
     [serve],
   );
   return (
     <PagedDataLoader data={rows} fetchData={fetchData} noDataMessage={noDataMessage}>
-      {({ onLoadMore, onRefresh }) => (
+      {({ onLoadMore, onRefresh, failure, onRetry }) => (
         <ListView
           testID="list"
           dataSources={rows}
           renderItem={(row) => <Text>{row}</Text>}
           onEndReach={onLoadMore}
           onRefresh={onRefresh}
+          failure={failure}
+          onRetry={onRetry}
         />
       )}
     </PagedDataLoader>
@@ -52,6 +51,11 @@ function pagedServer(pages: Record<number, string[]>) {
   });
   return { serve, requested: () => requests.map((request) => ('page' in request ? request.page : '{}')) };
 }
+
+/** Presses "Try again"; Android hands the press on a moment later, which findBy… waits for. */
+const pressRetry = async () => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+};
 
 const endOfList = async () => {
   await act(async () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
@@ -107,30 +111,70 @@ describe('PagedDataLoader', () => {
     expect(server.requested()).toEqual(['{}', 2, 3, '{}', 2]);
   });
 
-  it('lets a failed page leave the list usable: the rows stay and the page is asked again', async () => {
-    const serve = jest
-      .fn<Promise<string[]>, [PageRequest<string>]>()
-      .mockResolvedValueOnce(pageOf(1))
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(pageOf(2));
-    renderWithStore(<PagedScreen serve={serve} />);
-    await screen.findByText('p1-0');
-    await endOfList();
-    expect(screen.getByText('p1-2')).toBeTruthy();
-    await endOfList();
-    expect(serve.mock.calls.map(([request]) => ('page' in request ? request.page : '{}'))).toEqual(['{}', 2, 2]);
-    expect(screen.getByText('p2-0')).toBeTruthy();
-  });
-
-  it('refreshes a failed first page from its no-data text by a pull', async () => {
+  it.each([
+    ['its retry button', () => pressRetry()],
+    ['a pull', pullToRefresh],
+  ])('says that a failed first page failed, not that it is empty, and loads it again by %s', async (_how, askAgain) => {
     const serve = jest
       .fn<Promise<string[]>, [PageRequest<string>]>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(pageOf(1));
     renderWithStore(<PagedScreen serve={serve} />);
-    expect(await screen.findByText('Sorry! No results matched')).toBeTruthy();
-    await pullToRefresh();
+    expect(await screen.findByText('Loading failed. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Sorry! No results matched')).toBeNull();
+    await askAgain();
     expect(await screen.findByText('p1-0')).toBeTruthy();
+    expect(screen.queryByText('Loading failed. Please try again.')).toBeNull();
+    expect(serve).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no retry after an empty reply', async () => {
+    renderWithStore(<PagedScreen serve={async () => []} />);
+    expect(await screen.findByText('Sorry! No results matched')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('keeps the rows after a failed further page and offers the retry at their end, which alone asks that page again', async () => {
+    const serve = jest
+      .fn<Promise<string[]>, [PageRequest<string>]>()
+      .mockResolvedValueOnce(pageOf(1))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(pageOf(2))
+      .mockResolvedValueOnce(pageOf(3));
+    renderWithStore(<PagedScreen serve={serve} />);
+    await screen.findByText('p1-0');
+    await endOfList();
+    expect(screen.getByText('p1-2')).toBeTruthy();
+    expect(screen.getByTestId('load-failure-end')).toBeTruthy();
+    expect(screen.getByText("Couldn't load more.")).toBeTruthy();
+    // The retry row lengthens the list: the end reached again asks nothing of a failing server.
+    await endOfList();
+    expect(serve).toHaveBeenCalledTimes(2);
+
+    await pressRetry();
+    expect(await screen.findByText('p2-2')).toBeTruthy();
+    expect(serve).toHaveBeenLastCalledWith({ page: 2, initData: pageOf(1) });
+    expect(screen.queryByTestId('load-failure-end')).toBeNull();
+    // Once it has come, the end of the list loads on.
+    await endOfList();
+    expect(serve).toHaveBeenLastCalledWith({ page: 3, initData: [...pageOf(1), ...pageOf(2)] });
+  });
+
+  it('keeps the rows after a failed refresh and says so above them; its retry asks page 1', async () => {
+    const serve = jest
+      .fn<Promise<string[]>, [PageRequest<string>]>()
+      .mockResolvedValueOnce(pageOf(1))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(['fresh']);
+    renderWithStore(<PagedScreen serve={serve} />);
+    await screen.findByText('p1-0');
+    await pullToRefresh();
+    expect(screen.getByText('p1-0')).toBeTruthy();
+    expect(screen.getByTestId('load-failure-top')).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByText('fresh')).toBeTruthy();
+    expect(serve).toHaveBeenLastCalledWith({});
+    expect(screen.queryByTestId('load-failure-top')).toBeNull();
   });
 
   it('lets a refresh started during a load-more end as page 1 alone', async () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles, SizeStyles } from '../theme';
+import type { ListFailure } from './LoadFailure';
 import { LoadingContent } from './LoadingContent';
 import { LoadMoreIndicator, type LoadMoreIndicatorHandle } from './LoadMoreIndicator';
 import { RefreshableNoData } from './RefreshableNoData';
@@ -10,14 +11,18 @@ export type PageRequest<T> = Record<string, never> | { page: number; initData: r
 
 /**
  * The screen's fetch. It sets the screen's data itself (the first page alone, or `initData`
- * followed by the new page), returns the new page's items, and never fails: a screen catches
- * its own errors and returns an empty list.
+ * followed by the new page) and returns the new page's items. It fails by throwing, leaving
+ * the data as it was: the loader then shows the failure with its retry. Returning an empty
+ * list says that there is nothing (more) to show.
  */
 export type FetchPage<T> = (request: PageRequest<T>) => Promise<readonly T[]> | readonly T[];
 
 export interface PagingOperations {
   onLoadMore(): Promise<void>;
   onRefresh(): Promise<void>;
+  /** The last load, when it failed, and what asks it again: for the list's `failure` and `onRetry`. */
+  failure: ListFailure | null;
+  onRetry(): Promise<void>;
 }
 
 export interface PagedDataLoaderProps<T> {
@@ -36,7 +41,8 @@ const fetchNothing = () => NO_ITEMS;
 
 /**
  * Runs a screen's paged fetch: page 1 when first shown and on every refresh, the next page at
- * the end of the list, the page counter moved on only by a page that was not empty.
+ * the end of the list, the page counter moved on only by a page that was not empty. A fetch
+ * that fails keeps the rows and is shown as failed, not as empty, until a load succeeds.
  *
  * A refresh waits for a load-more that is under way, and a load-more asked during a refresh is
  * dropped: a late page would otherwise put the rows from before the refresh back.
@@ -51,6 +57,8 @@ function PagedDataLoaderInner<T>({
   children,
 }: PagedDataLoaderProps<T>) {
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const mounted = useRef(true);
   const page = useRef(1);
   const indicator = useRef<LoadMoreIndicatorHandle>(null);
   const latest = useRef({ data, fetchData });
@@ -58,18 +66,27 @@ function PagedDataLoaderInner<T>({
   const loadingMore = useRef<Promise<void> | null>(null);
   const refreshing = useRef<Promise<void> | null>(null);
 
-  useEffect(() => {
-    let gone = false;
-    Promise.resolve()
-      .then(() => latest.current.fetchData({}))
-      .catch(() => NO_ITEMS)
-      .then(() => {
-        if (!gone) setLoading(false);
-      });
-    return () => {
-      gone = true;
-    };
+  /** Runs one fetch and records how it ended: its items, or null when it failed. */
+  const track = useCallback(async (kind: ListFailure['kind'], request: PageRequest<T>) => {
+    try {
+      const items = await latest.current.fetchData(request);
+      if (mounted.current) setFailure(null);
+      return items;
+    } catch {
+      if (mounted.current) setFailure({ kind });
+      return null;
+    }
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void track('first', {}).then(() => {
+      if (mounted.current) setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [track]);
 
   const onLoadMore = useCallback(async () => {
     if (refreshing.current || loadingMore.current) return;
@@ -77,10 +94,9 @@ function PagedDataLoaderInner<T>({
       indicator.current?.refToggleVisible(true);
       try {
         const requested = page.current + 1;
-        const items = await latest.current.fetchData({ page: requested, initData: latest.current.data });
+        // A failed page leaves the counter: the retry, or the next end of the list, asks it again.
+        const items = await track('more', { page: requested, initData: latest.current.data });
         if (items && items.length > 0) page.current = requested;
-      } catch {
-        // Counted as an empty page: the next end of the list asks for it again.
       } finally {
         indicator.current?.refToggleVisible(false);
       }
@@ -91,18 +107,15 @@ function PagedDataLoaderInner<T>({
     } finally {
       loadingMore.current = null;
     }
-  }, []);
+  }, [track]);
 
   const onRefresh = useCallback(async () => {
     if (refreshing.current) return refreshing.current;
     const run = (async () => {
       if (loadingMore.current) await loadingMore.current;
       page.current = 1;
-      try {
-        await latest.current.fetchData({});
-      } catch {
-        // The rows stay as they were.
-      }
+      // On failure the rows stay as they were.
+      await track('refresh', {});
     })();
     refreshing.current = run;
     try {
@@ -111,9 +124,13 @@ function PagedDataLoaderInner<T>({
       refreshing.current = null;
     }
     return undefined;
-  }, []);
+  }, [track]);
 
-  const operations = useMemo(() => ({ onLoadMore, onRefresh }), [onLoadMore, onRefresh]);
+  const latestFailure = useRef(failure);
+  latestFailure.current = failure;
+  const onRetry = useCallback(() => (latestFailure.current?.kind === 'more' ? onLoadMore() : onRefresh()), [onLoadMore, onRefresh]);
+
+  const operations = useMemo(() => ({ onLoadMore, onRefresh, failure, onRetry }), [onLoadMore, onRefresh, failure, onRetry]);
   const spinnerStyle = useMemo(() => [SizeStyles.minHeight250, containerIndicator], [containerIndicator]);
   const drawNoData = useCallback(
     () => <RefreshableNoData message={noDataMessage} style={spinnerStyle} onRefresh={onRefresh} />,
@@ -126,6 +143,8 @@ function PagedDataLoaderInner<T>({
       dataLength={data.length}
       noDataMessage={noDataMessage}
       noDataComponent={drawNoData}
+      failure={failure}
+      onRetry={onRetry}
       contentContainerStyle={spinnerStyle}
     >
       <View style={[CommonStyles.container, styles.clip, containerStyle]}>

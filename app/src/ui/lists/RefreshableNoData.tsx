@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_WHITE } from '../theme';
 import { NoDataText } from './NoDataText';
@@ -11,8 +11,8 @@ export interface RefreshableNoDataProps {
   onRefresh: () => unknown;
 }
 
-/** The no-data text in a scroll that a pull refreshes, so that an empty or failed first page can be asked again. */
-function RefreshableNoDataView({ message = '', style, onRefresh }: RefreshableNoDataProps) {
+/** What a list shows in place of its rows, in a scroll that a pull refreshes, as the list itself would. */
+export function PullToRefreshScroll({ onRefresh, children }: { onRefresh: () => unknown; children: ReactNode }) {
   const scroller = useRef<ScrollView>(null);
   const { refreshing, refresh } = usePullToRefresh(onRefresh, scroller);
   return (
@@ -22,8 +22,17 @@ function RefreshableNoDataView({ message = '', style, onRefresh }: RefreshableNo
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_WHITE} />}
       testID="no-data-scroll"
     >
-      <NoDataText title={message} containerStyle={style} />
+      {children}
     </ScrollView>
+  );
+}
+
+/** The no-data text in a scroll that a pull refreshes, so that an empty first page can be asked again. */
+function RefreshableNoDataView({ message = '', style, onRefresh }: RefreshableNoDataProps) {
+  return (
+    <PullToRefreshScroll onRefresh={onRefresh}>
+      <NoDataText title={message} containerStyle={style} />
+    </PullToRefreshScroll>
   );
 }
 

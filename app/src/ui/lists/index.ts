@@ -1,4 +1,5 @@
 export { ListView, type ListViewHandle, type ListViewProps } from './ListView';
+export { failurePlacement, LoadFailure, type ListFailure, type LoadFailurePlacement, type LoadFailureProps } from './LoadFailure';
 export { LoadingContent, type LoadingContentProps } from './LoadingContent';
 export { LoadMoreIndicator, type LoadMoreIndicatorHandle, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
 export { NoDataText, type NoDataTextProps } from './NoDataText';

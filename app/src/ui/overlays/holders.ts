@@ -33,3 +33,8 @@ export const ModalManager = createHolder<AppModal, 'instance'>('instance');
 export const NotificationPopupManager = createHolder<NotificationPopupInstance, 'instance'>('instance');
 export const LoadingManager = createHolder<GlobalLoadingModal, 'loadingIndicator'>('loadingIndicator');
 export const ToastManager = createHolder<GlobalToast, 'toast'>('toast');
+
+/** Shows `text` over every screen until 2,000 ms after the last show; nothing before the root has drawn the toast. */
+export function showGlobalToast(text: string): void {
+  ToastManager.getInstance()?.setText(text).show();
+}

@@ -1,10 +1,14 @@
 export { AppModal, type AppModalState, type ModalContent } from './AppModal';
+export { DemoSignInHost } from './DemoSignInHost';
+export { DialogHost } from './DialogHost';
 export { GlobalLoadingModal } from './GlobalLoadingModal';
 export { GlobalToast } from './GlobalToast';
 export {
   LoadingManager,
   ModalManager,
   NotificationPopupManager,
+  showGlobalToast,
+  ToastManager,
   type NotificationPopupInstance,
   type OverlayHolder,
 } from './holders';

@@ -2,6 +2,7 @@ export {
   EnglishStrings,
   VietnameseStrings,
   guessTextFromKey,
+  hasString,
   languageOf,
   onLocaleChange,
   strings,

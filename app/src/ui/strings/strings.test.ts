@@ -27,7 +27,6 @@ const ENGLISH_ONLY_KEYS = [
   ['buy_drink.congrat', 'CONGRAT!'],
   ['create_product.ask_add_more_drink', 'Would you like to add more drinks ?'],
   ['promotion.two_get_three', '2 for 1'],
-  ['event.info', 'Info'],
   ['filter_modal.pick_vibe', 'Pick a vibe'],
 ];
 

@@ -13,7 +13,73 @@ const listedKeys = Object.entries(families).flatMap(([family, entries]) =>
 );
 
 // Keys the app's own controls added to both tables, beyond the listed ones.
-const ADDED_KEYS = ['common.back', 'common.hour', 'common.minute', 'common.search', 'common.show_password', 'common.hide_password'];
+const ADDED_KEYS = [
+  'common.back',
+  'common.hour',
+  'common.minute',
+  'common.search',
+  'common.show_password',
+  'common.hide_password',
+  'common.ok',
+  'common.copied',
+  'filter.price_slider',
+  'edit.share_button',
+  'venue_card.discount_today',
+  'setting.logout_failed',
+  'profile.picture_too_large',
+  'profile.picture_not_supported',
+];
+// The list kit's failure block.
+const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
+// The event page's tickets, share button and route-map link.
+const EVENT_PAGE_KEYS = ['event.get_tickets', 'event.ticket_title', 'event.ticket_total', 'event.place_order', 'event.share', 'event.directions'];
+// The venue page's own: its controls' names, its failures and its offline note.
+const VENUE_PAGE_KEYS = [
+  'share',
+  'share_failed',
+  'favourite',
+  'bookmark_add_failed',
+  'bookmark_remove_failed',
+  'offline_copy',
+  'gallery_position',
+  'gallery_previous',
+  'gallery_next',
+  'opening_hours',
+  'happy_hour_price',
+  'regular_price',
+  'price_now',
+  'open_route_map',
+].map((entry) => `venue_page.${entry}`);
+
+// Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
+const SIGN_IN_KEYS = [
+  'validation.email_invalid',
+  'validation.password_invalid',
+  'validation.name_invalid',
+  'validation.date_invalid',
+  'validation.gender_invalid',
+  'validation.new_password_invalid',
+  'login.email_or_password_incorrect',
+  'sign_up.email_existed',
+  'social_login.cannot_login_google',
+  'demo_sign_in.title',
+  'demo_sign_in.message',
+  'demo_sign_in.name',
+  'demo_sign_in.continue',
+  'demo_sign_in.cancel',
+  'demo_sign_in.name_needed',
+  'error.no_connection',
+  'error.too_many_requests',
+  'error.server_busy',
+  'error.invalid_access_token',
+  'error.login_provider_unavailable',
+  'error.wrong_old_password',
+  'error.password_too_short',
+  'error.invalid_email',
+  'error.invalid_birthday',
+  'error.missing_username',
+  'forgot_password.user_not_found',
+];
 
 const textOf = (table: Table, key: string): string | undefined => {
   const [family, entry] = key.split(/\.(.*)/s);
@@ -33,7 +99,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each(ADDED_KEYS)('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -47,7 +113,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

@@ -69,6 +69,12 @@ translator.missingTranslation.register('guess', (_i18n, scope) =>
   guessTextFromKey(Array.isArray(scope) ? scope.join(SEPARATOR) : String(scope)),
 );
 
+/** Whether a table holds a text at the key, in the language in force or in English. */
+export function hasString(key: string): boolean {
+  const language = languageOf(translator.locale);
+  return (textInTable((TABLES as Record<string, unknown>)[language], key) ?? textInTable(TABLES.en, key)) !== undefined;
+}
+
 /**
  * The text of a dotted key in the language in force, else in English, with its placeholders
  * filled from `params`; for a key that no table holds, the text guessed from the key.

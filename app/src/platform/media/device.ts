@@ -1,0 +1,7 @@
+import { createMediaService } from './pickers';
+
+// The phones' pickers give durations in milliseconds and files that the system cleans up.
+export const deviceMedia = createMediaService({
+  durationMs: (asset) => (typeof asset.duration === 'number' && asset.duration > 0 ? asset.duration : null),
+  release: () => undefined,
+});

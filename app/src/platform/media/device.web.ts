@@ -1,0 +1,13 @@
+import { createMediaService } from './pickers';
+
+/**
+ * The browser's pickers are a file input (the camera through its `capture` attribute, which
+ * phones' browsers honour and desktop ones answer with the file chooser). A video's duration
+ * comes in seconds there, and each picked file holds a blob: address until it is let go.
+ */
+export const deviceMedia = createMediaService({
+  durationMs: (asset) => (typeof asset.duration === 'number' && asset.duration > 0 ? Math.round(asset.duration * 1000) : null),
+  release: (uri) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
+});

@@ -1,0 +1,15 @@
+import { serviceSlot } from '../serviceSlot';
+import { deviceMedia } from './device';
+import type { MediaService } from './types';
+
+export { fittedSize } from './pickers';
+export { MediaPermissionError } from './types';
+export type { MediaService, PhotoOptions, PickedFile, PickedPhoto, PickedVideo, VideoOptions } from './types';
+
+const slot = serviceSlot<MediaService>(deviceMedia);
+
+/** The photo and video pickers: `mediaPicker().pickPhoto(options)`, `.takePhoto(options)`, `.pickVideo()`. */
+export const mediaPicker = slot.get;
+
+/** Puts a test double in place of the device's pickers; null puts the device back. */
+export const setMediaPickerForTests = slot.setForTests;

@@ -1,0 +1,3 @@
+export { ValueSlider } from './device';
+export { valueAfterKey } from './keys';
+export type { SliderRange, ValueSliderProps } from './types';

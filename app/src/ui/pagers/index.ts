@@ -1,0 +1,2 @@
+export { SwipePager, type SwipePagerProps } from './SwipePager';
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
