@@ -12,6 +12,7 @@ import {
   type TimeOfDay,
   type WeekDay,
 } from '../time/timeOfDay.js';
+import { KeyTexts } from './keyTexts.js';
 import { RecordCache, type VenueRecord } from './recordCache.js';
 import { distanceMetres } from './records.js';
 import { NearestGrid, offerSlots } from './nearestGrid.js';
@@ -192,6 +193,9 @@ export class VenueSearch {
   /** The accepted venues by squares of the map, for searches without filters, as of the index's version. */
   private grid: NearestGrid | null = null;
   private gridVersion = -1;
+  /** The search texts joined, as of the index's version. */
+  private keyTexts: KeyTexts | null = null;
+  private keyTextsVersion = -1;
   /**
    * The reply records by slot, while the stamp they were built at holds (-1: none kept), for the
    * address of the API they were last asked for; dense arrays, as a sparse one is a hash table.
@@ -226,7 +230,7 @@ export class VenueSearch {
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
-    const { numbers, minutes, happyDrinks, texts } = index;
+    const { numbers, minutes, happyDrinks } = index;
     const order = index.idOrder();
     const { place } = order;
     const { key, price, openDay, happyDayBit } = query;
@@ -236,6 +240,9 @@ export class VenueSearch {
     const happyMinute = query.happyAt === null ? -1 : minuteOfDay(query.happyAt);
     const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
     const candidates = index.select(query.groups);
+    // A key of as many characters as a piece is answered by the index alone.
+    const keyTexts = key !== null && key.length !== GRAM ? this.textsOfKeys() : null;
+    keyTexts?.search(key!);
     const ranking = this.ranking;
     const nearest = this.nearest;
     let matched = 0;
@@ -267,7 +274,7 @@ export class VenueSearch {
           if (openMinute < 0 ? opens === CLOSED : !openAtMinutes(opens, minutes[times + CLOSES + openDay], minutes[times + OPENS + openBefore], minutes[times + CLOSES + openBefore], openMinute)) continue;
         }
         if (happyDayBit !== null && !happyAt(minutes[times + HAPPY_OPENS], minutes[times + HAPPY_CLOSES], happyDrinks[slot], happyDayBit, happyMinute)) continue;
-        if (key !== null && !texts[slot].includes(key)) continue;
+        if (keyTexts !== null && !keyTexts.holds(slot)) continue;
         // A flat-earth measure: its order is the order of the distances.
         const x = (numbers[row + LONGITUDE] - longitude) * cosLat;
         const y = numbers[row + LATITUDE] - latitude;
@@ -286,6 +293,15 @@ export class VenueSearch {
       records.push(record);
     }
     return { records, distances: distances.subarray(0, records.length), count: matched };
+  }
+
+  /** The search texts joined, built again once the index has changed. */
+  private textsOfKeys(): KeyTexts {
+    if (this.keyTexts === null || this.keyTextsVersion !== this.index.version) {
+      this.keyTexts = new KeyTexts(this.index.texts);
+      this.keyTextsVersion = this.index.version;
+    }
+    return this.keyTexts;
   }
 
   /** The slots whose bits are set, in order, in an array kept between searches (valid until the next). */
