@@ -68,11 +68,9 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: searchSchema }, async (request, reply) => {
-    const { records, distances, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
+    const { records, distances, count, bytes } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
     // The records are ready bytes: the reply is copied together, never serialised.
-    let size = searchRoom(records.length);
-    for (const record of records) size += record.length;
-    return recordsReply(reply, size).text(SEARCH_HEAD).number(count).text(',"venues":[').recordsWith(records, DISTANCE, distances).text(']}').written();
+    return recordsReply(reply, searchRoom(records.length) + bytes).text(SEARCH_HEAD).number(count).text(',"venues":[').recordsWith(records, DISTANCE, distances).text(']}').written();
   });
 
   api.get<{ Querystring: { name?: string; page: number } }>(

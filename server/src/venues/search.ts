@@ -177,6 +177,8 @@ export interface SearchResult {
   /** In whole metres, in the order of `records`. */
   distances: Float64Array;
   count: number;
+  /** The records' bytes in all. */
+  bytes: number;
 }
 
 /**
@@ -202,6 +204,8 @@ export class VenueSearch {
    */
   private recordBySlot: (VenueRecord | null)[] = [];
   private stampBySlot = new Float64Array(0);
+  /** The byte length of each record kept, so that a reply is measured without reaching into every record twice. */
+  private lengthBySlot = new Int32Array(0);
   private base = '';
 
   constructor(db: Db) {
@@ -285,14 +289,16 @@ export class VenueSearch {
     this.keepFor(base);
     const records: VenueRecord[] = [];
     const distances = new Float64Array(ordered.length);
+    let bytes = 0;
     for (let at = 0; at < ordered.length; at++) {
       const slot = ordered[at];
       const record = this.recordAt(slot, base);
       if (!record) continue;
       distances[records.length] = distanceMetres(longitude, latitude, numbers[slot * ROW_NUMBERS + LONGITUDE], numbers[slot * ROW_NUMBERS + LATITUDE]);
       records.push(record);
+      bytes += this.lengthBySlot[slot];
     }
-    return { records, distances: distances.subarray(0, records.length), count: matched };
+    return { records, distances: distances.subarray(0, records.length), count: matched, bytes };
   }
 
   /** The search texts joined, built again once the index has changed. */
@@ -331,6 +337,9 @@ export class VenueSearch {
       const stamps = new Float64Array(size).fill(-1);
       stamps.set(this.stampBySlot);
       this.stampBySlot = stamps;
+      const lengths = new Int32Array(size);
+      lengths.set(this.lengthBySlot);
+      this.lengthBySlot = lengths;
       this.recordBySlot = [...this.recordBySlot, ...new Array<null>(size - this.recordBySlot.length).fill(null)];
     }
   }
@@ -342,6 +351,7 @@ export class VenueSearch {
     const record = this.records.open(this.index.venueAt(slot).id, stamp, base);
     this.recordBySlot[slot] = record;
     this.stampBySlot[slot] = stamp;
+    this.lengthBySlot[slot] = record ? record.length : 0;
     return record;
   }
 
