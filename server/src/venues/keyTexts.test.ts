@@ -20,7 +20,11 @@ describe('the search texts joined', () => {
   });
 
   test('a slot without a text holds no key, whichever way it is searched', () => {
-    const holes = new KeyTexts(['a', , 'a\n'] as string[]);
+    // Slot 1 never filled: a hole in the array.
+    const texts: string[] = [];
+    texts[0] = 'a';
+    texts[2] = 'a\n';
+    const holes = new KeyTexts(texts);
     for (const [key, held] of [['a', [true, false, true]], ['a\n', [false, false, true]]] as const) {
       holes.search(key);
       assert.deepEqual([0, 1, 2].map((slot) => holes.holds(slot)), held, JSON.stringify(key));
