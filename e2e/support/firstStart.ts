@@ -21,11 +21,14 @@ export interface RegisteredUser {
   token: string;
 }
 
-/** A fresh account on the stand-in server: its address, password and sign-in token. */
-export async function registerAccount(request: APIRequestContext, password = 'night-owl-42'): Promise<RegisteredUser> {
+/** A fresh account on the stand-in server, named `username`: its address, password and sign-in token. */
+export async function registerAccount(
+  request: APIRequestContext,
+  { password = 'night-owl-42', username = 'E2E' }: { password?: string; username?: string } = {},
+): Promise<RegisteredUser> {
   const email = freshEmail();
   const reply = await request.post('/api/register-by-email', {
-    data: { email, password, username: 'E2E', fullname: 'E2E Tester', gender: 3, deviceType: 1 },
+    data: { email, password, username, fullname: 'E2E Tester', gender: 3, deviceType: 1 },
   });
   const { token } = (await reply.json()) as { token?: string };
   if (!token) throw new Error(`The server registered nobody: ${reply.status()}`);
@@ -74,40 +77,78 @@ export async function holdFirstStartChoices(page: Page, request: APIRequestConte
 
 /**
  * Before the app loads, the browser holds what a returning user's does: every first-start
- * choice, made of the server's own records, a fresh account's sign-in token, and the choice of
- * event types the Event tab asks for on a first visit (`eventTypes`: none chosen unless given;
- * null leaves it out, as before that first visit).
+ * choice, made of the server's own records, the sign-in token of `token`'s account (a fresh one
+ * when none is given), and the choice of event types the Event tab asks for on a first visit
+ * (`eventTypes`: none chosen unless given; null leaves it out, as before that first visit).
  */
 export async function holdReturningUser(
   page: Page,
   request: APIRequestContext,
   language = 'en',
   eventTypes: string | null = '[]',
+  token?: string,
 ): Promise<void> {
-  await holdFirstStartChoices(page, request, { language, token: await registerUser(request) });
+  await holdFirstStartChoices(page, request, { language, token: token ?? (await registerUser(request)) });
   if (eventTypes !== null) await page.addInitScript((value) => window.localStorage.setItem('@storageTopFiveKey', value), eventTypes);
 }
 
 /**
  * Opens the app on an installed clock (starting at `time` when given), as a returning,
- * signed-in user of `language`; answers the page's errors so far. With `paused`, the clock stands still from
+ * signed-in user of `language` (the account of `token`, else a fresh one); answers the page's errors so far. With `paused`, the clock stands still from
  * before the page loads, so that its timers move only when the test moves them. Before it, the
  * test may add routes of its own.
  */
 export async function openAsReturningUser(
   page: Page,
   request: APIRequestContext,
-  { time, paused = false, language = 'en', eventTypes }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null } = {},
+  {
+    time,
+    paused = false,
+    language = 'en',
+    eventTypes,
+    token,
+  }: { time?: Date; paused?: boolean; language?: string; eventTypes?: string | null; token?: string } = {},
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchReactTree(page);
-  await holdReturningUser(page, request, language, eventTypes);
+  await holdReturningUser(page, request, language, eventTypes, token);
   const start = time ?? new Date();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start.getTime() + 1000);
   await page.goto('/');
   return errors;
+}
+
+export interface OpenedApp {
+  errors: string[];
+  /** The fresh account signed in, with its token; null when the app opened signed out. */
+  account: RegisteredUser | null;
+  token: string | null;
+}
+
+/**
+ * Opens the app, past the splash, as a returning user on a running clock: signed in as a fresh
+ * account (named `username` when given) or signed out on the landing; `city` is the one the
+ * user chose last, in place of the server's first.
+ */
+export async function openApp(
+  page: Page,
+  request: APIRequestContext,
+  { signedIn = true, city, username }: { signedIn?: boolean; city?: { _id: string; name: string }; username?: string } = {},
+): Promise<OpenedApp> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchReactTree(page);
+  const account = signedIn ? await registerAccount(request, { username }) : null;
+  await holdFirstStartChoices(page, request, { token: account?.token });
+  if (city) {
+    await page.addInitScript((held) => window.localStorage.setItem('APP_CURRENT_CITY', JSON.stringify(held)), city);
+  }
+  await page.clock.install({ time: new Date() });
+  await page.goto('/');
+  await passSplash(page, signedIn ? 'Main' : 'Auth', { signedIn });
+  return { errors, account, token: account?.token ?? null };
 }
 
 /**

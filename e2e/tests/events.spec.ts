@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, stackOf } from '../support/firstStart';
+import { skipVenueWalkthrough } from '../support/venuePage';
 import { inApp } from '../support/reactTree';
 
 /**
@@ -38,6 +39,8 @@ async function eventsByDay(request: APIRequestContext): Promise<ServerEvent[][]>
 
 /** Opens the app on `time` as a returning user with `eventTypes` stored (null: a first visit), on the Event tab. */
 async function openEventTab(page: Page, request: APIRequestContext, time: Date, eventTypes: string | null) {
+  // The venue page's walkthrough would cover its back button when an event's venue link opens it.
+  await skipVenueWalkthrough(page);
   const errors = await openAsReturningUser(page, request, { time, eventTypes });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
-import { APP_START_TIMEOUT, holdFirstStartChoices, passSplash, passTime, registerUser } from '../support/firstStart';
-import { watchReactTree } from '../support/reactTree';
+import { APP_START_TIMEOUT, openApp, passSplash, passTime } from '../support/firstStart';
+import { dialog, landing, openProfileTab } from '../support/screens';
 
 /**
  * The Profile tab, the profile and its edit, the settings and the two logouts, as a user goes
@@ -10,37 +10,6 @@ import { watchReactTree } from '../support/reactTree';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'photo.png');
 
-/** The sign-in landing, as its Google button tells. */
-const landing = (page: Page) => page.getByRole('button', { name: 'Login with Google' });
-
-interface Opened {
-  errors: string[];
-  token: string | null;
-}
-
-/**
- * Opens the app, past the splash, as a returning user, signed in or not, on a running clock;
- * `city` is the one the user chose last, in place of the server's first.
- */
-async function openApp(
-  page: Page,
-  request: APIRequestContext,
-  { signedIn = true, city }: { signedIn?: boolean; city?: { _id: string; name: string } } = {},
-): Promise<Opened> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watchReactTree(page);
-  const token = signedIn ? await registerUser(request) : null;
-  await holdFirstStartChoices(page, request, { token: token ?? undefined });
-  if (city) {
-    await page.addInitScript((held) => window.localStorage.setItem('APP_CURRENT_CITY', JSON.stringify(held)), city);
-  }
-  await page.clock.install({ time: new Date() });
-  await page.goto('/');
-  await passSplash(page, signedIn ? 'Main' : 'Auth', { signedIn });
-  return { errors, token };
-}
-
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('AUTH_USER_TOKEN'));
 
 const userOnServer = async (request: APIRequestContext, token: string) =>
@@ -48,14 +17,6 @@ const userOnServer = async (request: APIRequestContext, token: string) =>
     message: string;
     user?: { username: string; gender: number; birthday?: string; avatar?: { origin: string } };
   };
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByTestId('profile-tab')).toBeVisible();
-}
-
-/** The dialog of the app (the browser's own alert does nothing), by its title. */
-const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 test.describe('signed out', () => {
   test('the Profile tab offers the sign-in, and the settings show only the rows for everyone', async ({ page, request }) => {

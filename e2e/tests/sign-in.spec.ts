@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, freshEmail, holdFirstStartChoices, passSplash, registerAccount, serverChoices, stackOf } from '../support/firstStart';
+import { APP_START_TIMEOUT, freshEmail, holdFirstStartChoices, openApp, passSplash, registerAccount, serverChoices, stackOf } from '../support/firstStart';
 import { resetLinkMailedTo } from '../support/outbox';
 import { inApp, watchReactTree } from '../support/reactTree';
+import { dialog, landing, openProfileTab } from '../support/screens';
 
 /** Opens the app after a first start made earlier, signed out: it starts on the sign-in landing. */
 async function openLanding(page: Page, request: APIRequestContext) {
@@ -45,7 +46,7 @@ async function expectSignedInOnMain(page: Page) {
   expect(await stackOf(page)).toEqual(['Main']);
 }
 
-// Nothing the main screen shows yet names the user: the store tells who is signed in.
+// The store tells who is signed in, down to what no screen shows (the id, the address, the day of birth).
 const signedInUser = (page: Page) => inApp(page, 'store', (store) => store.getState().auth.user as { _id: string; username?: string; birthday?: string } | null);
 
 /** A text field of the screen on top; the login below the registration keeps its own. */
@@ -155,9 +156,19 @@ test('a newcomer registers with e-mail by keyboard and lands on Main signed in; 
   expect(errors).toEqual([]);
 });
 
-test('a user logs in with e-mail and password; a wrong password says so and keeps the fields', async ({ page, request }, testInfo) => {
-  const { email, password } = await registerAccount(request);
-  const errors = await openLanding(page, request);
+test('a signed-in user logs out from the Profile tab and logs in again with e-mail and password; a wrong password says so and keeps the fields', async ({ page, request }, testInfo) => {
+  const username = `Thu ${Date.now().toString(36)}`;
+  const { errors, account } = await openApp(page, request, { username });
+  const { email, password } = account!;
+  const tab = page.getByTestId('profile-tab');
+  await openProfileTab(page);
+  await expect(tab.getByRole('heading', { name: username })).toBeVisible();
+  await tab.getByRole('button', { name: 'Logout' }).click();
+  await dialog(page, 'CONFIRM LOGOUT').getByRole('button', { name: 'Yes' }).click();
+  await expect(landing(page)).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  expect(await stackOf(page)).toEqual(['Auth']);
+
   await openLogin(page);
   await page.getByLabel('Email*').fill(email);
   await page.getByLabel('Password*').fill('not-my-password');
@@ -170,7 +181,9 @@ test('a user logs in with e-mail and password; a wrong password says so and keep
   await page.getByLabel('Password*').fill(password);
   await page.getByLabel('Password*').press('Enter');
   await expectSignedInOnMain(page);
-  expect(await signedInUser(page)).toMatchObject({ email });
+  await openProfileTab(page);
+  await expect(tab.getByRole('heading', { name: username })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Logout' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
+import { openFromSearch, skipVenueWalkthrough } from '../support/venuePage';
 
 /**
  * The venue page as a user meets it: opened from a venue card of the search (which carries the
@@ -39,24 +40,11 @@ interface Opening {
 /** The app as a returning, signed-in user opens it, on the main screen; the map's tiles out of reach. */
 async function openMain(page: Page, request: APIRequestContext, { time, paused = false, walkthroughSeen = true }: Opening = {}) {
   await page.route((url) => url.hostname.endsWith('tile.openstreetmap.org'), (route) => route.abort('internetdisconnected'));
-  if (walkthroughSeen) {
-    await page.addInitScript(() => window.localStorage.setItem('APP_TUTORIAL_SHOWED', JSON.stringify({ DetailVenue: true })));
-  }
+  if (walkthroughSeen) await skipVenueWalkthrough(page);
   const errors = await openAsReturningUser(page, request, { time, paused });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
   await passSplash(page, 'Main');
   return errors;
-}
-
-/** Finds the venue with the search and presses its card. */
-async function openFromSearch(page: Page, venue: { name: string; search: string }) {
-  const field = page.getByPlaceholder('Search venue name ...');
-  if (!(await field.isVisible())) await page.getByRole('button', { name: 'Search for a place' }).click();
-  await field.fill(venue.search);
-  // The search waits for a pause in the typing.
-  await passTime(page, 1000);
-  await page.getByRole('button', { name: venue.name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: venue.name, exact: true })).toBeVisible();
 }
 
 const drinkRows = (page: Page) => page.getByTestId('venue-drinks').getByRole('listitem');

@@ -1,4 +1,4 @@
-import { dayjs } from './dayjsLocales';
+import { dayjs, inLocale } from './dayjsLocales';
 import type { DateInput } from './dayjsLocales';
 
 /** The date in `format`, day-month-year ("DD-MM-YYYY") by default. */
@@ -6,9 +6,9 @@ export function formatDate(date: DateInput, format = 'DD-MM-YYYY'): string {
   return dayjs(date).format(format);
 }
 
-/** How long ago (or how far ahead) the date lies, in the date library's words: "2 days ago". */
-export function fromNow(date: DateInput): string {
-  return dayjs(date).fromNow();
+/** How long ago (or how far ahead) the date lies, in the date library's words ("2 days ago"), in `locale` when one is given. */
+export function fromNow(date: DateInput, locale?: string): string {
+  return inLocale(date, locale).fromNow();
 }
 
 /**

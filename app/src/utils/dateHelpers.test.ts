@@ -61,4 +61,9 @@ describe('fromNow', () => {
   ])('%s', (date, expected) => {
     expect(fromNow(date)).toBe(expected);
   });
+
+  test('in Vietnamese when asked, leaving the global wording English', () => {
+    expect(fromNow(at(13, 21, 30), 'vi')).toBe('2 ngày trước');
+    expect(fromNow(at(13, 21, 30))).toBe('2 days ago');
+  });
 });

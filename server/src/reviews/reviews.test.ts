@@ -64,9 +64,12 @@ describe('reviews', () => {
     });
   }
 
-  test('a review of an unknown venue, or of a malformed id, is refused', async () => {
+  test('a review of an unknown venue, or of a malformed id, is refused; so is the list of one', async () => {
     assert.equal((await post({ emoji: 4, title: 'x' }, null, '/api/review/0123456789abcdef01234567')).body.message, 'venue_not_found');
     assert.equal((await post({ emoji: 4, title: 'x' }, null, '/api/review/not-a-venue')).body.message, 'invalid_venueId');
+    assert.equal((await server.call('/api/review/venue/0123456789abcdef01234567?page=1')).body.message, 'venue_not_found');
+    assert.equal((await server.call('/api/review/venue/not-a-venue?page=1')).body.message, 'invalid_venueId');
+    assert.equal((await server.call(`/api/review/venue/${venue}?page=1&emoji=6`)).body.message, 'invalid_emoji');
   });
 
   test('reporting: once per user, never one\'s own review, only a signed-in user and a real review', async () => {

@@ -24,6 +24,9 @@ export function ValueSlider({
   onSlidingComplete,
   renderThumb,
   thumbTouchSize,
+  keyStep = step,
+  trackStyle,
+  thumbStyle,
   minimumTrackTintColor,
   maximumTrackTintColor,
   thumbTintColor,
@@ -32,7 +35,7 @@ export function ValueSlider({
   style,
   testID,
 }: ValueSliderProps) {
-  const range = { minimumValue, maximumValue, step };
+  const range = { minimumValue, maximumValue, step: keyStep };
   // What the owner was last told, so that a resting thumb reports nothing twice.
   const told = useRef(value);
   const shown = useRef(value);
@@ -98,6 +101,8 @@ export function ValueSlider({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
+        trackStyle={trackStyle}
+        thumbStyle={thumbStyle}
         onValueChange={(values) => change(values[0])}
         onSlidingComplete={(values) => complete(values[0])}
         renderThumbComponent={renderThumb ? () => renderThumb(value) : undefined}

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface SliderRange {
   minimumValue: number;
   maximumValue: number;
-  /** the smallest move; 1 when none */
+  /** the smallest move (0: any value); 1 when none */
   step?: number;
 }
 
@@ -23,6 +23,11 @@ export interface ValueSliderProps extends SliderRange {
   renderThumb?: (value: number) => ReactNode;
   /** The area around the thumb that takes touches. */
   thumbTouchSize?: { width: number; height: number };
+  /** How far an arrow key or a screen-reader step moves the thumb; `step` when none. */
+  keyStep?: number;
+  /** The track's own look (its height, its ends) and the thumb's, where no `renderThumb` draws it. */
+  trackStyle?: ViewStyle;
+  thumbStyle?: ViewStyle;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;

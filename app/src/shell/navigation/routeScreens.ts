@@ -17,7 +17,7 @@ import {
 } from '../../accounts';
 import { EditDetailScreen, LocationSwitcherScreen, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
-import { VenueDetailScreen } from '../../venue';
+import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
 import { KitShowcaseScreen } from '../showcase/KitShowcaseScreen';
 import { UiKitShowcaseScreen } from '../showcase/UiKitShowcaseScreen';
 import { MainTabs } from '../main/MainTabs';
@@ -42,15 +42,15 @@ export const ROUTE_SCREENS: RouteScreens = {
   DetailVenue: VenueDetailScreen,
   ForgotPassword: ForgotPasswordScreen,
   AddDrink: PlaceholderScreen,
-  Rating: PlaceholderScreen,
-  AllReview: PlaceholderScreen,
+  Rating: RatingScreen,
+  AllReview: AllReviewScreen,
   AddVenue: PlaceholderScreen,
   CameraRecorder: PlaceholderScreen,
   BuyDrink: PlaceholderScreen,
   BuyDrinkCoin: PlaceholderScreen,
   GetCoin: PlaceholderScreen,
   LocationSwitcher: LocationSwitcherScreen,
-  DetailVenueMap: PlaceholderScreen,
+  DetailVenueMap: VenueRouteMapScreen,
   Settings: SettingsScreen,
   SettingChooseLanguage: SettingChooseLanguageScreen,
   SettingChangePassword: SettingChangePasswordScreen,
@@ -70,7 +70,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Booking: PlaceholderScreen,
   BookingConfirm: PlaceholderScreen,
   BookingHappyHour: PlaceholderScreen,
-  BookmarkVenue: PlaceholderScreen,
+  BookmarkVenue: BookmarkVenueScreen,
   UiKitShowcase: UiKitShowcaseScreen,
   KitShowcase: KitShowcaseScreen,
 };

@@ -31,6 +31,29 @@ const ADDED_KEYS = [
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
+// The rating, review, route map and favourites screens: mood names, report failures, the route's words.
+const REVIEW_AND_ROUTE_KEYS = [
+  'rate.mood_slider',
+  'rate.mood_love',
+  'rate.mood_like',
+  'rate.mood_okay',
+  'rate.mood_dislike',
+  'rate.mood_hate',
+  'rate.filter_by_mood',
+  'rate.report_review',
+  'rate.report_failed',
+  'error.cannot_report_own_review',
+  'error.review_not_found',
+  'error.unauthorized',
+  'route_map.summary',
+  'route_map.fare',
+  'route_map.no_position',
+  'route_map.no_route',
+  'route_map.no_location',
+  'route_map.finding',
+  'route_map.venue',
+  'bookmark.tags',
+];
 // The event page's tickets, share button and route-map link.
 const EVENT_PAGE_KEYS = ['event.get_tickets', 'event.ticket_title', 'event.ticket_total', 'event.place_order', 'event.share', 'event.directions'];
 // The venue page's own: its controls' names, its failures and its offline note.
@@ -99,7 +122,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -113,7 +136,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

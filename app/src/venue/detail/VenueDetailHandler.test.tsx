@@ -30,6 +30,7 @@ function fakeDeps(overrides: Partial<VenueDetailDeps> = {}) {
     rememberBookmark: jest.fn(async () => undefined),
     shareText: jest.fn(async () => 'shared' as const),
     showTutorial: jest.fn(async () => undefined),
+    onReviewPosted: jest.fn(() => () => undefined),
     ...overrides,
   };
   return deps;
@@ -164,6 +165,29 @@ describe('the bookmark heart', () => {
     await act(async () => undefined);
     await act(async () => answer(undefined));
     expect(result.current.isBookmarked).toBe(true);
+  });
+});
+
+describe('a review posted', () => {
+  test('loads the record again while the page is mounted, and no longer after', () => {
+    let heard: (() => void) | null = null;
+    const stop = jest.fn(() => {
+      heard = null;
+    });
+    const deps = fakeDeps({
+      onReviewPosted: jest.fn((listener: () => void) => {
+        heard = listener;
+        return stop;
+      }),
+    });
+    const { result, unmount } = renderHandler(deps);
+    const onInitialVenue = jest.fn(async () => undefined);
+    (result.current.loader as { current: unknown }).current = { onInitialVenue };
+    act(() => heard?.());
+    expect(onInitialVenue).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(heard).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
+import { AppEventNames, emitter } from '../../core/events';
 import type { DrinkCategory } from '../../core/endpoints';
 import type { DetailVenueParams } from '../../core/navigation/routeParams';
 import type { VenueData } from '../../core/records';
@@ -25,6 +26,8 @@ export interface VenueDetailDeps {
   rememberBookmark: (venueId: string, isBookmarked: boolean) => Promise<void>;
   shareText: (message: string) => Promise<ShareOutcome>;
   showTutorial: (start: (() => unknown) | undefined) => Promise<void>;
+  /** Hears every review posted; returns the way to stop hearing. */
+  onReviewPosted: (listener: () => void) => () => void;
 }
 
 export const VENUE_DETAIL_DEPS: VenueDetailDeps = {
@@ -33,6 +36,10 @@ export const VENUE_DETAIL_DEPS: VenueDetailDeps = {
   rememberBookmark,
   shareText,
   showTutorial: (start) => TUTORIAL_HELPER.SHOW_TUTORIAL({ context: { props: { start } }, screen: 'DetailVenue' }),
+  onReviewPosted(listener) {
+    emitter.on(AppEventNames.EVENT_TYPES.ON_ADD_REVIEW, listener);
+    return () => emitter.off(AppEventNames.EVENT_TYPES.ON_ADD_REVIEW, listener);
+  },
 };
 
 /** The share message of a venue: its name and its page on the web site. */
@@ -129,6 +136,9 @@ export function useVenueDetailHandler(
       if (mounted.current) setRefreshing(false);
     }
   }, []);
+
+  // A review posted from the page (or from its review list) counts at once on its reviews row.
+  useEffect(() => latestDeps.current.onReviewPosted(() => void ignoreFailure(() => loader.current?.onInitialVenue())), []);
 
   const latestRecord = useRef(record);
   latestRecord.current = record;

@@ -29,7 +29,8 @@ function VenueReviewsRowView({ venue, totalReviews }: VenueReviewsRowProps) {
     <View style={styles.block}>
       <View style={styles.row}>
         {link ? (
-          <Pressable style={styles.link} onPress={allReviews} role="link">
+          // Named by its words alone: the arrow's glyph is no part of the name.
+          <Pressable style={styles.link} onPress={allReviews} role="link" aria-label={link}>
             <Text style={[styles.white, SizeStyles.text16, CommonStyles.RobotoRegular]}>{link}</Text>
             <StockIcon name="ios-arrow-forward" style={[styles.white, styles.arrow, SizeStyles.text18]} />
           </Pressable>

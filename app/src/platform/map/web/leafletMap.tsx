@@ -48,6 +48,9 @@ function handleOf(map: L.Map): MapSurfaceHandle {
   };
 }
 
+/** The widest callout text, in pixels (with its margins and ground, about 245). */
+const CALLOUT_MAX_WIDTH = 212;
+
 type BridgeProps = Pick<MapSurfaceProps, 'onMapReady' | 'onPress' | 'onPanDrag' | 'onRegionChangeComplete'> & {
   onHandle: (handle: MapSurfaceHandle | null) => void;
 };
@@ -259,7 +262,18 @@ export function LeafletMarker({
     [],
   );
 
-  const events = useMemo(() => ({ click: () => press.current?.() }), []);
+  // The bubble stands above the marker's own view, not over it: its tail at the view's top.
+  const anchorY = anchor.y;
+  const events = useMemo(
+    () => ({
+      click: () => press.current?.(),
+      popupopen: (event: L.PopupEvent) => {
+        event.popup.options.offset = L.point(0, 7 - content.offsetHeight * anchorY);
+        event.popup.update();
+      },
+    }),
+    [anchorY, content],
+  );
   return (
     <>
       <Marker
@@ -271,7 +285,8 @@ export function LeafletMarker({
         eventHandlers={events}
       >
         {title || description ? (
-          <Popup closeButton={false} autoPan>
+          // A phone's width leaves a callout no more room beside its marker: longer texts wrap.
+          <Popup closeButton={false} autoPan maxWidth={CALLOUT_MAX_WIDTH}>
             {title ? <strong className="vorno-map-callout-title">{title}</strong> : null}
             {description ? <div className="vorno-map-callout-text">{description}</div> : null}
           </Popup>

@@ -1,0 +1,13 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The sign-in landing, as its Google button tells. */
+export const landing = (page: Page) => page.getByRole('button', { name: 'Login with Google' });
+
+/** The dialog of the app (the browser's own alert does nothing), by its title. */
+export const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+/** Opens the main screen's Profile tab. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
+}
