@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The server's project holds bench/server too.
-const PROJECTS = ['app', 'server', 'e2e', 'bench/app', 'bench/web'];
+const PROJECTS = ['app', 'server', 'e2e', 'bench/app', 'bench/browser', 'bench/web'];
 
 function check(project) {
   return new Promise((done) => {

@@ -7,7 +7,7 @@
 // it never fails on a time.
 import type { Browser } from '@playwright/test';
 
-import { median, returningUser, runBrowserBench } from './standIn';
+import { median, returningUser, roundTripFromPage, runBrowserBench } from './standIn.js';
 
 const RUNS = 5;
 const GOAL_MS = 1000;
@@ -51,15 +51,7 @@ async function measureOnce(browser: Browser, base: string, index: number): Promi
   const times = await page.evaluate(() => (window as unknown as { __homeTimes: Times }).__homeTimes);
   const firstType = (JSON.parse(held.APP_PLACE_TYPES) as { _id: string }[])[0]._id;
   // The strip's own request, asked three times from the page; the middle one counts.
-  const roundTrip = await page.evaluate(async (placeType) => {
-    const each: number[] = [];
-    for (let at = 0; at < 3; at += 1) {
-      const start = performance.now();
-      await (await fetch(`/api/venue/search-map?outlets=${placeType}`)).json();
-      each.push(performance.now() - start);
-    }
-    return each.sort((a, b) => a - b)[1];
-  }, firstType);
+  const roundTrip = await roundTripFromPage(page, `/api/venue/search-map?outlets=${firstType}`);
   await context.close();
   return { times, roundTrip };
 }

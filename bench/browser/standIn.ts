@@ -1,6 +1,6 @@
 // What the browser benchmarks share: the stand-in server with demo data on a free port, Chromium,
 // the storage of a returning, signed-in user's browser, and the run that sets them up and clears them away.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -64,22 +64,45 @@ export async function returningUser(base: string, index: number): Promise<Record
 }
 
 
+/** A page script that puts `held` into the browser's storage before the app starts. */
+export const holdingScript = (held: Record<string, string>) =>
+  `for (const [key, value] of Object.entries(${JSON.stringify(held)})) window.localStorage.setItem(key, value);`;
+
+/** A request's round trip from the page, its reply read as JSON: the middle of three. */
+export const roundTripFromPage = (page: Page, address: string) =>
+  page.evaluate<number>(`(async () => {
+    const each = [];
+    for (let at = 0; at < 3; at += 1) {
+      const start = performance.now();
+      await (await fetch(${JSON.stringify(address)})).json();
+      each.push(performance.now() - start);
+    }
+    return each.sort((a, b) => a - b)[1];
+  })()`);
+
 /** The middle value. */
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Runs a browser benchmark: builds the web app when it is stale, starts the stand-in server with
  * demo data in a fresh database and Chromium, hands both to `body`, and cleans up after it; a
- * failure ends the process with a non-zero code.
+ * failure ends the process with a non-zero code. `prepare` fills the fresh database before the
+ * server opens it (the server seeds its demo data only into an empty one).
  */
-export function runBrowserBench(name: string, body: (browser: Browser, base: string) => Promise<void>): void {
+export function runBrowserBench(
+  name: string,
+  body: (browser: Browser, base: string) => Promise<void>,
+  prepare?: (databaseFile: string) => Promise<void>,
+): void {
   const run = async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-    buildWeb();
+    await buildWeb();
     const dataDir = mkdtempSync(path.join(tmpdir(), `vorno-${name}-bench-`));
+    const databaseFile = path.join(dataDir, 'bench.sqlite');
+    await prepare?.(databaseFile);
     const port = await freePort();
-    const server = await startServer(port, path.join(dataDir, 'bench.sqlite'));
+    const server = await startServer(port, databaseFile);
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
     try {
       await body(browser, `http://127.0.0.1:${port}`);

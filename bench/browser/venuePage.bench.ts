@@ -9,7 +9,7 @@
 // nothing for the benchmark. Prints figures; it never fails on a time.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { median, returningUser, runBrowserBench } from './standIn';
+import { median, returningUser, runBrowserBench } from './standIn.js';
 
 const VENUES = 5;
 const CACHED_GOAL_MS = 300;

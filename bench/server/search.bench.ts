@@ -7,7 +7,8 @@
 // search asked with brotli and with gzip accepted: the bytes that travel and the CPU they cost;
 // and every level of both on those replies, in one thread of this process, so that the levels
 // the server uses can be held against the others. Prints figures and ratios; it never fails on a
-// time. Names of rows as arguments ("filtered count") run only those.
+// time. Then a filter panel's count asked one request at a time for each kind of panel state.
+// Names of rows as arguments ("filtered count", "panels" for the counts) run only those.
 import { copyFileSync, existsSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -139,6 +140,39 @@ interface Figures {
   matches?: number;
 }
 
+const COUNT_ROUNDS = 300;
+
+/** Milliseconds per reply of `path` asked one at a time over one kept connection: median and 99th percentile. */
+async function oneAtATime(port: number, path: string): Promise<{ median: number; p99: number; matches?: number }> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  let body = '';
+  const once = () =>
+    new Promise<void>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, agent, headers: { accept: 'application/json' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          body = Buffer.concat(chunks).toString();
+          if (res.statusCode === 200) resolve();
+          else reject(new Error(`${res.statusCode} for ${path}: ${body.slice(0, 80)}`));
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  for (let warm = 0; warm < 20; warm += 1) await once();
+  const times: number[] = [];
+  for (let round = 0; round < COUNT_ROUNDS; round += 1) {
+    const start = performance.now();
+    await once();
+    times.push(performance.now() - start);
+  }
+  agent.destroy();
+  times.sort((a, b) => a - b);
+  const matches = /"countVenue":(\d+)/.exec(body)?.[1];
+  return { median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)], matches: matches ? Number(matches) : undefined };
+}
+
 function main(): Promise<void> {
   return benchRun(import.meta.url, async ({ databaseFile, spawn }) => {
     const seeding = Date.now();
@@ -248,9 +282,39 @@ function main(): Promise<void> {
         );
       }
     }
-    console.log(`\nCPU ratio goal met by ${met.filter(Boolean).length} of ${met.length} rows.`);
+    if (met.length) console.log(`\nCPU ratio goal met by ${met.filter(Boolean).length} of ${met.length} rows.`);
     if (replies.length) printLevels(replies);
+    if (only.length === 0 || only.includes('panels')) await printPanelCounts(port, { city, district, beer, brand, tag, rooftop });
   });
+}
+
+/**
+ * The count a filter panel asks after each change: its own choices over the explorer's filter
+ * (list mode's type 2, the price, the map's centre), one request at a time.
+ */
+async function printPanelCounts(port: number, ids: Record<'city' | 'district' | 'beer' | 'brand' | 'tag' | 'rooftop', string>): Promise<void> {
+  const { city, district, beer, brand, tag, rooftop } = ids;
+  const base = `/api/venue/search-map?type=2&price=200&longitude=106.701155&latitude=10.785937`;
+  const panelCounts: [string, string][] = [
+    ['no choice (a panel just opened)', base],
+    ['location: a city picked, no district', `${base}&city=${city}`],
+    ['location: city and district', `${base}&city=${city}&district=${district}`],
+    ['location: city, district, open now', `${base}&city=${city}&district=${district}&dayOpen=friday&timeOpen=11%3A30%20pm`],
+    ['vibe: category and brand, 2 tags', `${base}&categories=${beer}&brands=${brand}&tags=${tag},${rooftop}`],
+    ['vibe: category, 1 tag, open now', `${base}&categories=${beer}&tags=${tag}&dayOpen=friday&timeOpen=11%3A30%20pm`],
+    ['vibe: happy hour at a chosen time (the type kept)', `${base}&categories=${beer}&daysHappyHour=saturday&timeHappy=10%3A00%20pm`],
+    ['price 100 alone', `/api/venue/search-map?type=2&price=100&longitude=106.701155&latitude=10.785937`],
+  ];
+  const emptyLatency = await oneAtATime(port, '/bench/empty');
+  console.log(`\nA panel's count, one request at a time (${COUNT_ROUNDS} rounds each, goal: within 100 ms); ratio = its median / the empty route's median\n`);
+  console.log(`${'empty Fastify route'.padEnd(56)} median ${emptyLatency.median.toFixed(2).padStart(6)} ms  p99 ${emptyLatency.p99.toFixed(2).padStart(6)} ms`);
+  for (const [name, path] of panelCounts) {
+    const figures = await oneAtATime(port, path);
+    console.log(
+      `${`count, ${name}`.padEnd(56)} median ${figures.median.toFixed(2).padStart(6)} ms  p99 ${figures.p99.toFixed(2).padStart(6)} ms  ` +
+        `ratio ${(figures.median / emptyLatency.median).toFixed(1).padStart(5)}  ${figures.p99 <= 100 ? 'goal met' : 'goal NOT met'}  ${figures.matches ?? '?'} matches`,
+    );
+  }
 }
 
 /** CPU time of one call, the median of a few (after one to warm up). */

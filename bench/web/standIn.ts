@@ -5,21 +5,19 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// @ts-expect-error: plain JavaScript build scripts without type declarations.
 import { buildWeb } from '../../scripts/build-web.mjs';
-// @ts-expect-error: as above.
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../../scripts/chromium.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export function chromiumPath(): string {
-  const found = findChromium() as string | null;
+  const found = findChromium();
   if (!found) throw new Error(MISSING_CHROMIUM_MESSAGE);
   return found;
 }
 
 /** Builds the web app when it is stale; the folder of the build. */
-export const webBuild = (): Promise<string> => buildWeb() as Promise<string>;
+export const webBuild = (): Promise<string> => buildWeb();
 
 const freePort = () =>
   new Promise<number>((done) => {

@@ -2,6 +2,7 @@ export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
 export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './citySwitcher/CitySearchBox';
 export { LocationSwitcherScreen } from './citySwitcher/LocationSwitcherScreen';
 export { HomeTab } from './home/HomeTab';
+export { ListTab } from './explorer/ListTab';
 export { UserStatsRow, type UserStatsRowProps } from './home/UserStatsRow';
 export { EditsTab } from './top10/EditsTab';
 export { EditDetailScreen } from './top10/EditDetailScreen';

@@ -61,4 +61,14 @@ describe('FilterSheet', () => {
     expect(movesSoFar()).toEqual([{ offset: HIDDEN_SHEET_OFFSET, opacity: 0, duration: FILTER_SHEET_DURATION }]);
     expect(layer()).toHaveStyle({ pointerEvents: 'none' });
   });
+
+  test('shown but in a hidden host, it stays in place and takes no touches, its backdrop neither', () => {
+    const onRequestClose = jest.fn();
+    const view = render(<FilterSheet visible interactive={false} onRequestClose={onRequestClose}>{null}</FilterSheet>);
+    expect(layer()).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.getByTestId('filter-sheet-backdrop', { includeHiddenElements: true })).toHaveStyle({ pointerEvents: 'none' });
+    view.rerender(<FilterSheet visible interactive onRequestClose={onRequestClose}>{null}</FilterSheet>);
+    expect(layer()).toHaveStyle({ pointerEvents: 'auto' });
+    expect(movesSoFar()).toEqual([{ offset: 0, opacity: 1, duration: FILTER_SHEET_DURATION }]);
+  });
 });

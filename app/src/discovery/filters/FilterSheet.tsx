@@ -26,6 +26,12 @@ export interface FilterSheetProps {
   visible: boolean;
   /** A press on the dimmed backdrop. */
   onRequestClose?: () => void;
+  /**
+   * Whether the sheet takes touches; as `visible` when absent. A host that hides the sheet
+   * itself (the application's modal) says false while it is hidden, or the sheet's own layer
+   * would take the touches back in the browser.
+   */
+  interactive?: boolean;
   children?: ReactNode;
 }
 
@@ -33,17 +39,18 @@ export interface FilterSheetProps {
  * The panel that slides up from the bottom over a dimmed backdrop and holds a filter panel;
  * while hidden it lets every touch through to what lies below.
  */
-export function FilterSheet({ visible, onRequestClose, children }: FilterSheetProps) {
+export function FilterSheet({ visible, onRequestClose, interactive = visible, children }: FilterSheetProps) {
   useEffect(() => {
     const animation = moveSheet(visible);
     return () => animation.stop();
   }, [visible]);
 
   return (
-    <View style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]} aria-hidden={!visible} testID="filter-sheet">
+    <View style={[styles.layer, { pointerEvents: interactive ? 'auto' : 'none' }]} aria-hidden={!interactive} testID="filter-sheet">
       <Animated.View style={[CommonStyles.fillParent, { opacity: sheetOpacity }]}>
         <Pressable
-          style={[CommonStyles.fillParent, styles.backdrop]}
+          style={[CommonStyles.fillParent, styles.backdrop, { pointerEvents: interactive ? 'auto' : 'none' }]}
+          disabled={!interactive}
           onPress={() => onRequestClose?.()}
           role="button"
           aria-label={strings('picker_modal.close')}

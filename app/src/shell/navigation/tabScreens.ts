@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { ProfileTab } from '../../accounts';
-import { EditsTab, HomeTab } from '../../discovery';
+import { EditsTab, HomeTab, ListTab } from '../../discovery';
 import { EventsScreen } from '../../events';
-import { TabPlaceholderScreen } from '../placeholders/TabPlaceholderScreen';
 import type { TabKey } from '../../core/navigation/routeNames';
 import type { TabScreenProps } from '../../core/navigation/screenProps';
 
@@ -16,7 +15,7 @@ export type TabScreens = { [T in TabKey]: ComponentType<TabScreenProps<T>> };
 export const TAB_SCREENS: TabScreens = {
   Home: HomeTab,
   Event: EventsScreen,
-  List: TabPlaceholderScreen,
+  List: ListTab,
   Edits: EditsTab,
   Profile: ProfileTab,
 };

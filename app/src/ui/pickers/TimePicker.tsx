@@ -13,7 +13,9 @@ export interface TimePickerProps {
   onPickTime?: (time: Date) => void;
   textColor?: string;
   textStyle?: StyleProp<TextStyle>;
-  /** Accepted; the wheels start at the current hour and "00". */
+  /** The wheels start at this hour (now when absent) and "00". */
+  startAt?: Date;
+  /** Accepted and not read. */
   date?: unknown;
   mode?: unknown;
   style?: unknown;
@@ -30,9 +32,9 @@ export function pickedTimeOf(hour: string, minute: string): Date {
 }
 
 /** An hour wheel and a quarter-hour wheel side by side. */
-function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textStyle }: TimePickerProps) {
+function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textStyle, startAt }: TimePickerProps) {
   useLocale();
-  const [time, setTime] = useState(() => ({ hour: two(new Date().getHours()), minute: '00' }));
+  const [time, setTime] = useState(() => ({ hour: two((startAt ?? new Date()).getHours()), minute: '00' }));
   const current = useRef(time);
   const latest = useRef(onPickTime);
   latest.current = onPickTime;

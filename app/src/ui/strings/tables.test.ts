@@ -23,11 +23,13 @@ const ADDED_KEYS = [
   'common.ok',
   'common.copied',
   'filter.price_slider',
+  'common.remove_filter',
   'edit.share_button',
   'venue_card.discount_today',
   'setting.logout_failed',
   'profile.picture_too_large',
   'profile.picture_not_supported',
+  'explorer.locate_me',
 ];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];

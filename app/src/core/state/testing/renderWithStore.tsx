@@ -9,13 +9,17 @@ const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Draws `element` as the root draws screens, under a fresh store (started from `state`). */
+/**
+ * Draws `element` as the root draws screens, under a fresh store (started from `state`);
+ * `rerender` draws another element under the same store.
+ */
 export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
   const store = createAppStore(state);
-  const view = render(
+  const wrap = (drawn: ReactElement) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{element}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{drawn}</SafeAreaProvider>
+    </Provider>
   );
-  return { store, view };
+  const view = render(wrap(element));
+  return { store, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pickedTimeOf } from '../../ui/pickers';
+import { TIME_FILTER_TYPE, type TimeFilterType } from '../data/venueFilterQuery';
+import type { TimeSelection } from '../explorer/explorerFilter';
+import { queryTimeText } from './panelRules';
+
+export interface TimeFilterHandlerProps {
+  /** The type at first ("open_close" when none); a later change is followed. */
+  timeFilterType?: TimeFilterType;
+  onSubmitFilter?: (selection: TimeSelection) => void;
+}
+
+const doNothing = () => undefined;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The time panel's logic: a week day (today at first; none when the user taps it off), the time
+ * the wheels show (the hour of opening and "00" until a wheel turns, so that "Go" never sends a
+ * time other than the one shown), and the type; "Go" reports the three.
+ */
+export function useTimeFilterHandler({ timeFilterType: given, onSubmitFilter = doNothing }: TimeFilterHandlerProps, now: () => Date = () => new Date()) {
+  const [openedAt] = useState(now);
+  const [currentDay, setCurrentDay] = useState<number | null>(() => openedAt.getDay());
+  const [time, setTime] = useState<Date>(() => pickedTimeOf(two(openedAt.getHours()), '00'));
+  const [timeFilterType, setTimeFilterType] = useState<TimeFilterType>(given || TIME_FILTER_TYPE.OPEN_CLOSE);
+
+  const followed = useRef(given);
+  useEffect(() => {
+    if (followed.current === given) return;
+    followed.current = given;
+    setTimeFilterType(given || TIME_FILTER_TYPE.OPEN_CLOSE);
+  }, [given]);
+
+  const onChangeDay = useCallback((day?: number) => setCurrentDay(typeof day === 'number' ? day : null), []);
+  const onGo = useCallback(
+    () => onSubmitFilter({ timeFilterType, time: queryTimeText(time), currentDay }),
+    [currentDay, onSubmitFilter, time, timeFilterType],
+  );
+
+  return { openedAt, currentDay, timeFilterType, onChangeDay, onPickTime: setTime, onPickOption: setTimeFilterType, onGo };
+}

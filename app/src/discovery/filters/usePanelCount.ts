@@ -1,0 +1,33 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useVenueFilter, VENUE_FILTER_DEPS, type VenueFilterDeps } from '../data/useVenueFilter';
+import type { VenueFilterInput } from '../data/venueFilterQuery';
+import { useExploreFilter } from '../explorer/ExploreFilterContext';
+import { useTimers } from '../explorer/useTimers';
+
+/** From the last change of a panel's choices to its count. */
+export const PANEL_COUNT_DELAY_MS = 250;
+
+/**
+ * How many venues a panel's "Show me" will list: its choices over the explorer's other filters,
+ * counted 250 ms after the last change of `choices` (a burst gives one count) and, with
+ * `countAtStart`, 250 ms after the panel is made. `choices` must keep its identity while
+ * nothing changes. Only the latest count's reply is shown; the wait ends with the panel.
+ */
+export function usePanelCount(
+  choices: VenueFilterInput,
+  { countAtStart }: { countAtStart: boolean },
+  deps: VenueFilterDeps = VENUE_FILTER_DEPS,
+): number {
+  const { venueFilter } = useExploreFilter();
+  const input = useMemo(() => ({ ...venueFilter, ...choices }), [venueFilter, choices]);
+  const { numberOfVenues, onCountVenueFiltered } = useVenueFilter(input, deps);
+  const timers = useTimers<'count'>();
+  const initial = useRef(choices);
+
+  useEffect(() => {
+    if (!countAtStart && choices === initial.current) return;
+    timers.start('count', () => void onCountVenueFiltered(), PANEL_COUNT_DELAY_MS);
+  }, [choices, countAtStart, onCountVenueFiltered, timers]);
+
+  return numberOfVenues;
+}
