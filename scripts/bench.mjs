@@ -1,6 +1,6 @@
 // `npm run bench`: runs the app benchmarks through jest (bench/app/jest.config.js), then every
-// bench/server/*.bench.ts and bench/browser/*.bench.ts with tsx. Benchmarks print figures; this
-// exits non-zero if one fails.
+// bench/server/*.bench.ts, bench/browser/*.bench.ts and bench/web/*.bench.ts (the production web
+// build in Chromium) with tsx. Benchmarks print figures; this exits non-zero if one fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,7 +18,7 @@ function run(label, args, cwd) {
 
 run('app benchmarks', ['jest', '--config', join(root, 'bench', 'app', 'jest.config.js'), '--ci'], join(root, 'app'));
 
-for (const kind of ['server', 'browser']) {
+for (const kind of ['server', 'browser', 'web']) {
   const benches = join(root, 'bench', kind);
   if (!existsSync(benches)) continue;
   for (const file of readdirSync(benches).filter((name) => name.endsWith('.bench.ts')).sort()) {

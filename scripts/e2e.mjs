@@ -22,7 +22,7 @@ const buildEnv = {
   VORNO_CONTACT_EMAIL: process.env.VORNO_CONTACT_EMAIL ?? 'hello@vorno.app',
 };
 try {
-  buildWeb({ env: buildEnv });
+  await buildWeb({ env: buildEnv });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -6,7 +6,7 @@ import { buildWeb } from './build-web.mjs';
 import { root, runServer } from './run-server.mjs';
 
 try {
-  buildWeb();
+  await buildWeb();
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -97,7 +97,7 @@ export function runBrowserBench(
   const run = async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-    buildWeb();
+    await buildWeb();
     const dataDir = mkdtempSync(path.join(tmpdir(), `vorno-${name}-bench-`));
     const databaseFile = path.join(dataDir, 'bench.sqlite');
     await prepare?.(databaseFile);

@@ -6,16 +6,12 @@
 // Prints requests per second, p50 and p99, and the picture's figures during the flood against
 // those without one; it never fails on a time.
 import autocannon from 'autocannon';
-import { fork, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { buildApp } from '../../server/src/app.js';
 import { openDatabase } from '../../server/src/db/database.js';
 import { DEMO_EMAIL, seedDemoData } from '../../server/src/demo/seed.js';
 import { readSettings } from '../../server/src/settings.js';
+import { benchRun, listenOnFreePort, nextMessage } from './processes.js';
 
 const CONNECTIONS = 100;
 const FLOOD_CONNECTIONS = 100;
@@ -32,9 +28,7 @@ async function serve(databaseFile: string): Promise<void> {
   });
   const db = openDatabase(databaseFile);
   const { app } = await buildApp({ settings, db });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  process.send!({ port: typeof address === 'object' && address ? address.port : 0 });
+  process.send!({ port: await listenOnFreePort(app) });
 }
 
 interface Figures {
@@ -67,29 +61,15 @@ async function flood(url: string): Promise<void> {
   process.send!({ figures: await wrongPassword(url) });
 }
 
-const message = <T>(child: ChildProcess) =>
-  new Promise<T>((resolve, reject) => {
-    child.once('message', (answer) => resolve(answer as T));
-    child.once('exit', (code) => reject(new Error(`a bench process ended (${code})`)));
-  });
-
-async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-load-'));
-  const databaseFile = path.join(dataDir, 'bench.sqlite');
-  const children: ChildProcess[] = [];
-  const spawn = (...args: string[]) => {
-    const child = fork(fileURLToPath(import.meta.url), args, { execArgv: ['--import', 'tsx'], stdio: 'inherit' });
-    children.push(child);
-    return child;
-  };
-  try {
+function main(): Promise<void> {
+  return benchRun(import.meta.url, async ({ databaseFile, spawn }) => {
     const db = openDatabase(databaseFile);
     await seedDemoData(db, { demoPassword: 'bench-password', now: NOW });
     const venue = (db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY name LIMIT 1').get() as { id: string }).id;
     db.close();
 
     const server = spawn('--serve', databaseFile);
-    const { port } = await message<{ port: number }>(server);
+    const { port } = await nextMessage<{ port: number }>(server);
     const url = `http://127.0.0.1:${port}`;
     const page = await (await fetch(`${url}/api/venue/full-detail/${venue}`)).json();
     const picture = new URL(page.venue.gallery.images[0].origin).pathname;
@@ -103,7 +83,7 @@ async function main(): Promise<void> {
     rows.push(['picture', alone]);
 
     const flooder = spawn('--flood', url);
-    const flooded = message<{ figures: Figures }>(flooder);
+    const flooded = nextMessage<{ figures: Figures }>(flooder);
     // The flood is under way before the picture is measured, and goes on after.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const during = await run({ url: `${url}${picture}` });
@@ -120,10 +100,7 @@ async function main(): Promise<void> {
       `\npicture during the flood / without: ${(during.perSecond / alone.perSecond).toFixed(2)} of the requests per second, ` +
         `p99 ${alone.p99 ? (during.p99 / alone.p99).toFixed(1) : '-'} times as long`,
     );
-  } finally {
-    for (const child of children) child.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[2] === '--serve') await serve(process.argv[3]);

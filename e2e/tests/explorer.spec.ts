@@ -173,8 +173,8 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   // The row goes round: back past the first card comes the last venue's.
   const last = venues[venues.length - 1];
   const back = async (to: ServerVenue) => {
-    // The jump to the current card holds the row still for half a second.
-    await page.waitForTimeout(600);
+    // The jump to the current card holds the row still for half a second (from when it is drawn, which a busy machine delays).
+    await page.waitForTimeout(1000);
     await page.mouse.wheel(-strip.width, 0);
     await expect(markerOf(to).locator('[aria-selected="true"]')).toHaveCount(1);
   };

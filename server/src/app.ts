@@ -20,6 +20,7 @@ import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
+import { registerCompression, webBuildOptions } from './http/compression.js';
 import { drainUnreadBodies } from './http/drain.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
 import { publishContract } from './http/openapi.js';
@@ -99,14 +100,18 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     },
   };
 
+  app.addHook('onClose', async () => ctx.search.close());
+
+  await registerCompression(app);
   await app.register(fastifyMultipart, {
     limits: { fileSize: Math.max(limits.imageBytes, limits.videoBytes), files: limits.files, fields: 40, parts: 60, fieldSize: 64 * 1024 },
   });
   await app.register(fastifyRateLimit, { global: false });
   await publishContract(app);
   drainUnreadBodies(app, limits.requestBytes);
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    done(null, payload);
   });
 
   await app.register(
@@ -142,7 +147,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   mapRoutes(app, ctx);
 
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'], dotfiles: 'deny' });
+    await app.register(fastifyStatic, webBuildOptions(webRoot));
   } else if (settings.webRoot) {
     app.log.warn(`no web build at ${settings.webRoot}; serving the API only`);
   }
@@ -172,6 +177,6 @@ function demoPictureRoute(api: FastifyInstance, uploads: UploadStore): void {
       await writeFile(aside, data);
       await rename(aside, target);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
+    return reply.type(file.endsWith('.webp') ? 'image/webp' : 'image/png').header('cache-control', 'public, max-age=86400').send(data);
   });
 }

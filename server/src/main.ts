@@ -1,6 +1,6 @@
 import { buildApp } from './app.js';
 import { openDatabase } from './db/database.js';
-import { rollDemoEventsForward, seedDemoData } from './demo/seed.js';
+import { lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './demo/seed.js';
 import { readSettings } from './settings.js';
 import { removeStaleWaitingVenues } from './venues/waiting.js';
 
@@ -10,6 +10,8 @@ if (settings.demo) {
   const seeded = await seedDemoData(db, { demoPassword: settings.demoPassword });
   if (seeded) console.log(`Demo data seeded into ${settings.databaseFile}`);
   else if (rollDemoEventsForward(db, new Date()) > 0) console.log('Demo events moved to the coming weeks');
+  const lightened = lightenDemoPictureNames(db);
+  if (lightened > 0) console.log(`Demo pictures of ${lightened} records now named in WebP`);
 }
 const { app, ctx } = await buildApp({ settings, db });
 

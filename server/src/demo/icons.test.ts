@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 import { BRANDS, CATEGORIES, TAGS } from './data.js';
 import { drawBrandIcon, drawCategoryIcon, drawTagIcon } from './icons.js';
 import { drawDemoPicture } from './pictures.js';
+import type { Pixels } from './pixels.js';
 
 const COLOUR_TYPE_RGBA = 6;
 
 describe('demo icons', () => {
   // Named records, their thumbnails, and numbers the demo data leaves without a name.
   for (const name of ['category-0_v2.png', 'category-5_v2_t.png', 'category-11_v2.png', 'drink-7_v2.png', 'brand-3_v2.png', 'brand-19_v2_t.png', 'tag-1_v2.png', 'tag-23_v2_t.png']) {
-    test(`${name} is a lit drawing on a transparent square`, () => {
-      const file = drawDemoPicture(name)!;
+    test(`${name} is a lit drawing on a transparent square, the same in WebP`, async () => {
+      const file = (await drawDemoPicture(name))!;
       assert.equal(file[25], COLOUR_TYPE_RGBA, 'colour type in the header');
       const png = PNG.sync.read(file);
       assert.equal(png.width, png.height);
@@ -28,19 +30,21 @@ describe('demo icons', () => {
       const pixels = png.width * png.height;
       assert.ok(lit > pixels * 0.05, `lines drawn (${lit} of ${pixels})`);
       assert.ok(clear > pixels * 0.25, `ground left nearly clear (${clear} of ${pixels})`);
+      const webp = await sharp((await drawDemoPicture(name.replace('.png', '.webp')))!).metadata();
+      assert.deepEqual([webp.format, webp.width, webp.height, webp.hasAlpha], ['webp', png.width, png.height, true]);
     });
   }
 
   test('every category, brand and vibe of the demo looks different from the others, and the same each time', () => {
-    const sets: [string, (name: string, index: number) => Buffer, string[]][] = [
+    const sets: [string, (name: string, index: number) => Pixels, string[]][] = [
       ['categories', (name) => drawCategoryIcon(name, 64), [...CATEGORIES.map((category) => category.name), 'Kombucha']],
       ['brands', (name, index) => drawBrandIcon(name, index, 64), BRANDS],
       ['vibes', (name) => drawTagIcon(name, 48), TAGS],
     ];
     for (const [label, draw, names] of sets) {
-      const drawn = names.map((name, index) => draw(name, index).toString('base64'));
+      const drawn = names.map((name, index) => draw(name, index).data.toString('base64'));
       assert.equal(new Set(drawn).size, names.length, label);
-      assert.equal(draw(names[0], 0).toString('base64'), drawn[0], `${label} drawn again`);
+      assert.equal(draw(names[0], 0).data.toString('base64'), drawn[0], `${label} drawn again`);
     }
   });
 

@@ -4,6 +4,7 @@ import {
   regularPoints, segment, smooth, starPoints, subtract, union,
   type Colour, type Field, type Point,
 } from './neonDrawing.js';
+import type { Pixels } from './pixels.js';
 import { fontLetters, letterPaths } from './strokeFont.js';
 
 /**
@@ -157,17 +158,17 @@ const glassFor = (category: string | undefined): GlassKind =>
   GLASS_WORDS.find(([words]) => category !== undefined && words.test(category))?.[1] ?? 'glass';
 
 /** The glyph of a drink category, by its name; a name it does not know gets a plain glass. */
-export function drawCategoryIcon(name: string | undefined, size: number, colour?: Colour): Buffer {
+export function drawCategoryIcon(name: string | undefined, size: number, colour?: Colour): Pixels {
   const glass = GLASSES[glassFor(name)];
   const drawing = new NeonDrawing();
   glass.draw(drawing, colour ?? glass.colour);
-  return drawing.toPng(size, GLYPH_ZOOM);
+  return drawing.toPixels(size, GLYPH_ZOOM);
 }
 
 const NEONS: Colour[] = [CYAN, PINK, VIOLET, GREEN, GOLD, AMBER, ICE];
 
 /** A drink shows its category's glass, in a colour of its own among its category's drinks. */
-function drawDrinkIcon(index: number, size: number): Buffer {
+function drawDrinkIcon(index: number, size: number): Pixels {
   const drink = DRINKS[index];
   if (!drink) return drawCategoryIcon(undefined, size);
   const own = GLASSES[glassFor(drink.category)].colour;
@@ -331,11 +332,11 @@ function hashOf(text: string): number {
 }
 
 /** The emblem of a vibe, by its name. */
-export function drawTagIcon(name: string | undefined, size: number): Buffer {
+export function drawTagIcon(name: string | undefined, size: number): Pixels {
   const kind = EMBLEM_WORDS.find(([words]) => name !== undefined && words.test(name))?.[1] ?? SPARE_EMBLEMS[hashOf(name ?? '') % SPARE_EMBLEMS.length];
   const drawing = new NeonDrawing();
   EMBLEMS[kind](drawing, CYAN);
-  return drawing.toPng(size, GLYPH_ZOOM);
+  return drawing.toPixels(size, GLYPH_ZOOM);
 }
 
 // Frame and letter colours of the brand badges, taken in turn.
@@ -344,7 +345,7 @@ const BADGE_COLOURS: [Colour, Colour][] = [
 ];
 
 /** A brand's badge: a frame of its own with the first letters of its first two words. */
-export function drawBrandIcon(name: string | undefined, position: number, size: number): Buffer {
+export function drawBrandIcon(name: string | undefined, position: number, size: number): Pixels {
   const [frameColour, letterColour] = BADGE_COLOURS[position % BADGE_COLOURS.length];
   const drawing = new NeonDrawing();
   switch (position % 3) {
@@ -370,13 +371,13 @@ export function drawBrandIcon(name: string | undefined, position: number, size: 
     const fitted = width > 0.44 ? letterPaths(initials, 0.5, 0.5, (0.28 * 0.44) / width) : paths;
     drawing.line(union(...fitted.map((path) => polyline(path))), letterColour, LINE_WIDTH * 0.9);
   }
-  return drawing.toPng(size);
+  return drawing.toPixels(size);
 }
 
 export type IconKind = 'category' | 'drink' | 'brand' | 'tag';
 
 /** The picture of the demo record at `index` of its kind, in the order the seed numbers them. */
-export function drawDemoIcon(kind: IconKind, index: number, size: number): Buffer {
+export function drawDemoIcon(kind: IconKind, index: number, size: number): Pixels {
   switch (kind) {
     case 'category':
       return drawCategoryIcon(CATEGORIES[index]?.name, size);

@@ -1,4 +1,4 @@
-import { PNG } from 'pngjs';
+import { blankPixels, type Pixels } from './pixels.js';
 
 /**
  * Neon line drawings on a transparent square, from signed-distance fields. Coordinates are in
@@ -199,10 +199,10 @@ export class NeonDrawing {
     return this;
   }
 
-  /** The drawing as an RGBA PNG of `size` by `size` pixels, enlarged `zoom` times about its middle. */
-  toPng(size: number, zoom = 1): Buffer {
-    const png = new PNG({ width: size, height: size, colorType: 6 });
-    const data = png.data;
+  /** The drawing as RGBA pixels, `size` by `size`, enlarged `zoom` times about its middle. */
+  toPixels(size: number, zoom = 1): Pixels {
+    const pixels = blankPixels(size, size, 4);
+    const data = pixels.data;
     const pixel = 1 / (size * zoom);
     const layers = this.layers;
     const distances = new Float64Array(layers.length);
@@ -265,6 +265,6 @@ export class NeonDrawing {
         data[o + 3] = Math.round(a * 255);
       }
     }
-    return PNG.sync.write(png, { colorType: 6 });
+    return pixels;
   }
 }

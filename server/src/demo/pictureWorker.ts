@@ -1,12 +1,15 @@
 // Draws demo pictures away from the server's event loop: a large one costs about 100 ms.
 import { parentPort } from 'node:worker_threads';
+
+import type { WorkerReply } from '../workers/pool.js';
 import { drawDemoPicture } from './pictures.js';
 
-parentPort!.on('message', ({ id, name }: { id: number; name: string }) => {
+const answer = (reply: WorkerReply<Buffer | null>) => parentPort!.postMessage(reply);
+
+parentPort!.on('message', async ({ id, ask: name }: { id: number; ask: string }) => {
   try {
-    const data = drawDemoPicture(name);
-    parentPort!.postMessage({ id, data });
+    answer({ id, answer: await drawDemoPicture(name) });
   } catch (error) {
-    parentPort!.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
+    answer({ id, error: error instanceof Error ? error.message : String(error) });
   }
 });

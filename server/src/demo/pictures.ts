@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { PNG } from 'pngjs';
 
 import { drawDemoIcon, type IconKind } from './icons.js';
+import { blankPixels, encodePng, encodeWebp, type Pixels } from './pixels.js';
 import { seededRandom } from './random.js';
 
 /**
@@ -14,6 +14,7 @@ import { seededRandom } from './random.js';
 // variants), so that what can be drawn and kept on disk stays bounded. A kind whose drawing
 // changed carries a version in its names ("category-3_v2.png"): the files drawn before are
 // kept on disk and in browsers under the old name, so a new name is what brings the new one.
+// The demo data names WebP files; the PNG names that databases seeded before hold are drawn too.
 const SIZES: Record<string, { width: number; height: number; thumb: number; count: number; variants: number; version?: number }> = {
   venue: { width: 640, height: 420, thumb: 240, count: 66, variants: 3 },
   city: { width: 640, height: 360, thumb: 240, count: 4, variants: 0 },
@@ -33,30 +34,63 @@ const NEON: [number, number, number][] = [
   [255, 46, 136], [0, 229, 255], [178, 75, 255], [255, 196, 0], [57, 255, 136], [255, 94, 58], [77, 124, 255],
 ];
 
-export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,3})(?:-(\d))?(?:_v(\d{1,2}))?(_t)?\.png$/;
+export const DEMO_PICTURE_PATTERN = /^(venue|city|event|edit|avatar|category|drink|brand|tag)-(\d{1,3})(?:-(\d))?(?:_v(\d{1,2}))?(_t)?\.(webp|png)$/;
 
 const ICON_KINDS = new Set(['category', 'drink', 'brand', 'tag']);
 
 /** A generator seeded by a picture's name, so that a name always draws the same picture. */
 const random = (name: string) => seededRandom(createHash('sha256').update(name).digest().readUInt32LE(0) || 1);
 
+interface PictureName {
+  kind: string;
+  index: number;
+  width: number;
+  height: number;
+  format: 'webp' | 'png';
+  /** The name without its thumbnail mark, as a PNG name: it seeds the drawing, so that both formats show the same picture. */
+  seed: string;
+}
+
 /**
- * The PNG for a demo picture name ("venue-12-1.png", "venue-12-1_t.png", "tag-3_v2.png"), or
- * null for any other name. A versioned kind is drawn under its current version and under its
- * bare name, which databases seeded before still hold.
+ * What a demo picture name ("venue-12-1.webp", "venue-12-1_t.webp", "tag-3_v2.png") stands for,
+ * or null for any name the demo data cannot hold. A versioned kind is drawn under its current
+ * version and under its bare name, which databases seeded before still hold.
  */
-export function drawDemoPicture(name: string): Buffer | null {
+export function readDemoPictureName(name: string): PictureName | null {
   const match = DEMO_PICTURE_PATTERN.exec(name);
   if (!match) return null;
-  const [, kind, index, variant, version, thumb] = match;
+  const [, kind, index, variant, version, thumb, format] = match;
   const size = SIZES[kind];
   if (Number(index) >= size.count || (variant === undefined ? size.variants > 0 : Number(variant) >= size.variants)) return null;
   if (version !== undefined && Number(version) !== size.version) return null;
   const scale = thumb ? size.thumb / size.width : 1;
-  const width = Math.max(16, Math.round(size.width * scale));
-  const height = Math.max(16, Math.round(size.height * scale));
-  if (ICON_KINDS.has(kind)) return drawDemoIcon(kind as IconKind, Number(index), width);
-  const rand = random(name.replace('_t', ''));
+  return {
+    kind,
+    index: Number(index),
+    width: Math.max(16, Math.round(size.width * scale)),
+    height: Math.max(16, Math.round(size.height * scale)),
+    format: format as 'webp' | 'png',
+    seed: name.replace('_t', '').replace(/\.\w+$/, '.png'),
+  };
+}
+
+/** The file of a demo picture name, in the format its name says; null for a name that draws nothing. */
+export async function drawDemoPicture(name: string): Promise<Buffer | null> {
+  const picture = readDemoPictureName(name);
+  if (!picture) return null;
+  const pixels = drawPixels(picture);
+  return picture.format === 'png' ? encodePng(pixels) : encodeWebp(pixels);
+}
+
+/** The pixels of a demo picture name, before encoding; null for a name that draws nothing. */
+export function demoPicturePixels(name: string): Pixels | null {
+  const picture = readDemoPictureName(name);
+  return picture && drawPixels(picture);
+}
+
+function drawPixels({ kind, index, width, height, seed }: PictureName): Pixels {
+  if (ICON_KINDS.has(kind)) return drawDemoIcon(kind as IconKind, index, width);
+  const rand = random(seed);
   const glowA = NEON[Math.floor(rand() * NEON.length)];
   const glowB = NEON[Math.floor(rand() * NEON.length)];
   const top: [number, number, number] = [8 + rand() * 20, 4 + rand() * 12, 20 + rand() * 40];
@@ -70,8 +104,8 @@ export function drawDemoPicture(name: string): Buffer | null {
   const towers = Array.from({ length: 14 }, () => 0.35 + rand() * 0.5);
   const dots = Array.from({ length: 9 }, () => ({ x: rand(), y: rand() * aspect, r: 0.03 + rand() * 0.08, a: rand() < 0.5 }));
 
-  const png = new PNG({ width, height, colorType: 2, inputColorType: 2, inputHasAlpha: false });
-  const data = png.data;
+  const pixels = blankPixels(width, height, 3);
+  const data = pixels.data;
   const px = 1 / width;
   for (let j = 0; j < height; j++) {
     const y = j * px;
@@ -125,12 +159,12 @@ export function drawDemoPicture(name: string): Buffer | null {
       data[o + 2] = b > 255 ? 255 : b;
     }
   }
-  return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false });
+  return pixels;
 }
 
 /** The {origin, thumb} record of a demo picture. */
 export function demoPicture(kind: string, index: number, variant?: number): { origin: string; thumb: string } {
   const version = SIZES[kind]?.version;
   const base = `/uploads/demo/${kind}-${index}${variant === undefined ? '' : `-${variant}`}${version === undefined ? '' : `_v${version}`}`;
-  return { origin: `${base}.png`, thumb: `${base}_t.png` };
+  return { origin: `${base}.webp`, thumb: `${base}_t.webp` };
 }

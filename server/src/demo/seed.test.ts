@@ -7,8 +7,9 @@ import { after, before, describe, test } from 'node:test';
 import { openDatabase, type Db } from '../db/database.js';
 import { TEST_NOW } from '../testing/harness.js';
 import { addDays, localDay, localWeekDay } from '../time/timeOfDay.js';
+import { ReplyWriter } from '../venues/recordReplies.js';
 import { SEARCH_REPLY_CAP, VenueSearch } from '../venues/search.js';
-import { DEMO_VENUE_COUNT, rollDemoEventsForward, seedDemoData } from './seed.js';
+import { DEMO_VENUE_COUNT, lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './seed.js';
 
 let dir: string;
 let db: Db;
@@ -59,22 +60,50 @@ describe('demo data', () => {
     assert.ok(moved.some((event) => event.local_day >= localDay(later)));
   });
 
+  test('the PNG picture names of a database seeded before are pointed at their WebP files, once', () => {
+    const search = new VenueSearch(db);
+    const venueId = (db.prepare('SELECT venue_id AS id FROM venue_content LIMIT 1').get() as { id: string }).id;
+    const gallery = () => (db.prepare('SELECT gallery FROM venue_content WHERE venue_id = ?').get(venueId) as { gallery: string }).gallery;
+    const replied = () => {
+      search.sync();
+      const record = search.detail(venueId, 'http://host/api')!;
+      return new ReplyWriter(Buffer.alloc(record.length)).record(record).written().toString();
+    };
+    const webp = gallery();
+    const upload = '/uploads/venues/own-photo.png';
+    // As seeded before the WebP names, with a user's own PNG beside the demo ones.
+    const older = webp.replaceAll('.webp"', '.png"').replace('"images":[', `"images":[{"origin":"${upload}","thumb":"${upload}"},`);
+    db.prepare('UPDATE venue_content SET gallery = ? WHERE venue_id = ?').run(older, venueId);
+    db.prepare("UPDATE events SET cover_photo = replace(cover_photo, '.webp', '.png')").run();
+    db.prepare("UPDATE tags SET icon = replace(icon, '.webp', '.png')").run();
+    assert.match(replied(), /demo\/venue-[\d-]+\.png"/);
+    const tags = count('SELECT count(*) AS n FROM tags');
+    const events = count('SELECT count(*) AS n FROM events');
+    assert.equal(lightenDemoPictureNames(db), 1 + tags + events);
+    assert.equal(gallery(), webp.replace('"images":[', `"images":[{"origin":"${upload}","thumb":"${upload}"},`));
+    assert.equal(count("SELECT count(*) AS n FROM events WHERE cover_photo LIKE '%.webp'"), events);
+    assert.equal(count("SELECT count(*) AS n FROM tags WHERE icon LIKE '%.webp%'"), tags);
+    // The venue's reply record follows.
+    assert.doesNotMatch(replied(), /demo\/[\w-]+\.png"/);
+    assert.equal(lightenDemoPictureNames(db), 0);
+    db.prepare('UPDATE venue_content SET gallery = ? WHERE venue_id = ?').run(webp, venueId);
+  });
+
   test('a search without filters answers the nearest venues up to the cap, a filtered one every match; both count them all', async () => {
     const many = openDatabase(path.join(dir, 'many.sqlite'));
     try {
       await seedDemoData(many, { now: TEST_NOW, venueCount: SEARCH_REPLY_CAP + 30, venuesOnly: true });
       const result = new VenueSearch(many).search({}, TEST_NOW, 'http://host/api');
       assert.equal(result.count, SEARCH_REPLY_CAP + 30);
-      assert.equal(result.venues.length, SEARCH_REPLY_CAP);
+      assert.equal(result.records.length, SEARCH_REPLY_CAP);
       const city = (many.prepare('SELECT city_id AS id FROM venues GROUP BY city_id ORDER BY count(*) DESC LIMIT 1').get() as { id: string }).id;
       const inCity = (many.prepare('SELECT count(*) AS n FROM venues WHERE city_id = ?').get(city) as { n: number }).n;
       assert.ok(inCity > SEARCH_REPLY_CAP);
       const filtered = new VenueSearch(many).search({ city }, TEST_NOW, 'http://host/api');
       assert.equal(filtered.count, inCity);
-      assert.equal(filtered.venues.length, inCity);
-      for (const { venues } of [result, filtered]) {
-        const distances = venues.map((venue) => venue.distance);
-        assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+      assert.equal(filtered.records.length, inCity);
+      for (const { distances } of [result, filtered]) {
+        assert.deepEqual([...distances], [...distances].sort((a, b) => a - b));
       }
     } finally {
       many.close();
@@ -83,8 +112,7 @@ describe('demo data', () => {
 });
 
 describe('demo pictures', () => {
-  test('every picture the demo data names can be drawn, and nothing else', async () => {
-    const { drawDemoPicture } = await import('./pictures.js');
+  const namedPictures = () => {
     const rows = db
       .prepare(
         `SELECT gallery AS json FROM venue_content UNION ALL SELECT picture FROM cities UNION ALL SELECT icon FROM categories
@@ -92,17 +120,38 @@ describe('demo pictures', () => {
          UNION ALL SELECT avatar FROM users WHERE avatar IS NOT NULL UNION ALL SELECT json_object('origin', cover_photo) FROM events`,
       )
       .all() as { json: string }[];
-    const names = new Set(rows.flatMap((row) => [...row.json.matchAll(/\/uploads\/demo\/([\w-]+\.png)/g)].map((m) => m[1])));
+    return new Set(rows.flatMap((row) => [...row.json.matchAll(/\/uploads\/demo\/([^"]+)/g)].map((m) => m[1])));
+  };
+
+  test('every picture the demo data names is a WebP that can be drawn, at its size; nothing else is', async () => {
+    const { drawDemoPicture, readDemoPictureName } = await import('./pictures.js');
+    const names = namedPictures();
     assert.ok(names.size > 100);
-    for (const name of names) assert.ok(drawDemoPicture(name)?.subarray(1, 4).toString() === 'PNG', name);
-    for (const name of ['venue-66-0.png', 'venue-1.png', 'venue-1-3.png', 'city-0-1.png', 'event-999.png', '../venue-1-0.png', 'venue-1-0.jpg'])
-      assert.equal(drawDemoPicture(name), null, name);
+    // Every name is checked; one picture and one thumbnail of each kind are drawn (drawing all takes half a minute).
+    const drawn = new Map<string, string>();
+    for (const name of names) {
+      const picture = readDemoPictureName(name);
+      assert.equal(picture?.format, 'webp', name);
+      drawn.set(`${picture!.kind}${name.includes('_t.') ? ' thumb' : ''}`, name);
+    }
+    // Every kind with its thumbnail, but events, which name only their cover.
+    assert.equal(drawn.size, 17, [...drawn.keys()].join(', '));
+    const sharp = (await import('sharp')).default;
+    await Promise.all(
+      [...drawn.values()].map(async (name) => {
+        const { width, height } = readDemoPictureName(name)!;
+        const meta = await sharp((await drawDemoPicture(name))!).metadata();
+        assert.deepEqual([meta.format, meta.width, meta.height], ['webp', width, height], name);
+      }),
+    );
+    for (const name of ['venue-66-0.webp', 'venue-1.webp', 'venue-1-3.webp', 'city-0-1.webp', 'event-999.webp', '../venue-1-0.webp', 'venue-1-0.jpg', 'venue-1-0.webp.png'])
+      assert.equal(await drawDemoPicture(name), null, name);
   });
 
   test('every drink category and vibe shows the icon drawn for its own name', async () => {
-    const { drawDemoPicture } = await import('./pictures.js');
+    const { demoPicturePixels } = await import('./pictures.js');
     const { drawCategoryIcon, drawTagIcon } = await import('./icons.js');
-    const sets: [string, (name: string, size: number) => Buffer][] = [
+    const sets: [string, (name: string, size: number) => unknown][] = [
       ['SELECT name, icon FROM categories WHERE parent_id IS NULL', drawCategoryIcon],
       ['SELECT name, icon FROM tags', drawTagIcon],
     ];
@@ -110,8 +159,8 @@ describe('demo pictures', () => {
       const rows = db.prepare(sql).all() as { name: string; icon: string }[];
       assert.ok(rows.length > 5, sql);
       for (const row of rows) {
-        const file = drawDemoPicture(path.basename(JSON.parse(row.icon).origin))!;
-        assert.deepEqual(file, draw(row.name, file.readUInt32BE(16)), row.name);
+        const pixels = demoPicturePixels(path.basename(JSON.parse(row.icon).origin))!;
+        assert.deepEqual(pixels, draw(row.name, pixels.width), row.name);
       }
     }
   });

@@ -25,7 +25,7 @@ import {
 } from './data.js';
 import { seedDemoEvents } from './events.js';
 import { DEMO_GALLERY_VIDEO } from './media.js';
-import { demoPicture, demoPictureCount } from './pictures.js';
+import { demoPicture, demoPictureCount, readDemoPictureName } from './pictures.js';
 import { seededRandom } from './random.js';
 
 export interface SeedOptions {
@@ -39,7 +39,6 @@ export interface SeedOptions {
 
 export const DEMO_EMAIL = 'demo@vorno.app';
 export const DEMO_VENUE_COUNT = 66;
-
 
 const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
   Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
@@ -76,6 +75,40 @@ export function rollDemoEventsForward(db: Db, now: Date): number {
        start_date = strftime('%Y-%m-%dT%H:%M:%fZ', start_date, @shift), end_date = strftime('%Y-%m-%dT%H:%M:%fZ', end_date, @shift)`,
   ).run({ shift: `+${days} days` });
   return days;
+}
+
+// Every column that holds demo picture addresses.
+const PICTURE_COLUMNS = [
+  ['venue_content', 'gallery'],
+  ['cities', 'picture'],
+  ['categories', 'icon'],
+  ['brands', 'icon'],
+  ['tags', 'icon'],
+  ['edits', 'thumbnail'],
+  ['users', 'avatar'],
+  ['events', 'cover_photo'],
+] as const;
+
+/**
+ * Points the demo picture addresses that a database seeded before holds ("venue-3-1.png") at
+ * their WebP files, a tenth of the bytes; gives the number of rows changed. The PNG names are
+ * still served, for clients that kept them.
+ */
+export function lightenDemoPictureNames(db: Db): number {
+  const rename = (text: string) =>
+    text.replace(/\/uploads\/demo\/([\w-]+)\.png\b/g, (whole, stem: string) => (readDemoPictureName(`${stem}.png`) ? `/uploads/demo/${stem}.webp` : whole));
+  let changed = 0;
+  db.transaction(() => {
+    for (const [table, column] of PICTURE_COLUMNS) {
+      const rows = db.prepare(`SELECT rowid AS id, ${column} AS text FROM ${table} WHERE ${column} LIKE '%/uploads/demo/%.png%'`).all() as { id: number; text: string }[];
+      const update = db.prepare(`UPDATE ${table} SET ${column} = ? WHERE rowid = ?`);
+      for (const { id, text } of rows) {
+        const renamed = rename(text);
+        if (renamed !== text) changed += update.run(renamed, id).changes;
+      }
+    }
+  })();
+  return changed;
 }
 
 interface SeededVenue {

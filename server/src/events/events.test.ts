@@ -27,7 +27,7 @@ describe('events', () => {
       assert.equal(localDay(new Date(event.startDate)), today);
       assert.equal(typeof event.venue._id, 'string');
       assert.equal(event.venue.location.coordinates.length, 2);
-      assert.match(event.coverPhoto, /^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/demo\/event-\d+\.png$/);
+      assert.match(event.coverPhoto, /^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/demo\/event-\d+\.webp$/);
       assert.ok(event.categories.every((name: string) => (EVENT_TYPES as readonly string[]).includes(name)));
     }
     const starts = events.map((e) => e.startDate);

@@ -6,9 +6,10 @@ import type { FastifyInstance } from 'fastify';
  * connection is answered at once; a body that goes on past `maxBytes` closes the connection.
  */
 export function drainUnreadBodies(app: FastifyInstance, maxBytes: number): void {
-  app.addHook('onSend', async (request, reply) => {
+  // A hook with a callback: one that returns a promise costs a turn of the microtask queue on every reply.
+  app.addHook('onSend', (request, reply, payload, done) => {
     const body = request.raw;
-    if (body.complete || body.readableEnded || body.destroyed) return;
+    if (body.complete || body.readableEnded || body.destroyed) return done(null, payload);
     const declared = Number(request.headers['content-length']);
     // Too much still to come: the client is told not to send another request on this connection.
     if (Number.isFinite(declared) && declared > maxBytes) reply.header('connection', 'close');
@@ -20,5 +21,6 @@ export function drainUnreadBodies(app: FastifyInstance, maxBytes: number): void 
       if (dropped > maxBytes) body.socket.destroy();
     });
     body.resume();
+    done(null, payload);
   });
 }

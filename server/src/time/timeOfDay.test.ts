@@ -10,10 +10,12 @@ import {
   localInstant,
   localWeekDay,
   openAt,
+  openAtMinutes,
   openAtSql,
   parseTimeOfDay,
   spanColumns,
   spanContains,
+  spanMinutes,
   WEEK_DAYS,
 } from './timeOfDay.js';
 
@@ -68,7 +70,7 @@ describe('span rule', () => {
     }
   });
 
-  test('the SQL form agrees with the rule at every minute of the day, the day before included', () => {
+  test('the SQL form and the form in minutes agree with the rule at every minute of the day, the day before included', () => {
     const db = new Database(':memory:');
     db.exec('CREATE TABLE v (h0 INTEGER, h1 INTEGER, h2 INTEGER, h3 INTEGER, h4 INTEGER, h5 INTEGER, h6 INTEGER)');
     const all: [string, string][] = [...spans.map(([open, close]): [string, string] => [open, close]), ['10:30 pm', '10:00 pm'], ['11:15 am', '11:45 am'], ['6:45 pm', '4:10 am'], ['6:00 am', '6:00 am']];
@@ -83,7 +85,13 @@ describe('span rule', () => {
         for (let minute = 0; minute < 24 * 60; minute += 1) {
           const time = { hour: Math.floor(minute / 60), minute: minute % 60 };
           const row = query.get({ x: minute }) as { inside: number };
-          assert.equal(row.inside === 1, openAt(monday, sunday, time), `${open}-${close} after ${before?.join('-') ?? 'a closed day'} at ${time.hour}:${time.minute}`);
+          const expected = openAt(monday, sunday, time);
+          const label = `${open}-${close} after ${before?.join('-') ?? 'a closed day'} at ${time.hour}:${time.minute}`;
+          assert.equal(row.inside === 1, expected, label);
+          const [start, end] = spanMinutes(monday);
+          const [startBefore, endBefore] = sunday ? spanMinutes(sunday) : [-1, -1];
+          assert.equal(openAtMinutes(start, end, startBefore, endBefore, minute), expected, `in minutes: ${label}`);
+          assert.equal(openAtMinutes(-1, -1, startBefore, endBefore, minute), openAt(null, sunday, time), `in minutes, Monday closed: ${label}`);
         }
       }
     }

@@ -77,6 +77,18 @@ export function spanContains(span: SpanColumns, at: TimeOfDay): boolean {
   return openAt(span, span, at);
 }
 
+/** The minutes of the day a span opens and closes at, as the search keeps them by venue and day. */
+export const spanMinutes = (span: SpanColumns): [number, number] => [minutes(span.o, span.om), minutes(span.c, span.cm)];
+
+/**
+ * `openAt` over spans as minutes of the day they open and close at (`spanMinutes`), a negative
+ * opening for a closed day, at a minute of the day (`minuteOfDay`): the search runs it per venue.
+ */
+export function openAtMinutes(start: number, end: number, startBefore: number, endBefore: number, t: number): boolean {
+  if (start >= 0 && t >= start && (end <= start || t <= end)) return true;
+  return startBefore >= 0 && endBefore <= startBefore && t <= endBefore;
+}
+
 /** A span as one number, o*1000000 + om*10000 + c*100 + cm, for the per-day hour columns. */
 export function encodeSpan(span: SpanColumns): number {
   return span.o * 1_000_000 + span.om * 10_000 + span.c * 100 + span.cm;

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
 import { startServer, type TestServer } from '../testing/harness.js';
-import { joinBytes } from './recordCache.js';
+import { NUMBER_ROOM, ReplyWriter } from './recordReplies.js';
 import { venueObject } from './records.js';
 
 let server: TestServer;
@@ -255,13 +255,42 @@ describe('with a public address set', () => {
   });
 });
 
-describe('joining a reply', () => {
-  const cases: [string, (string | Buffer)[], string][] = [
-    ['texts and buffers in order', ['{"a":', Buffer.from('[1,2]'), '}'], '{"a":[1,2]}'],
-    ['texts beyond ASCII', ['{"name":"', Buffer.from('Quận 1'), '","city":"Hồ Chí Minh"}'], '{"name":"Quận 1","city":"Hồ Chí Minh"}'],
-    ['empty parts', ['', Buffer.alloc(0), '[]', ''], '[]'],
+describe('writing a reply', () => {
+  const record = Buffer.from('{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":"Quán","vi":"Quán"},"gallery":[]');
+  const cases: [string, (writer: ReplyWriter) => void, string][] = [
+    ['texts and records in order', (writer) => writer.text('[').record(record).text('}]'), '[{"name":"Quận 1","descriptionMulti":{"en":"Bar","vn":"Quán","vi":"Quán"},"gallery":[]}]'],
+    ['texts beyond ASCII', (writer) => writer.text('{"city":"Hồ Chí Minh",').text('"n":1}'), '{"city":"Hồ Chí Minh","n":1}'],
+    ['empty texts', (writer) => writer.text('').text('[]').text(''), '[]'],
+    ['flags', (writer) => writer.flag(true).text(',').flag(false), 'true,false'],
   ];
-  for (const [what, parts, expected] of cases) {
-    test(what, () => assert.equal(joinBytes(parts).toString('utf8'), expected));
+  for (const [what, write, expected] of cases) {
+    test(what, () => {
+      const writer = new ReplyWriter(Buffer.alloc(200, 0x2a));
+      write(writer);
+      assert.equal(writer.written().toString('utf8'), expected);
+    });
   }
+
+  test('numbers come out as JSON.stringify writes them, one that is not finite as null', () => {
+    const numbers = [0, -0, 7, 10, 99, 100, 1234, -45, 2 ** 53 - 1, -(2 ** 53 - 1), 2 ** 53, 1e21, 1.5, -0.000001, 5e-324, Number.MAX_VALUE, -Number.MAX_VALUE, NaN, Infinity, -Infinity];
+    for (const value of numbers) {
+      const writer = new ReplyWriter(Buffer.alloc(NUMBER_ROOM));
+      assert.equal(writer.number(value).written().toString(), JSON.stringify(value), String(value));
+    }
+  });
+
+  test('a writer given too little room fails, never answers a reply cut short', () => {
+    assert.throws(() => new ReplyWriter(Buffer.alloc(4)).text('{"n":').number(12).written(), /a reply of 7 bytes was given 4/);
+  });
+
+  test('replies written at once each keep their own bytes', async () => {
+    const queries = ['', '&price=80', '&keySearch=bar', '&price=60', '&price=150&keySearch=a', '&daysHappyHour=monday'];
+    const url = (query: string) => `/api/venue/search-map?longitude=106.701155&latitude=10.785937${query}`;
+    const alone = await Promise.all(queries.map(async (query) => (await server.call(url(query))).text));
+    assert.equal(new Set(alone).size, queries.length);
+    for (let round = 0; round < 3; round++) {
+      const together = await Promise.all(queries.flatMap((query) => [1, 2, 3].map(async () => (await server.call(url(query))).text)));
+      assert.deepEqual(together, alone.flatMap((text) => [text, text, text]));
+    }
+  });
 });

@@ -62,7 +62,6 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     address: v.address,
     categories: categories.map((c) => ({ _id: c.id, name: c.name })),
     description: '',
-    descriptionMulti: { en: descriptionMulti.en ?? '', vn: vietnamese, vi: vietnamese },
     discountDays: Object.fromEntries(WEEK_DAYS.map((day) => [day, Number(discountDays[day] ?? 0)])),
     featureImage: null,
     ...(happyHour ? { happyHour } : {}),
@@ -88,6 +87,8 @@ export function refreshVenueDoc(db: Db, venueId: string): void {
     district: district ? { _id: district.id, name: district.name, suggestValues: JSON.parse(district.suggest_values) } : null,
     outlet: v.outlet_id,
     city: v.city_id,
+    // Last, with the Vietnamese once: `openVenueJson` answers it under both of its names.
+    descriptionMulti: { en: descriptionMulti.en ?? '', vn: vietnamese },
   };
   db.prepare('UPDATE venue_content SET doc = ? WHERE venue_id = ?').run(JSON.stringify(doc), venueId);
   // The lists the search matches on, from the same rows.
@@ -119,15 +120,23 @@ export function rebuildChangedVenues(db: Db, since: number): void {
   for (const id of changed) refreshVenueDoc(db, id);
 }
 
-/** One venue as JSON text without its closing brace, spliced from its stored parts (no parsing). */
+const VN_MEMBER = ',"vn":';
+
+/**
+ * One venue's reply record as JSON text without its closing brace, spliced from its stored doc
+ * (which ends with `"descriptionMulti":{"en":…,"vn":…}}`, the Vietnamese description kept once)
+ * and gallery without parsing either: the description is answered as both `vn` and `vi`. No
+ * `,"vn":` can stand inside the JSON string before it, where every quote is escaped.
+ */
 export function openVenueJson(doc: string, gallery: string, base: string): string {
-  return `${doc.slice(0, -1)},"gallery":${absolutizeJson(gallery, base)}`;
+  const at = doc.lastIndexOf(VN_MEMBER) + VN_MEMBER.length;
+  const vietnamese = doc.slice(at, -2);
+  return `${doc.slice(0, at)}${vietnamese},"vi":${vietnamese}},"gallery":${absolutizeJson(gallery, base)}`;
 }
 
 /** One venue of a list reply as JSON text. */
-export function venueJson(doc: string, gallery: string, base: string, distance?: number): string {
-  const tail = distance === undefined ? '}' : `,"distance":${distance}}`;
-  return `${openVenueJson(doc, gallery, base)}${tail}`;
+export function venueJson(doc: string, gallery: string, base: string): string {
+  return `${openVenueJson(doc, gallery, base)}}`;
 }
 
 /** One venue as an object, for replies that change it further. */

@@ -10,7 +10,7 @@ import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { ACCEPTED_VENUE } from './accepted.js';
 import { readNewVenue, insertVenue, type NewVenueParts } from './create.js';
-import { joinBytes } from './recordCache.js';
+import { asciiBytes, NUMBER_ROOM, recordsReply } from './recordReplies.js';
 import { venueObject } from './records.js';
 import { waitingFileRoute } from './waiting.js';
 import type { VenueFilter } from './search.js';
@@ -36,6 +36,11 @@ const searchQuery = S.object({
   categories: S.id,
   brands: S.id,
 });
+
+const SEARCH_HEAD = '{"message":"success","countVenue":';
+const DISTANCE = asciiBytes(',"distance":');
+/** What a search reply holds beside its records: its head and count, and for each record a comma, the distance and a closing brace. */
+const searchRoom = (venues: number) => SEARCH_HEAD.length + NUMBER_ROOM + ',"venues":[]}'.length + venues * (2 + DISTANCE.length + NUMBER_ROOM);
 
 const tags = ['venues'];
 const searchSchema = {
@@ -63,13 +68,9 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   api.get<{ Querystring: VenueFilter }>('/venue/search-map', { schema: searchSchema }, async (request, reply) => {
-    const { venues, count } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
+    const { records, distances, count, bytes } = ctx.search.search(request.query, ctx.clock(), baseOf(ctx, request));
     // The records are ready bytes: the reply is copied together, never serialised.
-    reply.type('application/json; charset=utf-8');
-    const parts: (string | Buffer)[] = [`{"message":"success","countVenue":${count},"venues":[`];
-    venues.forEach(({ record, distance }, index) => parts.push(index ? ',' : '', record, `,"distance":${distance}}`));
-    parts.push(']}');
-    return joinBytes(parts);
+    return recordsReply(reply, searchRoom(records.length) + bytes).text(SEARCH_HEAD).number(count).text(',"venues":[').recordsWith(records, DISTANCE, distances).text(']}').written();
   });
 
   api.get<{ Querystring: { name?: string; page: number } }>(
@@ -108,8 +109,9 @@ export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {
     if (!venue) throw notFound('venue');
     const user = optionalUser(db, request);
     const bookmarked = user ? Boolean(bookmarkOf.get(user.id, request.params.venueId)) : false;
-    reply.type('application/json; charset=utf-8');
-    return joinBytes(['{"message":"success","venue":', venue, `},"isBookmarked":${bookmarked},"bookmarked":${bookmarked}}`]);
+    const head = '{"message":"success","venue":';
+    const size = head.length + venue.length + '},"isBookmarked":false,"bookmarked":false}'.length;
+    return recordsReply(reply, size).text(head).record(venue).text('},"isBookmarked":').flag(bookmarked).text(',"bookmarked":').flag(bookmarked).text('}').written();
   });
 
   // Open to everyone: a signed-out upload carries "null" as its token. Each address may add a

@@ -5,17 +5,35 @@ import { foldText } from '../text/fold.js';
 import {
   localWeekDay,
   minuteOfDay,
-  openAt,
+  openAtMinutes,
   openAtSql,
   parseTimeOfDay,
   WEEK_DAYS,
-  type SpanColumns,
   type TimeOfDay,
   type WeekDay,
 } from '../time/timeOfDay.js';
-import { RecordCache } from './recordCache.js';
+import { KeyTexts } from './keyTexts.js';
+import { RecordCache, type VenueRecord } from './recordCache.js';
 import { distanceMetres } from './records.js';
-import { VenueIndex, type IndexedVenue, type IndexKey } from './venueIndex.js';
+import { NearestGrid, offerSlots } from './nearestGrid.js';
+import { Nearest, NearestFirst } from './ranking.js';
+import {
+  CLOSED,
+  CLOSES,
+  GRAM,
+  gramKeys,
+  HAPPY_CLOSES,
+  HAPPY_OPENS,
+  HAPPY_PRICE,
+  LATITUDE,
+  LONGITUDE,
+  OPENS,
+  PRICE,
+  ROW_MINUTES,
+  ROW_NUMBERS,
+  VenueIndex,
+  type IndexKey,
+} from './venueIndex.js';
 
 /** The members of the venue search that filter or sort; the others are accepted and ignored. */
 export interface VenueFilter {
@@ -105,6 +123,8 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   if (filter.categories) groups.push([`drink:${filter.categories}`]);
   if (filter.brands) groups.push([`brand:${filter.brands}`]);
   const key = filter.keySearch ? foldText(filter.keySearch) : '';
+  // Only venues filed under every piece of the key can hold it; the text itself is checked last.
+  if (key.length >= GRAM) for (const gram of gramKeys(key)) groups.push([gram]);
   const query: Query = {
     groups,
     key: key || null,
@@ -126,116 +146,67 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   return query;
 }
 
-const dayBeforeOf = (day: number) => (day + 6) % 7;
-
-/** The venue's own happy hour holds every day; a drink's on its own days (its night running past midnight included). */
-function happyAt(venue: IndexedVenue, bit: number, at: TimeOfDay | null): boolean {
-  // Week days as bits, 1 << 0 = Sunday: the day before Sunday is Saturday.
+/**
+ * Whether a venue is in a happy hour on a day (as a bit, 1 << 0 = Sunday) at a minute of it, or
+ * on that day at all when the minute is negative: its own happy hour holds every day, a drink's
+ * on its own days, its night running past midnight included. Hours as `VenueIndex` keeps them.
+ */
+function happyAt(opens: number, closes: number, drinks: Int16Array | null, bit: number, minute: number): boolean {
+  // The day before Sunday is Saturday.
   const before = bit === 1 ? 1 << 6 : bit >> 1;
-  if (at === null) return venue.happyHour !== null || venue.happyDrinks.some((drink) => drink.span !== null && (drink.days & bit) !== 0);
-  if (venue.happyHour && openAt(venue.happyHour, venue.happyHour, at)) return true;
-  return venue.happyDrinks.some(
-    (drink) => drink.span !== null && openAt((drink.days & bit) !== 0 ? drink.span : null, (drink.days & before) !== 0 ? drink.span : null, at),
-  );
-}
-
-/** A day without a time asks whether the day has hours at all. */
-function openOn(hours: (SpanColumns | null)[], day: number, at: TimeOfDay | null): boolean {
-  return at === null ? hours[day] !== null : openAt(hours[day], hours[dayBeforeOf(day)], at);
-}
-
-/** The checks that are not keys of the index. */
-function matches(venue: IndexedVenue, query: Query): boolean {
-  if (query.key !== null && !venue.searchText.includes(query.key)) return false;
-  // A venue whose happy-hour price is within the limit counts too.
-  if (query.price !== null && !(venue.primaryPrice <= query.price || (venue.happyPrice !== null && venue.happyPrice <= query.price))) return false;
-  if (query.openDay !== null && !openOn(venue.hours, query.openDay, query.openAt)) return false;
-  if (query.happyDayBit !== null && !happyAt(venue, query.happyDayBit, query.happyAt)) return false;
-  return true;
-}
-
-/** The venues offered, nearest first and equally near ones by id. */
-interface Ranking {
-  offer(slot: number, rank: number): void;
-  /** The slots in order. */
-  ordered(): ArrayLike<number>;
-}
-
-/** The nearest venues offered so far, at most `cap`. */
-class Nearest implements Ranking {
-  /** One place more than the cap, for the one pushed out. */
-  readonly slots: Int32Array;
-  private readonly ranks: Float64Array;
-  size = 0;
-
-  constructor(
-    private readonly cap: number,
-    private readonly idOf: (slot: number) => string,
-  ) {
-    this.slots = new Int32Array(cap + 1);
-    this.ranks = new Float64Array(cap + 1);
+  if (minute < 0) {
+    if (opens !== CLOSED) return true;
+    if (drinks) for (let at = 0; at < drinks.length; at += 3) if ((drinks[at] & bit) !== 0) return true;
+    return false;
   }
-
-  offer(slot: number, rank: number): void {
-    const { slots, ranks } = this;
-    if (this.size === this.cap && !this.before(slot, rank, this.size - 1)) return;
-    let low = 0;
-    let high = this.size;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (this.before(slot, rank, middle)) high = middle;
-      else low = middle + 1;
+  if (opens !== CLOSED && openAtMinutes(opens, closes, opens, closes, minute)) return true;
+  if (drinks) {
+    for (let at = 0; at < drinks.length; at += 3) {
+      const days = drinks[at];
+      const today = (days & bit) !== 0 ? drinks[at + 1] : CLOSED;
+      const dayBefore = (days & before) !== 0 ? drinks[at + 1] : CLOSED;
+      if (openAtMinutes(today, drinks[at + 2], dayBefore, drinks[at + 2], minute)) return true;
     }
-    slots.copyWithin(low + 1, low, this.size);
-    ranks.copyWithin(low + 1, low, this.size);
-    slots[low] = slot;
-    ranks[low] = rank;
-    if (this.size < this.cap) this.size += 1;
   }
-
-  ordered(): Int32Array {
-    return this.slots.subarray(0, this.size);
-  }
-
-  /** True when the venue at `slot` with `rank` comes before the one kept at `at`. */
-  private before(slot: number, rank: number, at: number): boolean {
-    const other = this.ranks[at];
-    return rank < other || (rank === other && this.idOf(slot) < this.idOf(this.slots[at]));
-  }
+  return false;
 }
 
-/** Every venue offered. */
-class AllRanked implements Ranking {
-  private readonly slots: number[] = [];
-  private readonly ranks: number[] = [];
-
-  constructor(private readonly idOf: (slot: number) => string) {}
-
-  offer(slot: number, rank: number): void {
-    this.slots.push(slot);
-    this.ranks.push(rank);
-  }
-
-  ordered(): number[] {
-    const order = this.slots.map((_, at) => at);
-    order.sort((a, b) => this.ranks[a] - this.ranks[b] || (this.idOf(this.slots[a]) < this.idOf(this.slots[b]) ? -1 : 1));
-    return order.map((at) => this.slots[at]);
-  }
-}
-
-/** One venue of a search's reply: its record without the closing brace (see `RecordCache`), and its distance. */
-export interface VenueHit {
-  record: Buffer;
-  distance: number;
+/** A search's matches: their records (without the closing brace, see `RecordCache`) nearest first, their distances, and how many match in all. */
+export interface SearchResult {
+  records: VenueRecord[];
+  /** In whole metres, in the order of `records`. */
+  distances: Float64Array;
+  count: number;
+  /** The records' bytes in all. */
+  bytes: number;
 }
 
 /**
  * The accepted venues, searched in memory (see `VenueIndex`), with their reply records as
- * ready bytes (see `RecordCache`).
+ * ready bytes (see `RecordCache`). A search and a venue's record are as of the last `sync`: the
+ * API syncs before every request (app.ts).
  */
 export class VenueSearch {
   private readonly index: VenueIndex;
   private readonly records: RecordCache;
+  private readonly nearest = new Nearest(SEARCH_REPLY_CAP);
+  private readonly ranking = new NearestFirst();
+  private slotList = new Int32Array(0);
+  /** The accepted venues by squares of the map, for searches without filters, as of the index's version. */
+  private grid: NearestGrid | null = null;
+  private gridVersion = -1;
+  /** The search texts joined, as of the index's version. */
+  private keyTexts: KeyTexts | null = null;
+  private keyTextsVersion = -1;
+  /**
+   * The reply records by slot, while the stamp they were built at holds (-1: none kept), for the
+   * address of the API they were last asked for; dense arrays, as a sparse one is a hash table.
+   */
+  private recordBySlot: (VenueRecord | null)[] = [];
+  private stampBySlot = new Float64Array(0);
+  /** The byte length of each record kept, so that a reply is measured without reaching into every record twice. */
+  private lengthBySlot = new Int32Array(0);
+  private base = '';
 
   constructor(db: Db) {
     this.index = new VenueIndex(db);
@@ -247,46 +218,145 @@ export class VenueSearch {
     this.index.sync();
   }
 
-  /** The matches nearest first (without a filter, only up to the cap), and the number of all matches. */
-  search(filter: VenueFilter, now: Date, base: string): { venues: VenueHit[]; count: number } {
+  close(): void {
+    this.index.close();
+  }
+
+  /**
+   * The matches nearest first, equally near ones by id (without a filter, only up to the cap),
+   * and the number of all matches. The filters on ids and on the key's pieces are set
+   * operations of the index; then each candidate meets the cheap checks (price, hours, happy
+   * hours) before its text is searched for the key.
+   */
+  search(filter: VenueFilter, now: Date, base: string): SearchResult {
     const query = readQuery(filter, now);
-    this.index.sync();
+    const index = this.index;
     const longitude = filter.longitude ?? INITIAL_LOCATION.longitude;
     const latitude = filter.latitude ?? INITIAL_LOCATION.latitude;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
-    const { longitudes, latitudes } = this.index;
-    const checked = query.key !== null || query.price !== null || query.openDay !== null || query.happyDayBit !== null;
-    const idOf = (slot: number) => this.index.venueAt(slot).id;
-    const nearest: Ranking = checked || query.groups.length > 0 ? new AllRanked(idOf) : new Nearest(SEARCH_REPLY_CAP, idOf);
-    let count = 0;
-    const candidates = this.index.select(query.groups);
-    for (let word = 0; word < candidates.length; word++) {
-      let bits = candidates[word];
-      while (bits !== 0) {
-        const lowest = bits & -bits;
-        bits ^= lowest;
-        const slot = word * 32 + 31 - Math.clz32(lowest);
-        if (checked && !matches(this.index.venueAt(slot), query)) continue;
-        count += 1;
+    const { numbers, minutes, happyDrinks } = index;
+    const order = index.idOrder();
+    const { place } = order;
+    const { key, price, openDay, happyDayBit } = query;
+    // A day without a time asks whether the day has hours at all.
+    const openMinute = query.openAt === null ? -1 : minuteOfDay(query.openAt);
+    const openBefore = openDay === null ? 0 : (openDay + 6) % 7;
+    const happyMinute = query.happyAt === null ? -1 : minuteOfDay(query.happyAt);
+    const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
+    const candidates = index.select(query.groups);
+    // A key of as many characters as a piece is answered by the index alone.
+    const keyTexts = key !== null && key.length !== GRAM ? this.textsOfKeys() : null;
+    keyTexts?.search(key!);
+    const ranking = this.ranking;
+    const nearest = this.nearest;
+    let matched = 0;
+    if (capped) {
+      // Every accepted venue matches: only the nearest are kept, found square by square around the centre.
+      nearest.reset();
+      if (this.grid === null || this.gridVersion !== index.version) {
+        this.grid = new NearestGrid(this.candidateSlots(candidates), numbers);
+        this.gridVersion = index.version;
+      }
+      if (!this.grid.offerNearest(nearest, { longitude, latitude, cosLat }, numbers, place)) {
+        nearest.reset();
+        offerSlots(nearest, this.candidateSlots(candidates), { longitude, latitude, cosLat }, numbers, place);
+      }
+      matched = this.grid.size;
+      ranking.start(nearest.size, order);
+      for (let at = 0; at < nearest.size; at++) ranking.put(at, nearest.ranks[at], nearest.places[at]);
+    } else {
+      const slots = this.candidateSlots(candidates);
+      ranking.start(slots.length, order);
+      for (let at = 0; at < slots.length; at++) {
+        const slot = slots[at];
+        const row = slot * ROW_NUMBERS;
+        // A venue whose happy-hour price is within the limit counts too (no price is NaN, never within).
+        if (price !== null && !(numbers[row + PRICE] <= price) && !(numbers[row + HAPPY_PRICE] <= price)) continue;
+        const times = slot * ROW_MINUTES;
+        if (openDay !== null) {
+          const opens = minutes[times + OPENS + openDay];
+          if (openMinute < 0 ? opens === CLOSED : !openAtMinutes(opens, minutes[times + CLOSES + openDay], minutes[times + OPENS + openBefore], minutes[times + CLOSES + openBefore], openMinute)) continue;
+        }
+        if (happyDayBit !== null && !happyAt(minutes[times + HAPPY_OPENS], minutes[times + HAPPY_CLOSES], happyDrinks[slot], happyDayBit, happyMinute)) continue;
+        if (keyTexts !== null && !keyTexts.holds(slot)) continue;
         // A flat-earth measure: its order is the order of the distances.
-        const x = (longitudes[slot] - longitude) * cosLat;
-        const y = latitudes[slot] - latitude;
-        nearest.offer(slot, x * x + y * y);
+        const x = (numbers[row + LONGITUDE] - longitude) * cosLat;
+        const y = numbers[row + LATITUDE] - latitude;
+        ranking.put(matched++, x * x + y * y, place[slot]);
       }
     }
-    const venues: VenueHit[] = [];
-    const ordered = nearest.ordered();
+    const ordered = ranking.sorted(capped ? nearest.size : matched);
+    this.keepFor(base);
+    const records: VenueRecord[] = [];
+    const distances = new Float64Array(ordered.length);
+    let bytes = 0;
     for (let at = 0; at < ordered.length; at++) {
-      const venue = this.index.venueAt(ordered[at]);
-      const record = this.records.open(venue.id, venue.stamp, base);
-      if (record) venues.push({ record, distance: distanceMetres(longitude, latitude, venue.longitude, venue.latitude) });
+      const slot = ordered[at];
+      const record = this.recordAt(slot, base);
+      if (!record) continue;
+      distances[records.length] = distanceMetres(longitude, latitude, numbers[slot * ROW_NUMBERS + LONGITUDE], numbers[slot * ROW_NUMBERS + LATITUDE]);
+      records.push(record);
+      bytes += this.lengthBySlot[slot];
     }
-    return { venues, count };
+    return { records, distances: distances.subarray(0, records.length), count: matched, bytes };
+  }
+
+  /** The search texts joined, built again once the index has changed. */
+  private textsOfKeys(): KeyTexts {
+    if (this.keyTexts === null || this.keyTextsVersion !== this.index.version) {
+      this.keyTexts = new KeyTexts(this.index.texts);
+      this.keyTextsVersion = this.index.version;
+    }
+    return this.keyTexts;
+  }
+
+  /** The slots whose bits are set, in order, in an array kept between searches (valid until the next). */
+  private candidateSlots(bits: Uint32Array): Int32Array {
+    if (this.slotList.length < bits.length * 32) this.slotList = new Int32Array(bits.length * 32);
+    const list = this.slotList;
+    let count = 0;
+    for (let word = 0; word < bits.length; word++) {
+      let rest = bits[word];
+      while (rest !== 0) {
+        const lowest = rest & -rest;
+        rest ^= lowest;
+        list[count++] = word * 32 + 31 - Math.clz32(lowest);
+      }
+    }
+    return list.subarray(0, count);
+  }
+
+  /** Keeps records by slot for the address of the API asked for: those kept for another are let go. */
+  private keepFor(base: string): void {
+    if (base !== this.base) {
+      this.base = base;
+      this.stampBySlot.fill(-1);
+    }
+    if (this.stampBySlot.length < this.index.size) {
+      const size = this.index.size;
+      const stamps = new Float64Array(size).fill(-1);
+      stamps.set(this.stampBySlot);
+      this.stampBySlot = stamps;
+      const lengths = new Int32Array(size);
+      lengths.set(this.lengthBySlot);
+      this.lengthBySlot = lengths;
+      this.recordBySlot = [...this.recordBySlot, ...new Array<null>(size - this.recordBySlot.length).fill(null)];
+    }
+  }
+
+  /** The reply record of the venue in a slot, kept by slot while its stamp holds (`keepFor` the address first). */
+  private recordAt(slot: number, base: string): VenueRecord | null {
+    const stamp = this.index.stamps[slot];
+    if (this.stampBySlot[slot] === stamp) return this.recordBySlot[slot];
+    const record = this.records.open(this.index.venueAt(slot).id, stamp, base);
+    this.recordBySlot[slot] = record;
+    this.stampBySlot[slot] = stamp;
+    this.lengthBySlot[slot] = record ? record.length : 0;
+    return record;
   }
 
   /** The reply record (without its closing brace) of an accepted venue, for its page; null for any other id. */
-  detail(venueId: string, base: string): Buffer | null {
-    this.index.sync();
+  detail(venueId: string, base: string): VenueRecord | null {
     const found = this.index.get(venueId);
     return found?.accepted ? this.records.open(venueId, found.venue.stamp, base) : null;
   }

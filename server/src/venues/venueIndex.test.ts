@@ -127,3 +127,30 @@ describe('the search follows every write to the rows', () => {
     for (const again of [id, '0123456789abcdef01234567']) assert.equal(run(again).status, 1, again);
   });
 });
+
+describe('the key search', () => {
+  test('finds every venue whose text holds the key, as a scan of the texts does, for short, long and absent keys', async () => {
+    const texts = server.db
+      .prepare(`SELECT id, search_text AS text, longitude, latitude FROM venues WHERE is_admin_accept = 1`)
+      .all() as { id: string; text: string }[];
+    const keys = ['a', 'an', 'bar', 'Bar ', 'quận 1', 'ho chi', 'nguyễn', 'r h', 'zzq', 'anh bar'];
+    for (const key of keys) {
+      const folded = key.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim();
+      const expected = texts.filter((venue) => venue.text.includes(folded)).map((venue) => venue.id).sort();
+      const { ids, count } = await search(`&keySearch=${encodeURIComponent(key)}`);
+      assert.equal(count, expected.length, key);
+      assert.deepEqual([...ids].sort(), expected, key);
+    }
+  });
+
+  test('venues equally near go in the order of their ids, with or without filters', async () => {
+    const [first, second, third] = (server.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id DESC LIMIT 3').all() as { id: string }[]).map((row) => row.id);
+    other.prepare('UPDATE venues SET longitude = 106.6, latitude = 10.7 WHERE id IN (?, ?, ?)').run(first, second, third);
+    const at = '&longitude=106.6&latitude=10.7';
+    // Without a filter the nearest hundred are kept; with one every match is sorted.
+    for (const query of [at, `${at}&city=${idOf(server.db, 'cities', 'Hồ Chí Minh')}`]) {
+      const reply = await server.call(`/api/venue/search-map?${query.slice(1)}`);
+      assert.deepEqual(reply.body.venues.slice(0, 3).map((venue: { _id: string }) => venue._id), [third, second, first], query);
+    }
+  });
+});

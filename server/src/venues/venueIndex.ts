@@ -1,28 +1,67 @@
 import type { Statement } from 'better-sqlite3';
 
+import { CommitWatch } from '../db/commitWatch.js';
 import type { Db } from '../db/database.js';
-import { decodeSpan, type SpanColumns } from '../time/timeOfDay.js';
+import { decodeSpan, spanMinutes, type SpanColumns } from '../time/timeOfDay.js';
 import { rebuildChangedVenues, type VenueRow } from './records.js';
 
-/** What the venue search checks per venue beyond the sets of `VenueIndex`, read from its rows. */
+/** A venue of `VenueIndex` as read from its rows; what the search checks on every venue is in the index's columns by slot. */
 export interface IndexedVenue {
   id: string;
   /** Moves whenever the venue's rows, reply record or drinks change. */
   stamp: number;
-  searchText: string;
   longitude: number;
   latitude: number;
-  primaryPrice: number;
   happyPrice: number | null;
-  happyHour: SpanColumns | null;
-  /** Opening hours by week-day number (0 = Sunday); null on a closed day. */
-  hours: (SpanColumns | null)[];
-  /** The accepted happy-hour drinks: their week days as bits (1 << day) and their hours. */
-  happyDrinks: { days: number; span: SpanColumns | null }[];
 }
 
-/** What a venue is filed under: "district:<id>", "city:<id>", "outlet:<id>", "tag:<id>", "drink:<id>", "brand:<id>". */
-export type IndexKey = `${'district' | 'city' | 'outlet' | 'tag' | 'drink' | 'brand'}:${string}`;
+/**
+ * What a venue is filed under: "district:<id>", "city:<id>", "outlet:<id>", "tag:<id>",
+ * "drink:<id>", "brand:<id>", and "gram:<abc>" for every three characters in a row of its
+ * search text.
+ */
+export type IndexKey = `${'district' | 'city' | 'outlet' | 'tag' | 'drink' | 'brand' | 'gram'}:${string}`;
+
+/** The length of the pieces of search text that venues are filed under. */
+export const GRAM = 3;
+
+/** The "gram:" keys of every piece of `GRAM` characters of a (folded) text, each once. */
+export function gramKeys(text: string): IndexKey[] {
+  const keys = new Set<IndexKey>();
+  for (let at = 0; at + GRAM <= text.length; at++) keys.add(`gram:${text.slice(at, at + GRAM)}`);
+  return [...keys];
+}
+
+export interface IdOrder {
+  /** By slot, the place of its venue's id among all ids. */
+  place: Int32Array;
+  /** By place, the slot. */
+  slotAt: Int32Array;
+}
+
+/** The opening minute of a closed day, or of no happy hour, in a row. */
+export const CLOSED = -1;
+
+/**
+ * What the search checks and ranks on every candidate, in one row of 64 bytes a slot (a cache
+ * line, where a column each cost a line each): as doubles, at `slot * ROW_NUMBERS +`
+ * `LONGITUDE`, `LATITUDE`, `PRICE` and `HAPPY_PRICE` (NaN for none); then as 16-bit minutes of
+ * the day (`spanMinutes`), at `slot * ROW_MINUTES +` `OPENS` + day (0 = Sunday) and `CLOSES` +
+ * day, and `HAPPY_OPENS`, `HAPPY_CLOSES` for the venue's own happy hour; `CLOSED` opening for none.
+ */
+const ROW_BYTES = 64;
+export const ROW_NUMBERS = ROW_BYTES / 8;
+export const ROW_MINUTES = ROW_BYTES / 2;
+export const LONGITUDE = 0;
+export const LATITUDE = 1;
+export const PRICE = 2;
+export const HAPPY_PRICE = 3;
+export const OPENS = 16;
+export const CLOSES = 23;
+export const HAPPY_OPENS = 30;
+export const HAPPY_CLOSES = 31;
+/** A happy-hour price in its column when there is none. */
+const NO_PRICE = Number.NaN;
 
 interface SpanRow {
   hh_o: number | null;
@@ -52,8 +91,6 @@ type IndexRow = SpanRow &
 const span = (row: SpanRow): SpanColumns | null =>
   row.hh_o === null ? null : { o: row.hh_o, om: row.hh_om!, c: row.hh_c!, cm: row.hh_cm!, s: row.hh_s! };
 
-const hoursOf = (row: IndexRow) => [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].map((h) => (h === null ? null : decodeSpan(h)));
-
 /** The ids of a ",id,id," list. */
 const idsOf = (list: string) => list.split(',').filter(Boolean);
 
@@ -65,11 +102,24 @@ function keysOf(row: IndexRow): IndexKey[] {
   for (const id of idsOf(row.tag_ids)) keys.push(`tag:${id}`);
   for (const id of idsOf(row.drink_ids)) keys.push(`drink:${id}`);
   for (const id of idsOf(row.brand_ids)) keys.push(`brand:${id}`);
+  keys.push(...gramKeys(row.search_text));
   return keys;
 }
 
+/** `next` holding `values` from its start. */
+const widened = <T extends Float64Array>(values: T, next: T): T => {
+  next.set(values);
+  return next;
+};
+
 /** A set of slots, one bit each. */
 type Bits = Uint32Array;
+
+/** The venues filed under a key, and how many. */
+interface Filed {
+  bits: Bits;
+  size: number;
+}
 
 const grown = (bits: Bits, words: number): Bits => {
   const next = new Uint32Array(words);
@@ -87,22 +137,40 @@ const grown = (bits: Bits, words: number): Bits => {
  */
 export class VenueIndex {
   private readonly slots = new Map<string, number>();
+  /** The venue id of each slot, kept when its venue is removed. */
+  private readonly slotIds: string[] = [];
   private venues: (IndexedVenue | null)[] = [];
   private keys: IndexKey[][] = [];
   private words = 0;
   private accepted: Bits = new Uint32Array(0);
-  private readonly filed = new Map<IndexKey, Bits>();
-  /** By slot, for ranking every candidate without reaching into its record; only the index writes them. */
-  longitudes = new Float64Array(0);
-  latitudes = new Float64Array(0);
+  private readonly filed = new Map<IndexKey, Filed>();
+  /**
+   * By slot, what the search ranks and checks, so that it never reaches into a venue's object;
+   * only the index writes them. `numbers` and `minutes` are the rows (see `ROW_BYTES`);
+   * `happyDrinks` the accepted happy-hour drinks that have hours, three numbers each: their week
+   * days as bits (1 << day), opening and closing minutes.
+   */
+  numbers = new Float64Array(0);
+  minutes = new Int16Array(0);
+  stamps = new Float64Array(0);
+  happyDrinks: (Int16Array | null)[] = [];
+  texts: string[] = [];
+  /** Where `select` writes, and its unions of keys. */
+  private selected: Bits = new Uint32Array(0);
+  private readonly unions: Bits[] = [];
+  private order: IdOrder = { place: new Int32Array(0), slotAt: new Int32Array(0) };
+  private orderStale = false;
   private seen = -1;
+  private loads = 0;
   private readonly clock: Statement;
   private readonly changed: Statement;
   private readonly changedDrinks: Statement;
   private readonly removed: Statement;
   private readonly loadChanges: { immediate: () => void };
+  private readonly commits: CommitWatch;
 
   constructor(db: Db) {
+    this.commits = new CommitWatch(db);
     this.clock = db.prepare('SELECT value FROM venue_clock').pluck();
     this.changed = db.prepare(
       `SELECT id, stamp, is_admin_accept, search_text, district_id, city_id, outlet_id, longitude, latitude, primary_price,
@@ -122,9 +190,17 @@ export class VenueIndex {
     this.sync();
   }
 
-  /** Brings the index up to date with the rows: one read of the clock when nothing changed. */
+  /**
+   * Brings the index up to date with the rows: when nothing was committed since the last look,
+   * one read of the database's commit header; else one read of the clock when nothing changed.
+   */
   sync(): void {
+    if (this.commits.unchanged()) return;
     if (this.clock.get() !== this.seen) this.loadChanges.immediate();
+  }
+
+  close(): void {
+    this.commits.close();
   }
 
   /** Reads what changed since the clock was last seen. */
@@ -135,10 +211,12 @@ export class VenueIndex {
       const slot = this.slots.get(id);
       if (slot !== undefined) this.file(slot, null, []);
     }
-    const drinks = new Map<string, IndexedVenue['happyDrinks']>();
+    const drinks = new Map<string, number[]>();
     for (const drink of this.changedDrinks.all(since) as (SpanRow & { venue_id: string; days_mask: number })[]) {
+      const hours = span(drink);
+      if (!hours) continue;
       const list = drinks.get(drink.venue_id) ?? [];
-      list.push({ days: drink.days_mask, span: span(drink) });
+      list.push(drink.days_mask, ...spanMinutes(hours));
       drinks.set(drink.venue_id, list);
     }
     for (const row of this.changed.all(since) as IndexRow[]) {
@@ -147,24 +225,36 @@ export class VenueIndex {
         slot = this.venues.length;
         this.slots.set(row.id, slot);
         this.venues.push(null);
+        this.happyDrinks.push(null);
+        this.slotIds.push(row.id);
         this.keys.push([]);
         this.reserve(slot + 1);
+        this.orderStale = true;
       }
       const venue: IndexedVenue = {
         id: row.id,
         stamp: row.stamp,
-        searchText: row.search_text,
         longitude: row.longitude,
         latitude: row.latitude,
-        primaryPrice: row.primary_price,
         happyPrice: row.hh_price,
-        happyHour: span(row),
-        hours: hoursOf(row),
-        happyDrinks: drinks.get(row.id) ?? [],
       };
       this.file(slot, venue, keysOf(row), row.is_admin_accept === 1);
+      this.stamps[slot] = row.stamp;
+      const numbers = slot * ROW_NUMBERS;
+      this.numbers[numbers + PRICE] = row.primary_price;
+      this.numbers[numbers + HAPPY_PRICE] = row.hh_price ?? NO_PRICE;
+      const minutes = slot * ROW_MINUTES;
+      const happyHour = span(row);
+      [this.minutes[minutes + HAPPY_OPENS], this.minutes[minutes + HAPPY_CLOSES]] = happyHour ? spanMinutes(happyHour) : [CLOSED, CLOSED];
+      const happyDrinks = drinks.get(row.id);
+      this.happyDrinks[slot] = happyDrinks ? Int16Array.from(happyDrinks) : null;
+      [row.h0, row.h1, row.h2, row.h3, row.h4, row.h5, row.h6].forEach((h, day) => {
+        [this.minutes[minutes + OPENS + day], this.minutes[minutes + CLOSES + day]] = h === null ? [CLOSED, CLOSED] : spanMinutes(decodeSpan(h));
+      });
+      this.texts[slot] = row.search_text;
     }
     this.seen = clock;
+    this.loads += 1;
   }
 
   /** The venue of an id, whether accepted or not; undefined when there is none. */
@@ -174,30 +264,73 @@ export class VenueIndex {
     return venue ? { venue, accepted: (this.accepted[slot! >>> 5] & (1 << (slot! & 31))) !== 0 } : undefined;
   }
 
+  /** Moves whenever the index reads a change. */
+  get version(): number {
+    return this.loads;
+  }
+
+  /** How many slots there are (venues removed keep theirs). */
+  get size(): number {
+    return this.venues.length;
+  }
+
   venueAt(slot: number): IndexedVenue {
     return this.venues[slot]!;
   }
 
+  /** The order of the venue ids, in which equally near venues go. */
+  idOrder(): IdOrder {
+    if (this.orderStale) {
+      const ids = this.slotIds;
+      const slotAt = Int32Array.from(ids, (_, slot) => slot).sort((a, b) => (ids[a] < ids[b] ? -1 : ids[a] > ids[b] ? 1 : 0));
+      const place = new Int32Array(ids.length);
+      slotAt.forEach((slot, at) => (place[slot] = at));
+      this.order = { place, slotAt };
+      this.orderStale = false;
+    }
+    return this.order;
+  }
+
   /**
-   * The accepted venues filed under at least one key of every group, as slot bits (a fresh
-   * copy, free to change).
+   * The accepted venues filed under at least one key of every group, as slot bits over the
+   * slots in use, valid until the next selection. The sets are taken smallest first, so that most
+   * words are done at their first zero.
    */
   select(groups: readonly (readonly IndexKey[])[]): Bits {
-    const result = this.accepted.slice();
-    let union: Bits | null = null;
+    const used = Math.ceil(this.venues.length / 32);
+    if (this.selected.length < used) this.selected = new Uint32Array(this.words);
+    const result = this.selected.subarray(0, used);
+    const sets: Filed[] = [];
+    let unions = 0;
     for (const group of groups) {
-      let allowed: Bits;
       if (group.length === 1) {
-        allowed = this.filed.get(group[0]) ?? new Uint32Array(this.words);
-      } else {
-        union = union ? union.fill(0) : new Uint32Array(this.words);
-        for (const key of group) {
-          const bits = this.filed.get(key);
-          if (bits) for (let w = 0; w < bits.length; w++) union[w] |= bits[w];
-        }
-        allowed = union;
+        const found = this.filed.get(group[0]);
+        if (!found || found.size === 0) return result.fill(0);
+        sets.push(found);
+        continue;
       }
-      for (let w = 0; w < result.length; w++) result[w] &= allowed[w];
+      if (this.unions.length <= unions || this.unions[unions].length < used) this.unions[unions] = new Uint32Array(this.words);
+      const union: Filed = { bits: this.unions[unions++].subarray(0, used).fill(0), size: 0 };
+      for (const key of group) {
+        const found = this.filed.get(key);
+        if (!found) continue;
+        for (let w = 0; w < used; w++) union.bits[w] |= found.bits[w];
+        union.size += found.size;
+      }
+      if (union.size === 0) return result.fill(0);
+      sets.push(union);
+    }
+    const accepted = this.accepted;
+    if (sets.length === 0) {
+      result.set(accepted.subarray(0, used));
+      return result;
+    }
+    const ordered = sets.sort((a, b) => a.size - b.size).map((set) => set.bits);
+    const first = ordered[0];
+    for (let w = 0; w < used; w++) {
+      let bits = first[w] & accepted[w];
+      for (let g = 1; bits !== 0 && g < ordered.length; g++) bits &= ordered[g][w];
+      result[w] = bits;
     }
     return result;
   }
@@ -207,13 +340,17 @@ export class VenueIndex {
     if (words <= this.words) return;
     const next = Math.max(words, this.words * 2);
     this.accepted = grown(this.accepted, next);
-    for (const [key, bits] of this.filed) this.filed.set(key, grown(bits, next));
-    const longitudes = new Float64Array(next * 32);
-    longitudes.set(this.longitudes);
-    this.longitudes = longitudes;
-    const latitudes = new Float64Array(next * 32);
-    latitudes.set(this.latitudes);
-    this.latitudes = latitudes;
+    for (const filed of this.filed.values()) filed.bits = grown(filed.bits, next);
+    const slotsNext = next * 32;
+    const rows = new ArrayBuffer(slotsNext * ROW_BYTES);
+    new Uint8Array(rows).set(new Uint8Array(this.numbers.buffer, this.numbers.byteOffset, this.numbers.byteLength));
+    this.numbers = new Float64Array(rows);
+    this.minutes = new Int16Array(rows);
+    for (let slot = this.words * 32; slot < slotsNext; slot++) {
+      this.numbers[slot * ROW_NUMBERS + HAPPY_PRICE] = NO_PRICE;
+      this.minutes.fill(CLOSED, slot * ROW_MINUTES + OPENS, slot * ROW_MINUTES + HAPPY_CLOSES + 1);
+    }
+    this.stamps = widened(this.stamps, new Float64Array(slotsNext));
     this.words = next;
   }
 
@@ -221,20 +358,25 @@ export class VenueIndex {
   private file(slot: number, venue: IndexedVenue | null, keys: IndexKey[], accepted = false): void {
     const word = slot >>> 5;
     const bit = 1 << (slot & 31);
-    for (const key of this.keys[slot]) this.filed.get(key)![word] &= ~bit;
+    for (const key of this.keys[slot]) {
+      const filed = this.filed.get(key)!;
+      if (filed.bits[word] & bit) filed.size -= 1;
+      filed.bits[word] &= ~bit;
+    }
     for (const key of keys) {
-      let bits = this.filed.get(key);
-      if (!bits) {
-        bits = new Uint32Array(this.words);
-        this.filed.set(key, bits);
+      let filed = this.filed.get(key);
+      if (!filed) {
+        filed = { bits: new Uint32Array(this.words), size: 0 };
+        this.filed.set(key, filed);
       }
-      bits[word] |= bit;
+      if ((filed.bits[word] & bit) === 0) filed.size += 1;
+      filed.bits[word] |= bit;
     }
     this.keys[slot] = keys;
     this.venues[slot] = venue;
     if (accepted) this.accepted[word] |= bit;
     else this.accepted[word] &= ~bit;
-    this.longitudes[slot] = venue?.longitude ?? 0;
-    this.latitudes[slot] = venue?.latitude ?? 0;
+    this.numbers[slot * ROW_NUMBERS + LONGITUDE] = venue?.longitude ?? 0;
+    this.numbers[slot * ROW_NUMBERS + LATITUDE] = venue?.latitude ?? 0;
   }
 }
