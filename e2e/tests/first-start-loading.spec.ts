@@ -104,8 +104,10 @@ test('a fresh first start shows its launch screen until the splash, fetches each
   const fonts = loads.filter((load) => load.type === 'font').map((load) => fontFileOf(load.url));
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((font, at) => fonts.indexOf(font) !== at), 'fetched twice').toEqual([]);
-  // Every face fetched is one these screens draw (the icon font's glyphs are drawn by the tab bar under the splash).
+  // Every face fetched is one these screens draw, or the application's own icon font (a few
+  // kilobytes that the first drawing waits for, since its icon set cannot load it by itself).
   const drawnFiles = new Set([...drawn].map((family) => FONT_FILES[family]).filter(Boolean));
+  drawnFiles.add(FONT_FILES.fontello);
   expect(fonts.filter((font) => !drawnFiles.has(font)), 'fetched but not drawn').toEqual([]);
   expect(fonts.length).toBeLessThan(Object.keys(FONT_FILES).length / 2);
   expect(errors).toEqual([]);

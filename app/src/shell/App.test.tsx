@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { ModalManager } from '../ui/overlays/holders';
 import App from './App';
@@ -13,6 +14,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const fontsState = useAppFonts as jest.Mock;
 
 describe('App', () => {
+  beforeEach(() => AsyncStorage.clear());
+
   test('while the fonts load it draws the black root alone', () => {
     fontsState.mockReturnValue({ fontsReady: false, fontError: null });
     render(<App />);
@@ -21,12 +24,23 @@ describe('App', () => {
     expect(ModalManager.getInstance()).toBeNull();
   });
 
-  test('with the fonts ready it draws the navigator on Main, with its overlays', () => {
+  test('with the fonts ready, for a returning user, it draws the navigator on Main, with its overlays', async () => {
+    await AsyncStorage.setItem('APP_LANGUAGE', 'en');
     fontsState.mockReturnValue({ fontsReady: true, fontError: null });
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('Home tab')).toBeTruthy();
+    expect(await screen.findByText('Home tab')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(ModalManager.getInstance()).not.toBeNull();
+  });
+
+  test('on a first start it draws the overlays, and no screen under the splash', async () => {
+    fontsState.mockReturnValue({ fontsReady: true, fontError: null });
+    render(<App />);
+    // The stored language has been read (and found missing) once the microtasks have run.
+    await act(async () => {});
+    expect(ModalManager.getInstance()).not.toBeNull();
+    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -15,6 +15,7 @@ import type { GlobalLoadingModal } from '../../ui/overlays/GlobalLoadingModal';
 import { translator } from '../../ui/strings';
 import { topParams } from '../../core/navigation/testing';
 import { BootGate } from './BootGate';
+import { FirstRouteGate } from './firstRouteGate';
 
 // The backdrop has its own tests; here its venue fetch would take the replies meant for the checks.
 jest.mock('../../ui/components/VenueBackdrop', () => ({ VenueBackdrop: () => null }));
@@ -135,7 +136,8 @@ describe('BootGate: where the start-up leads', () => {
     reads.mockClear();
     const appStore = await startAndRunChecks();
     expect(routeNames(appStore)).toEqual(['ChooseLanguage']);
-    expect(reads.mock.calls).toEqual([['APP_LANGUAGE']]);
+    // Once under the splash (whether the screens are drawn there), once by the checks.
+    expect(reads.mock.calls).toEqual([['APP_LANGUAGE'], ['APP_LANGUAGE']]);
     expect(transport().calls).toEqual([]);
   });
 
@@ -220,6 +222,42 @@ describe('BootGate: where the start-up leads', () => {
     expect(transport().calls).toEqual([]);
     await after(1000);
     expect(splashShown()).toBe(false);
+  });
+});
+
+describe('BootGate: the screens under the splash', () => {
+  function ScreensOrHeld() {
+    return <Text>{useContext(FirstRouteGate) ? 'screens' : 'held'}</Text>;
+  }
+
+  function startWithScreens() {
+    return renderWithStore(
+      <BootGate>
+        <ScreensOrHeld />
+      </BootGate>,
+    ).store;
+  }
+
+  test('a returning user: drawn at once, so that Main loads while the splash shows', async () => {
+    await store(RETURNING);
+    transport().reply(SIGNED_IN);
+    startWithScreens();
+    await after(0);
+    expect(screen.getByText('screens')).toBeTruthy();
+  });
+
+  test.each<[string, Stored]>([
+    ['a first start', {}],
+    ['a language that cannot be read', RETURNING],
+  ])('%s: held until the checks have led to the first screen', async (name, values) => {
+    await store(values);
+    if (name !== 'a first start') reads.mockRejectedValueOnce(new Error('storage gone'));
+    const appStore = startWithScreens();
+    await after(5999);
+    expect(screen.getByText('held')).toBeTruthy();
+    await after(1);
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(routeNames(appStore)).not.toEqual(['Main']);
   });
 });
 

@@ -6,6 +6,8 @@ import { pictureWarmup } from '../../ui/components/pictureWarmup';
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { Colors, CommonStyles } from '../../ui/theme';
 import type { AppStore } from '../../core/state/store';
+import { LANGUAGE_STORAGE } from '../../core/storage';
+import { FirstRouteGate } from './firstRouteGate';
 import { createBootGateHandler } from './bootGateHandler';
 import { SplashHolder } from './SplashHolder';
 import { SplashScreen } from './SplashScreen';
@@ -31,15 +33,18 @@ function SplashLayer({ visible, children }: { visible: boolean; children: ReactN
 }
 
 /**
- * Draws the navigator under the splash. When the splash ends the launch link and the start-up
- * checks lead to the first missing first-start step, or to `Main` or `Auth`; 1,000 ms after
- * the checks the splash fades, and 2,500 ms later it is gone. Once the first screen is drawn,
+ * Draws the navigator under the splash, with its screens when the device holds a language (a
+ * returning user, whose Home loads while the splash shows); on a first start the screens wait
+ * until the checks have led to the first one (`FirstRouteGate`). When the splash ends the
+ * launch link and the start-up checks lead to the first missing first-start step, or to `Main`
+ * or `Auth`; 1,000 ms after the checks the splash fades, and 2,500 ms later it is gone. Once the first screen is drawn,
  * pictures may be fetched ahead (`pictureWarmup`).
  */
 export function BootGate({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
   const handler = useMemo(() => createBootGateHandler(store), [store]);
   const [showSplash, setShowSplash] = useState(true);
+  const [routesDrawn, setRoutesDrawn] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -51,19 +56,30 @@ export function BootGate({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  useEffect(() => {
+    LANGUAGE_STORAGE.GET_LANGUAGE().then(
+      (language) => {
+        if (language && mounted.current) setRoutesDrawn(true);
+      },
+      // Read as none: the checks lead on.
+      () => undefined,
+    );
+  }, []);
+
   const onSplashEnd = useCallback(() => {
     void handler.onSplashEnd().then(() => {
       // Pictures fetched ahead wait for the first screen to be drawn (and its backdrop to have
       // its own picture), so that they slow neither the splash nor that screen.
       runAfterInteractions(() => pictureWarmup.open());
       if (!mounted.current) return;
+      setRoutesDrawn(true);
       hideTimer.current = setTimeout(() => setShowSplash(false), SPLASH_TIMELINE.HIDE_AFTER_CHECKS);
     });
   }, [handler]);
 
   return (
     <>
-      {children}
+      <FirstRouteGate.Provider value={routesDrawn}>{children}</FirstRouteGate.Provider>
       <SplashHolder showSplash={showSplash}>
         <SplashLayer visible={showSplash}>
           <SplashScreen onSplashEnd={onSplashEnd} />

@@ -1,4 +1,4 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonStyles } from '../../ui/theme';
 import { goBack } from '../../core/navigation/NavigationHelpers';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { StackRoute, StackRouteOf, StackState } from '../../core/navigation/stackRouter';
 import { ROUTE_SCREENS, type RouteScreens } from './routeScreens';
 import { OnDemandFrame } from './OnDemandFrame';
+import { FirstRouteGate } from '../boot/firstRouteGate';
 
 const NO_PARAMS: NoParams = Object.freeze({});
 
@@ -39,12 +40,13 @@ const RouteView = memo(function RouteView({ route, focused, canGoBack }: RouteVi
 
 /**
  * Draws the screen of every route in the stack: the top one shows, the ones below stay
- * mounted, keeping their state, but are not drawn.
+ * mounted, keeping their state, but are not drawn. Under a first start's splash, none yet.
  */
 export function AppRouter({ state }: { state: StackState }) {
+  const drawn = useContext(FirstRouteGate);
   return (
     <View style={styles.stack}>
-      {state.routes.map((route, position) => (
+      {drawn && state.routes.map((route, position) => (
         <RouteView key={route.key} route={route} focused={position === state.index} canGoBack={position > 0} />
       ))}
     </View>
