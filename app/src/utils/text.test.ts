@@ -1,4 +1,4 @@
-import { extractDistrict, generateSlug } from './text';
+import { cutText, extractDistrict, generateSlug } from './text';
 
 describe('generateSlug', () => {
   test.each([
@@ -21,5 +21,17 @@ describe('extractDistrict', () => {
     ['No comma here', 'No comma here'],
   ])('%j gives %j', (address, district) => {
     expect(extractDistrict(address)).toBe(district);
+  });
+});
+
+describe('cutText', () => {
+  const emoji = '\u{1F37B}'; // two UTF-16 units
+  test.each([
+    ['shorter than the limit', 'Chill', 10, 'Chill'],
+    ['cut at the limit', 'abcdef', 4, 'abcd'],
+    ['an emoji across the limit is left out whole', `abc${emoji}`, 4, 'abc'],
+    ['an emoji that ends at the limit stays', `ab${emoji}x`, 4, `ab${emoji}`],
+  ])('%s', (_, text, max, cut) => {
+    expect(cutText(text, max)).toBe(cut);
   });
 });

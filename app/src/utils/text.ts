@@ -23,3 +23,13 @@ export function generateSlug(text: string, separator?: string): string {
 export function extractDistrict(address: string): string {
   return address.split(',')[0];
 }
+
+/**
+ * The text cut to at most `max` UTF-16 units, never through the middle of a character made of
+ * two units (an emoji), whose lone half a server refuses as malformed text.
+ */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const high = text.charCodeAt(max - 1);
+  return text.slice(0, high >= 0xd800 && high <= 0xdbff ? max - 1 : max);
+}

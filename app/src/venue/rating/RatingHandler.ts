@@ -9,6 +9,7 @@ import { ToastManager } from '../../ui/overlays/holders';
 import { strings } from '../../ui/strings';
 import { postReview } from '../data/reviews';
 import { MOOD_PICTURES, moodOfRatingPosition } from './moods';
+import { cutText } from '../../utils/text';
 
 /** The longest opinion, in characters. */
 export const OPINION_MAX_LENGTH = 50;
@@ -57,7 +58,7 @@ export function useRatingHandler({ venue }: Partial<VenueParams>, deps: RatingDe
     [handlePickEmoji],
   );
 
-  const onChangeOpinion = useCallback((text: string) => setOpinion(text.slice(0, OPINION_MAX_LENGTH)), []);
+  const onChangeOpinion = useCallback((text: string) => setOpinion(cutText(text, OPINION_MAX_LENGTH)), []);
   const onChangeContent = useCallback((text: string) => setContent(text), []);
 
   const onReviewVenue = useCallback(async () => {
