@@ -102,6 +102,17 @@ describe('LocationFilter', () => {
     expect(countVenues).toHaveBeenCalledWith({ type: 2, price: 120, tags: ['t1'] });
   });
 
+  it('counts Open Now for now, not for the day and time chosen in the time panel with happy hour', async () => {
+    const { countVenues } = setUp({ timeFilterType: 'happy_hour', venueFilter: { timeFilterType: 'happy_hour', dayFilter: 6, timeFilter: '10:00 pm' } });
+    await pass(250);
+    expect(countVenues).toHaveBeenLastCalledWith({ daysHappyHour: 'saturday', timeHappy: '10:00 pm' });
+    const openNow = screen.getByRole('switch', { name: 'Open Now' });
+    await press(openNow);
+    await press(openNow);
+    await pass(250);
+    expect(countVenues).toHaveBeenLastCalledWith({ dayOpen: 'friday', timeOpen: '11:30 pm' });
+  });
+
   it('shows the last count asked, whatever order the replies come in', async () => {
     const replies: ((count: number) => void)[] = [];
     setUp({ count: () => new Promise<number>((resolve) => replies.push(resolve)) });

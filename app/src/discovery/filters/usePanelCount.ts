@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useVenueFilter, VENUE_FILTER_DEPS, type VenueFilterDeps } from '../data/useVenueFilter';
 import type { VenueFilterInput } from '../data/venueFilterQuery';
 import { useExploreFilter } from '../explorer/ExploreFilterContext';
+import { timeFieldsOfType } from '../explorer/explorerFilter';
 import { useTimers } from '../explorer/useTimers';
 
 /** From the last change of a panel's choices to its count. */
@@ -19,7 +20,11 @@ export function usePanelCount(
   deps: VenueFilterDeps = VENUE_FILTER_DEPS,
 ): number {
   const { venueFilter } = useExploreFilter();
-  const input = useMemo(() => ({ ...venueFilter, ...choices }), [venueFilter, choices]);
+  // A panel's own time type drops the day and time chosen with another type, as its "Show me" does.
+  const input = useMemo(
+    () => ({ ...venueFilter, ...choices, ...('timeFilterType' in choices ? timeFieldsOfType(venueFilter, choices.timeFilterType) : {}) }),
+    [venueFilter, choices],
+  );
   const { numberOfVenues, onCountVenueFiltered } = useVenueFilter(input, deps);
   const timers = useTimers<'count'>();
   const initial = useRef(choices);
