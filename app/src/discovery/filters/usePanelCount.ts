@@ -10,7 +10,7 @@ export const PANEL_COUNT_DELAY_MS = 250;
 
 /**
  * How many venues a panel's "Show me" will list: its choices over the explorer's other filters,
- * counted 250 ms after the last change of `choices` (a burst gives one count) and, with
+ * counted 250 ms after the last change of `choices` or of those filters (a burst gives one count) and, with
  * `countAtStart`, 250 ms after the panel is made. `choices` must keep its identity while
  * nothing changes. Only the latest count's reply is shown; the wait ends with the panel.
  */
@@ -29,10 +29,11 @@ export function usePanelCount(
   const timers = useTimers<'count'>();
   const initial = useRef(choices);
 
+  // The explorer's filters change under a panel kept between openings (the price, a removed chip): count again then too.
   useEffect(() => {
     if (!countAtStart && choices === initial.current) return;
     timers.start('count', () => void onCountVenueFiltered(), PANEL_COUNT_DELAY_MS);
-  }, [choices, countAtStart, onCountVenueFiltered, timers]);
+  }, [choices, venueFilter, countAtStart, onCountVenueFiltered, timers]);
 
   return numberOfVenues;
 }
