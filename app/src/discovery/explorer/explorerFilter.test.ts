@@ -25,11 +25,21 @@ const CHOSEN: ExplorerFilter = {
 
 describe('filterChanges', () => {
   it.each<[string, (filter: ExplorerFilter) => ExplorerFilter, Partial<ExplorerFilter>]>([
-    ['a location submit replaces the type, the city and the districts', (f) => filterChanges.location(f, { timeFilterType: 'happy_hour', city: null, district: [] }), { timeFilterType: 'happy_hour', city: null, district: [] }],
     [
-      'a vibe submit replaces tags, category, brand, drink and type',
+      'a location submit replaces the type, the city and the districts; a new type clears the chosen day and time',
+      (f) => filterChanges.location(f, { timeFilterType: 'happy_hour', city: null, district: [] }),
+      { timeFilterType: 'happy_hour', dayFilter: null, timeFilter: null, city: null, district: [] },
+    ],
+    ['a location submit with the same type keeps the chosen day and time', (f) => filterChanges.location(f, { timeFilterType: 'open_close', city: null, district: [] }), { city: null, district: [] }],
+    [
+      'a vibe submit replaces tags, category, brand, drink and type; Open Now turned off clears the chosen day and time',
       (f) => filterChanges.vibe(f, { selectedTags: [LIVE], category: null, brand: null, drink: null, timeFilterType: '' }),
-      { selectedTags: [LIVE], category: null, brand: null, drink: null, timeFilterType: '' },
+      { selectedTags: [LIVE], category: null, brand: null, drink: null, timeFilterType: '', dayFilter: null, timeFilter: null },
+    ],
+    [
+      'a vibe submit with the same type keeps the chosen day and time',
+      (f) => filterChanges.vibe(f, { selectedTags: [LIVE], category: null, brand: null, drink: null, timeFilterType: 'open_close' }),
+      { selectedTags: [LIVE], category: null, brand: null, drink: null },
     ],
     ['a time submit replaces the type, the time and the day', (f) => filterChanges.time(f, { timeFilterType: 'happy_hour', time: '11:45 pm', currentDay: 0 }), { timeFilterType: 'happy_hour', timeFilter: '11:45 pm', dayFilter: 0 }],
     ['a time submit without a day chooses none', (f) => filterChanges.time(f, { timeFilterType: 'open_close', time: '09:00 pm', currentDay: undefined }), { timeFilterType: 'open_close', timeFilter: '09:00 pm', dayFilter: null }],

@@ -62,6 +62,25 @@ export interface TimeSelection {
 
 const keyOfRecord = (record: { _id?: string }) => record._id;
 
+/** The time fields of a filter. */
+export interface TimeFields {
+  timeFilterType?: TimeFilterType;
+  dayFilter?: number | null;
+  timeFilter?: string | null;
+}
+
+/**
+ * The time fields once a panel reports `type`: a day and time chosen in the time panel hold
+ * only while the type stays the one they were chosen with.
+ */
+export function timeFieldsOfType(filter: TimeFields, type: TimeFilterType): Required<TimeFields> {
+  const timeFilterType = type ?? '';
+  if (timeFilterType === (filter.timeFilterType ?? '')) {
+    return { timeFilterType, dayFilter: filter.dayFilter ?? null, timeFilter: filter.timeFilter ?? null };
+  }
+  return { timeFilterType, dayFilter: null, timeFilter: null };
+}
+
 const withoutId = <T extends { _id?: string }>(list: readonly T[], record: { _id?: string } | null | undefined): T[] =>
   list.filter((each) => each._id !== record?._id);
 
@@ -72,7 +91,7 @@ const withoutId = <T extends { _id?: string }>(list: readonly T[], record: { _id
 export const filterChanges = {
   location: (filter: ExplorerFilter, selection: LocationSelection): ExplorerFilter => ({
     ...filter,
-    timeFilterType: selection.timeFilterType ?? '',
+    ...timeFieldsOfType(filter, selection.timeFilterType),
     city: selection.city ?? null,
     district: [...(selection.district ?? [])],
   }),
@@ -82,7 +101,7 @@ export const filterChanges = {
     selectedTags: [...(selection.selectedTags ?? [])],
     category: selection.category ?? null,
     brand: selection.brand ?? null,
-    timeFilterType: selection.timeFilterType ?? '',
+    ...timeFieldsOfType(filter, selection.timeFilterType),
     drink: selection.drink ?? null,
   }),
 

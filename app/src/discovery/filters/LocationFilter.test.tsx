@@ -24,13 +24,14 @@ function setUp({ city = SAIGON as CityData | null, count = async (_query: VenueS
   const onSubmitFilter = jest.fn();
   const setModalFilterVisible = jest.fn();
   const deps = { readCity: async () => city, venueFilter: { fetchVenues: jest.fn(), countVenues, now: () => NOW } };
-  const context = { venueFilter } as ExploreFilterValue;
-  const drawn = renderWithStore(
-    <ExploreFilterContext.Provider value={context}>
+  const element = (filter: ExploreFilterValue['venueFilter']) => (
+    <ExploreFilterContext.Provider value={{ venueFilter: filter } as ExploreFilterValue}>
       <LocationFilter onSubmitFilter={onSubmitFilter} setModalFilterVisible={setModalFilterVisible} deps={deps} {...props} />
-    </ExploreFilterContext.Provider>,
+    </ExploreFilterContext.Provider>
   );
-  return { ...drawn, countVenues, onSubmitFilter, setModalFilterVisible };
+  const drawn = renderWithStore(element(venueFilter));
+  const redraw = (filter: ExploreFilterValue['venueFilter']) => drawn.rerender(element(filter));
+  return { ...drawn, redraw, countVenues, onSubmitFilter, setModalFilterVisible };
 }
 
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -100,6 +101,27 @@ describe('LocationFilter', () => {
     const { countVenues } = setUp({ venueFilter: { currentPrice: 120, showListVenue: true, selectedTags: [{ _id: 't1' }] } });
     await pass(250);
     expect(countVenues).toHaveBeenCalledWith({ type: 2, price: 120, tags: ['t1'] });
+  });
+
+  it('counts Open Now for now, not for the day and time chosen in the time panel with happy hour', async () => {
+    const { countVenues } = setUp({ timeFilterType: 'happy_hour', venueFilter: { timeFilterType: 'happy_hour', dayFilter: 6, timeFilter: '10:00 pm' } });
+    await pass(250);
+    expect(countVenues).toHaveBeenLastCalledWith({ daysHappyHour: 'saturday', timeHappy: '10:00 pm' });
+    const openNow = screen.getByRole('switch', { name: 'Open Now' });
+    await press(openNow);
+    await press(openNow);
+    await pass(250);
+    expect(countVenues).toHaveBeenLastCalledWith({ dayOpen: 'friday', timeOpen: '11:30 pm' });
+  });
+
+  it('counts again when the explorer\'s filters change under it, so that a panel opened again does not promise an old count', async () => {
+    const { countVenues, redraw } = setUp({ count: async (query) => (query.price === 60 ? 4 : 12), venueFilter: { currentPrice: 200 } });
+    await pass(250);
+    expect(showMe()).toHaveTextContent('Show me (12)');
+    redraw({ currentPrice: 60 });
+    await pass(250);
+    expect(countVenues).toHaveBeenLastCalledWith({ price: 60 });
+    expect(showMe()).toHaveTextContent('Show me (4)');
   });
 
   it('shows the last count asked, whatever order the replies come in', async () => {
