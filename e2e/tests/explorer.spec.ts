@@ -159,7 +159,12 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   const map = (await page.getByTestId('venue-map').boundingBox())!;
   const strip = (await carousel.boundingBox())!;
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
-  await page.mouse.wheel(strip.width, 0);
+  // The jump to the current card holds the row still for half a second (from when it is drawn, which a busy machine delays).
+  const swipe = async (dx: number) => {
+    await page.waitForTimeout(1000);
+    await page.mouse.wheel(dx, 0);
+  };
+  await swipe(strip.width);
   await expect(carousel.getByRole('button', { name: second.name, exact: true })).toBeInViewport();
   const secondMarker = markerOf(second);
   await expect(secondMarker.locator('[aria-selected="true"]')).toHaveCount(1);
@@ -173,9 +178,7 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   // The row goes round: back past the first card comes the last venue's.
   const last = venues[venues.length - 1];
   const back = async (to: ServerVenue) => {
-    // The jump to the current card holds the row still for half a second (from when it is drawn, which a busy machine delays).
-    await page.waitForTimeout(1000);
-    await page.mouse.wheel(-strip.width, 0);
+    await swipe(-strip.width);
     await expect(markerOf(to).locator('[aria-selected="true"]')).toHaveCount(1);
   };
   await back(first);
