@@ -283,8 +283,9 @@ test('a signed-in user changes the password only with the one in use, and then s
   await page.clock.install();
   await page.goto('/');
   await passSplash(page, 'Main');
-  // The settings that open this screen are not in the build yet: the navigation is dispatched as they would.
-  await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingChangePassword' }));
+  await openProfileTab(page);
+  await page.getByTestId('profile-tab').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
 
   const fill = async (current: string, next: string) => {
