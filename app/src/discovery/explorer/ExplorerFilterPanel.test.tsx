@@ -12,6 +12,7 @@ import { press } from '../../ui/testing/screenTests';
 import { resetExplorerMapState } from './explorerMapState';
 import { ListTab } from './ListTab';
 import { resetCarouselState } from './map/VenueCarousel';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // The panels in the tab's sheet, and what each hands the tab: its next searches and chips.
 
@@ -20,7 +21,7 @@ const Q1 = { _id: 'q1', name: 'Quận 1' };
 const SAIGON = { _id: 'hcm', name: 'Hồ Chí Minh', districts: [Q1, { _id: 'q3', name: 'Quận 3' }] };
 const VENUES = [{ _id: 'v1', name: 'Sky Deck', primaryPrice: 120, location: { type: 'Point', coordinates: [106.7, 10.78] } }];
 // A Friday, 11:30 in the evening.
-const NOW = new Date(2027, 0, 1, 23, 30);
+const NOW = saigonDate(2027, 0, 1, 23, 30);
 const ROUTE = { key: 'List', routeName: 'List' } as TabScreenProps<'List'>['route'];
 
 function draw() {

@@ -6,9 +6,10 @@ import type { Region } from '../../platform/map';
 import type { ExplorerVenues } from '../data/explorerVenues';
 import { keptRegion, resetExplorerMapState } from './explorerMapState';
 import { useListTabHandler, type ListTabDeps } from './ListTabHandler';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // A Friday, 11:30 in the evening.
-const NOW = new Date(2027, 0, 1, 23, 30);
+const NOW = saigonDate(2027, 0, 1, 23, 30);
 const CENTRE = { latitude: 10.785937, longitude: 106.701155 };
 const BAR = { _id: 'bar', name: 'Bar' };
 const venue = (id: string, coordinates?: unknown) => new VenueModel({ _id: id, name: `Venue ${id}`, location: { coordinates } as never });
