@@ -75,11 +75,11 @@ describe('the filter panels in the List tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show me (1)' }));
     await pass(300);
     expect(lastQuery()).toMatchObject({ city: 'hcm', district: 'q1', type: '2', price: '200' });
-    expect(screen.getByRole('button', { name: 'Where: Quận 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Where: Quận 1, Hồ Chí Minh' })).toBeTruthy();
     expect(ModalManager.getInstance()!.isVisible()).toBe(false);
 
     // Opened again, the panel is as it was left.
-    await open('Where: Quận 1');
+    await open('Where: Quận 1, Hồ Chí Minh');
     expect(screen.getByRole('button', { name: 'Quận 1' })).toHaveProp('aria-pressed', true);
   });
 
