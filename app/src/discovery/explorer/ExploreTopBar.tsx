@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
 import { AppEvents } from '../../core/events';
 import type { CityData, DistrictData, OutletData } from '../../core/records';
@@ -44,9 +44,9 @@ export interface ExploreTopBarProps {
 }
 
 /** A box of the bar: its label small above its value; `place`, when given, small beside the label ("Where · Hà Nội"). */
-function FilterBox({ label, value, place, onPress }: { label: string; value: string; place?: string; onPress: () => void }) {
+function FilterBox({ label, value, place, onPress, style }: { label: string; value: string; place?: string; onPress: () => void; style?: ViewStyle }) {
   return (
-    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" aria-label={`${label}: ${place ? `${value}, ${place}` : value}`}>
+    <TouchableOpacity style={[styles.box, style]} onPress={onPress} accessibilityRole="button" aria-label={`${label}: ${place ? `${value}, ${place}` : value}`}>
       <Text style={[SizeStyles.text12, styles.boxLabel, CommonStyles.RobotoRegular]} numberOfLines={1}>
         {place ? `${label} · ${place}` : label}
       </Text>
@@ -137,7 +137,8 @@ function ExploreTopBarView({ isShowList, currentCity, selectedDistrict, currentC
   return (
     <View style={styles.bar} testID="explore-top-bar">
       <View style={styles.row}>
-        <FilterBox label={WHERE} value={where.value} place={where.place} onPress={onOpenLocationFilter} />
+        {/* A little wider: its label may carry the city ("Where · Hồ Chí Minh"). */}
+        <FilterBox label={WHERE} value={where.value} place={where.place} onPress={onOpenLocationFilter} style={styles.whereBox} />
         <FilterBox label={VIBE_AND_DEALS} value={vibe} onPress={onOpenVibeFilter} />
         <ModeToggle isShowList={isShowList} onPress={onChangeMapView} />
       </View>
@@ -160,6 +161,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR_SUPER_DARK_GRAY,
     backgroundColor: COLOR_DARK_OVERLAY_BLACK,
   },
+  whereBox: { flex: 1.2 },
   boxLabel: { color: COLOR_E5 },
   boxValue: { color: COLOR_WHITE, marginTop: 2 },
   toggle: {
