@@ -54,7 +54,7 @@ describe('demo data', () => {
          FROM venues v JOIN districts d ON d.id = v.district_id JOIN cities ci ON ci.id = v.city_id JOIN venue_content c ON c.venue_id = v.id
          WHERE ci.name = 'Hà Nội' ORDER BY v.name`,
       )
-      .all() as { name: string; address: string; longitude: number; latitude: number; district: string; gallery: string; drinks: number; tags: number }[];
+      .all() as { name: string; address: string; longitude: number; latitude: number; h5: number | null; district: string; gallery: string; drinks: number; tags: number }[];
     assert.deepEqual(rows.map((row) => row.name), HANOI_VENUES.map((venue) => venue.name).sort());
     const saigonPictures = new Set(
       (db.prepare("SELECT c.gallery FROM venue_content c JOIN venues v ON v.id = c.venue_id JOIN cities ci ON ci.id = v.city_id WHERE ci.name = 'Hồ Chí Minh'").all() as { gallery: string }[]).flatMap(
