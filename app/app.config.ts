@@ -45,6 +45,14 @@ process.env.EXPO_PUBLIC_VORNO_DEV_ROUTES = settings.devRoutes;
 
 export type BuildSettings = typeof settings;
 
+// The app's identifier on both stores.
+const APP_ID = 'app.vorno';
+
+// The addresses the app answers on a phone: its own launch links ("vorno://"), and those the
+// providers' sign-in comes back to (platform/signIn): Google's to the app's identifier,
+// Facebook's to "fb" and the app id, when the build has one.
+const schemes = ['vorno', APP_ID, ...(settings.facebookAppId ? [`fb${settings.facebookAppId}`] : [])];
+
 const config: ExpoConfig = {
   name: 'vorno',
   slug: 'vorno',
@@ -53,9 +61,9 @@ const config: ExpoConfig = {
   icon: './res/images/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
-  scheme: 'vorno',
-  ios: { bundleIdentifier: 'app.vorno', supportsTablet: false, usesAppleSignIn: true },
-  android: { package: 'app.vorno' },
+  scheme: schemes,
+  ios: { bundleIdentifier: APP_ID, supportsTablet: false, usesAppleSignIn: true },
+  android: { package: APP_ID },
   web: { bundler: 'metro', output: 'single', name: 'Vorno', favicon: './res/images/favicon.png' },
   plugins: [
     'expo-secure-store',

@@ -86,12 +86,12 @@ test('location: a district shows its count, the list then holds exactly those ve
   await snap(page, testInfo, 'location-district-390');
   await showMe(panel).click();
 
-  await expect(page.getByRole('button', { name: `Where: ${chosen!.name}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Where: ${chosen!.name}, ${city.name}` })).toBeVisible();
   await expect.poll(() => namesOn(allPage(page)).then(sorted)).toEqual(sorted(inDistrict!.venues.map((venue) => venue.name)));
   expect(inDistrict!.venues).toHaveLength(inDistrict!.countVenue);
 
   // Clear, then Show me: every venue again.
-  await page.getByRole('button', { name: `Where: ${chosen!.name}` }).click();
+  await page.getByRole('button', { name: `Where: ${chosen!.name}, ${city.name}` }).click();
   await expect(panel.getByRole('button', { name: chosen!.name, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: 'Clear' }).click();
   await expect(panel.getByRole('heading', { name: city.name })).toBeVisible();
@@ -105,6 +105,86 @@ test('location: a district shows its count, the list then holds exactly those ve
   await page.getByRole('button', { name: 'Where: Near me' }).click();
   await expect(showMe(panel)).toBeVisible();
   await snap(page, testInfo, 'location-panel-1280');
+  expect(errors).toEqual([]);
+});
+
+interface ServerCity {
+  _id: string;
+  name: string;
+  districts: { _id: string; name: string }[];
+}
+
+test('location: "Change city" to Hà Nội lists its venues on the list and the map with "Where" naming it, then a district of it, and back to Hồ Chí Minh', async ({ page, request }, testInfo) => {
+  const errors = await openList(page, request);
+  const cities = ((await (await request.get('/api/city/list?page=1&limit=10&visible=true&hasVenue=true')).json()) as { cities: ServerCity[] }).cities;
+  const saigon = cities.find((each) => each.name === 'Hồ Chí Minh')!;
+  const hanoi = cities.find((each) => each.name === 'Hà Nội')!;
+  expect(hanoi).toBeDefined();
+  const inHanoi = await serverSearch(request, { city: hanoi._id, price: 200, type: 2 });
+  expect(inHanoi.countVenue).toBeGreaterThanOrEqual(10);
+  const panel = page.getByTestId('location-filter');
+  const where = (value: string) => page.getByRole('button', { name: `Where: ${value}`, exact: true });
+
+  /** "Change city" from the panel, a city picked in the switcher, and the panel opened again on it. */
+  async function changeCity(from: string, to: string) {
+    await where(from).click();
+    await panel.getByRole('button', { name: 'Change city' }).click();
+    // The stored city's card carries "Current city" after its name.
+    await page.getByRole('button', { name: new RegExp(`^${to}( Current city)?$`) }).click();
+    await expect(where(from)).toBeVisible();
+    await where(from).click();
+    await expect(panel.getByRole('heading', { name: to })).toBeVisible();
+  }
+
+  await changeCity('Near me', hanoi.name);
+  await expect(panel.getByRole('button', { name: 'Hoàn Kiếm', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await expect(showMe(panel)).toHaveText(`Show me (${inHanoi.countVenue})`);
+  await showMe(panel).click();
+  await expect(where(hanoi.name)).toBeVisible();
+  await expect.poll(() => namesOn(allPage(page))).toEqual(inHanoi.venues.slice(0, 10).map((venue) => venue.name));
+  await snap(page, testInfo, 'where-hanoi-390');
+
+  // The map goes there: Hà Nội's markers, some of them in view.
+  await page.getByRole('button', { name: 'Map' }).click();
+  const markers = page.getByTestId('venue-marker');
+  /** How many markers stand in the window. */
+  const inView = () =>
+    markers.evaluateAll((all) =>
+      all.filter((marker) => {
+        const box = marker.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+      }).length,
+    );
+  await expect(markers).toHaveCount(inHanoi.countVenue, { timeout: 15_000 });
+  await expect.poll(inView, { timeout: 15_000 }).toBeGreaterThan(0);
+  await snap(page, testInfo, 'map-hanoi-390');
+  await page.getByRole('button', { name: 'List' }).click();
+
+  // A district of it.
+  const oldQuarter = hanoi.districts.find((district) => district.name === 'Hoàn Kiếm')!;
+  const inOldQuarter = await serverSearch(request, { city: hanoi._id, district: oldQuarter._id, price: 200, type: 2 });
+  expect(inOldQuarter.countVenue).toBeGreaterThan(0);
+  expect(inOldQuarter.countVenue).toBeLessThan(inHanoi.countVenue);
+  await where(hanoi.name).click();
+  await panel.getByRole('button', { name: oldQuarter.name, exact: true }).click();
+  await expect(showMe(panel)).toHaveText(`Show me (${inOldQuarter.countVenue})`);
+  await showMe(panel).click();
+  await expect(where(`${oldQuarter.name}, ${hanoi.name}`)).toBeVisible();
+  await expect.poll(() => namesOn(allPage(page)).then(sorted)).toEqual(sorted(inOldQuarter.venues.map((venue) => venue.name)));
+  await snap(page, testInfo, 'where-hanoi-district-390');
+
+  // And back: Saigon's venues only, the nearest first to where the map was left (in Hà Nội), and the map follows.
+  const inSaigon = await serverSearch(request, { city: saigon._id, price: 200, type: 2 });
+  const saigonNames = new Set(inSaigon.venues.map((venue) => venue.name));
+  await changeCity(`${oldQuarter.name}, ${hanoi.name}`, saigon.name);
+  await expect(showMe(panel)).toHaveText(`Show me (${inSaigon.countVenue})`);
+  await showMe(panel).click();
+  await expect(where(saigon.name)).toBeVisible();
+  await expect.poll(() => namesOn(allPage(page)).then((names) => names.length === 10 && names.every((name) => saigonNames.has(name)))).toBe(true);
+  await page.getByRole('button', { name: 'Map' }).click();
+  await expect(markers).toHaveCount(inSaigon.countVenue, { timeout: 15_000 });
+  await expect.poll(inView, { timeout: 15_000 }).toBeGreaterThan(0);
+  await snap(page, testInfo, 'map-saigon-again-390');
   expect(errors).toEqual([]);
 });
 

@@ -146,9 +146,9 @@ test.describe('settings and the city', () => {
 
   test('switching the city from the Profile tab shows and stores the picked city', async ({ page, request }) => {
     // The user last chose a city that has no venues yet: the list offers the ones that have.
-    const { errors } = await openApp(page, request, { city: { _id: 'elsewhere', name: 'Hà Nội' } });
+    const { errors } = await openApp(page, request, { city: { _id: 'elsewhere', name: 'Đà Lạt' } });
     await openProfileTab(page);
-    await page.getByRole('button', { name: 'Switch city: Hà Nội' }).click();
+    await page.getByRole('button', { name: 'Switch city: Đà Lạt' }).click();
     await expect(page.getByRole('heading', { name: 'Switch city' })).toBeVisible();
     await page.getByRole('button', { name: 'Hồ Chí Minh' }).click();
     await expect(page.getByRole('button', { name: 'Switch city: Hồ Chí Minh' })).toBeVisible();

@@ -283,3 +283,31 @@ test('a venue opened once opens again with the server out of reach, saying it ma
   await expect(page.getByText('Loading failed. Please try again.')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test.describe('with the browser in Los Angeles', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('at 01:30 on Saigon\'s Saturday (Friday morning there) the page goes by Saigon\'s clock: OPEN until 2 AM, Saturday the day marked today', async ({ page, request }, testInfo) => {
+    await page.route((url) => url.hostname.endsWith('tile.openstreetmap.org'), (route) => route.abort('internetdisconnected'));
+    await skipVenueWalkthrough(page);
+    const errors = await openAsReturningUser(page, request, { time: nextInSaigon('saturday', 1, 30) });
+    await page.goto(`/detail-venue/${DRAGONFLY.id}`);
+    await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
+    await page.clock.runFor(6000);
+    await passTime(page, 1000 + 2500);
+    await expect(page.getByRole('heading', { name: DRAGONFLY.name })).toBeVisible();
+    expect(await page.evaluate(() => new Date().getDay())).toBe(5);
+
+    const status = page.getByRole('button', { name: /^OPEN, Closes at 2 AM/ });
+    await status.scrollIntoViewIfNeeded();
+    await expect(status).toBeVisible();
+    await status.click();
+    await passTime(page, 1000);
+    const table = page.getByRole('table', { name: 'Opening hours' });
+    const colourOf = (day: string) => table.getByText(day, { exact: true }).evaluate((cell) => getComputedStyle(cell).color);
+    await expect.poll(() => colourOf('Saturday')).toBe('rgb(255, 255, 255)');
+    expect(await colourOf('Friday')).not.toBe('rgb(255, 255, 255)');
+    await shoot(page, testInfo, 'opening-hours-los-angeles-390');
+    expect(errors).toEqual([]);
+  });
+});

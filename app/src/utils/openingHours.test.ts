@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { check_coming_time, check_open_time, formatted_time, isClosedNow, isOpenAt, readTimeOfDay, type OpeningSpan } from './openingHours';
 import { WEEK_DAY_NAMES, type DayName } from './weekDays';
+import { saigonDate } from './testing/saigonDate';
 
 interface OpenCase {
   case: string;
@@ -15,7 +16,7 @@ interface OpenCase {
 // The table the server's open-at filters are tested against too.
 const fixture = JSON.parse(readFileSync(join(__dirname, '../../../fixtures/opening-hours.json'), 'utf8')) as { openAt: OpenCase[] };
 
-const at = (hour: number, minute: number) => new Date(2024, 0, 15, hour, minute);
+const at = (hour: number, minute: number) => saigonDate(2024, 0, 15, hour, minute);
 
 describe('check_open_time', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -9,6 +9,8 @@
  * open when its Friday hours run to 2:00, whatever its Saturday hours say.
  */
 
+import { saigonClock } from './saigonTime';
+
 export interface OpeningSpan {
   open?: string | null;
   close?: string | null;
@@ -106,14 +108,14 @@ export function isOpenAt(today: OpeningSpan | null | undefined, dayBefore: Openi
   return before !== null && before.end <= before.start && t <= before.end;
 }
 
-/** The device's local time of day now. */
+/** Saigon's time of day now, whatever the device's zone. */
 export function timeOfDayNow(): TimeOfDay {
-  const now = new Date();
-  return { hour: now.getHours(), minutes: now.getMinutes() };
+  const { hour, minutes } = saigonClock();
+  return { hour, minutes };
 }
 
 /**
- * Whether the device's current local time lies outside a span that holds every day alike
+ * Whether Saigon's time of day now lies outside a span that holds every day alike
  * (a happy hour); null when either time cannot be read. Records judge many spans, closed
  * days among them, and take this form to spare building an error for each.
  */
@@ -123,7 +125,7 @@ export function isClosedNow(span: OpeningSpan = {}): boolean | null {
 }
 
 /**
- * True when the device's current local time lies OUTSIDE the span (closed), false inside.
+ * True when Saigon's time of day now lies OUTSIDE the span (closed), false inside.
  * Both ends count as inside, to the minute. Throws on a time without a marker.
  */
 export function check_open_time(span: OpeningSpan = {}): boolean {
@@ -135,8 +137,8 @@ export function check_open_time(span: OpeningSpan = {}): boolean {
 }
 
 /**
- * How far the opening time lies from `currentDate` (now by default), hours and minutes apart;
- * either may be negative. Throws on a time without a marker.
+ * How far the opening time lies from Saigon's clock at `currentDate` (now by default), hours
+ * and minutes apart; either may be negative. Throws on a time without a marker.
  */
 export function check_coming_time({
   open,
@@ -146,9 +148,10 @@ export function check_coming_time({
   currentDate?: Date;
 }): { over_hour: number; over_minutes: number } {
   const opening = readTimeOfDay(open);
+  const clock = saigonClock(currentDate);
   return {
-    over_hour: opening.hour - currentDate.getHours(),
-    over_minutes: opening.minutes - currentDate.getMinutes(),
+    over_hour: opening.hour - clock.hour,
+    over_minutes: opening.minutes - clock.minutes,
   };
 }
 

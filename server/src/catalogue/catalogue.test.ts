@@ -42,13 +42,23 @@ describe('what a first start needs', () => {
 describe('cities', () => {
   const list = (query: string) => get(`/api/city/list?page=1&limit=10${query}`);
 
-  test('visible cities with venues: Saigon with its districts, not the city without venues', async () => {
+  test('visible cities with venues: Saigon, then Hà Nội, each with its districts; not a city without venues', async () => {
     const { cities } = await list('&visible=true&hasVenue=true');
-    assert.deepEqual(cities.map((c: { name: string }) => c.name), ['Hồ Chí Minh']);
+    assert.deepEqual(cities.map((c: { name: string }) => c.name), ['Hồ Chí Minh', 'Hà Nội']);
     assert.ok(cities[0].districts.length >= 20);
-    assert.ok(cities[0].districts.every((d: Record<string, unknown>) => d._id && d.name && Array.isArray(d.suggestValues)));
-    assert.ok(cities[0].picture.origin && cities[0].picture.thumb);
-    assert.equal((await list('')).cities.length, 2);
+    assert.deepEqual(cities[1].districts.map((d: { name: string }) => d.name), ['Hoàn Kiếm', 'Ba Đình', 'Tây Hồ', 'Hai Bà Trưng', 'Đống Đa', 'Cầu Giấy']);
+    for (const city of cities) {
+      assert.ok(city.districts.every((d: Record<string, unknown>) => d._id && d.name && Array.isArray(d.suggestValues)));
+      assert.ok(city.picture.origin && city.picture.thumb);
+    }
+    const empty = server.db.prepare("INSERT INTO cities (id, name, search_text, picture, suggest_values, visible, position, created_at) VALUES ('c0ffee000000000000000000', 'Đà Lạt', 'da lat', '{}', '[]', 1, 9, '2026-01-01')");
+    empty.run();
+    try {
+      assert.deepEqual((await list('&visible=true&hasVenue=true')).cities.length, 2);
+      assert.equal((await list('')).cities.length, 3);
+    } finally {
+      server.db.prepare("DELETE FROM cities WHERE id = 'c0ffee000000000000000000'").run();
+    }
   });
 
   const searches: [string, string[]][] = [

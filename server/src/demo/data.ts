@@ -1,4 +1,4 @@
-/** The fixed part of the demo data: Saigon's districts and streets, place types, vibes and drinks. */
+/** The fixed part of the demo data: the cities' districts and streets, Hà Nội's venues, place types, vibes and drinks. */
 
 export interface DistrictData {
   name: string;
@@ -48,17 +48,58 @@ export const SAIGON = {
   ] as DistrictData[],
 };
 
-/** A second city with no venues yet: it is hidden by "has venues". */
+/** The second city, with a dozen venues of its own (`HANOI_VENUES`), so that the city switch has somewhere to go. */
 export const HANOI = {
   name: 'Hà Nội',
   suggest: ['hanoi', 'ha noi', 'hn'],
   districts: [
-    { name: 'Hoàn Kiếm', suggest: ['hoan kiem', 'old quarter'], latitude: 21.0288, longitude: 105.8525, weight: 0, streets: ['Tạ Hiện'] },
-    { name: 'Ba Đình', suggest: ['ba dinh'], latitude: 21.0358, longitude: 105.8142, weight: 0, streets: ['Kim Mã'] },
-    { name: 'Tây Hồ', suggest: ['tay ho', 'west lake'], latitude: 21.0702, longitude: 105.8188, weight: 0, streets: ['Xuân Diệu'] },
-    { name: 'Hai Bà Trưng', suggest: ['hai ba trung'], latitude: 21.0059, longitude: 105.8577, weight: 0, streets: ['Bà Triệu'] },
+    { name: 'Hoàn Kiếm', suggest: ['hoan kiem', 'old quarter'], latitude: 21.0288, longitude: 105.8525, weight: 0,
+      streets: ['Tạ Hiện', 'Hàng Buồm', 'Mã Mây', 'Lương Ngọc Quyến', 'Hàng Bè', 'Đinh Tiên Hoàng'] },
+    { name: 'Ba Đình', suggest: ['ba dinh'], latitude: 21.0358, longitude: 105.8142, weight: 0, streets: ['Kim Mã', 'Liễu Giai', 'Đội Cấn', 'Núi Trúc'] },
+    { name: 'Tây Hồ', suggest: ['tay ho', 'west lake'], latitude: 21.0702, longitude: 105.8188, weight: 0, streets: ['Xuân Diệu', 'Quảng An', 'Tô Ngọc Vân', 'Đặng Thai Mai'] },
+    { name: 'Hai Bà Trưng', suggest: ['hai ba trung'], latitude: 21.0059, longitude: 105.8577, weight: 0, streets: ['Bà Triệu', 'Lê Đại Hành', 'Triệu Việt Vương'] },
+    { name: 'Đống Đa', suggest: ['dong da'], latitude: 21.0181, longitude: 105.829, weight: 0, streets: ['Xã Đàn', 'Tôn Đức Thắng', 'Nguyễn Lương Bằng'] },
+    { name: 'Cầu Giấy', suggest: ['cau giay'], latitude: 21.0362, longitude: 105.7906, weight: 0, streets: ['Trần Duy Hưng', 'Nguyễn Khang', 'Xuân Thủy'] },
   ] as DistrictData[],
 };
+
+/** A venue of the second city, as its own name, place and vibe; hours, drinks and prices are drawn as Saigon's are. */
+export interface CityVenueData {
+  name: string;
+  outlet: string;
+  district: string;
+  street: string;
+  /** Three vibes. */
+  tags: [string, string, string];
+  description: { en: string; vi: string };
+}
+
+export const HANOI_VENUES: CityVenueData[] = [
+  { name: 'Bia Hơi Góc Tạ Hiện', outlet: 'Beer Garden', district: 'Hoàn Kiếm', street: 'Tạ Hiện', tags: ['Craft beer', 'Local favourite', 'Outdoor'],
+    description: { en: 'Fresh beer poured by the jug on the busiest corner of the Old Quarter, plastic stools and all.', vi: 'Bia hơi rót theo ca ở góc phố đông nhất phố cổ, ghế nhựa và tất cả.' } },
+  { name: 'Hàng Buồm Night Bar', outlet: 'Bar', district: 'Hoàn Kiếm', street: 'Hàng Buồm', tags: ['Late night', 'Group friendly', 'DJ'],
+    description: { en: 'A narrow tube house turned bar, loud from ten until the street goes quiet.', vi: 'Một ngôi nhà ống biến thành quán bar, sôi động từ mười giờ cho đến khi phố lặng.' } },
+  { name: 'Ngõ Mã Mây Speakeasy', outlet: 'Speakeasy', district: 'Hoàn Kiếm', street: 'Mã Mây', tags: ['Hidden gem', 'Cocktail lab', 'Romantic'],
+    description: { en: 'Through a tailor\'s shop and up the back stairs: cocktails of rice wine, lotus and green tea.', vi: 'Qua một tiệm may và lên cầu thang sau: cocktail rượu gạo, sen và trà xanh.' } },
+  { name: 'Old Quarter Jazz Cellar', outlet: 'Lounge', district: 'Hoàn Kiếm', street: 'Lương Ngọc Quyến', tags: ['Live music', 'Chill', 'Wine'],
+    description: { en: 'A brick cellar where a trio plays standards every night after nine.', vi: 'Căn hầm gạch nơi ban nhạc ba người chơi nhạc jazz mỗi tối sau chín giờ.' } },
+  { name: 'Sân Thượng Hồ Gươm', outlet: 'Rooftop', district: 'Hoàn Kiếm', street: 'Đinh Tiên Hoàng', tags: ['Rooftop', 'Romantic', 'Outdoor'],
+    description: { en: 'The lake and its red bridge below, a drink in hand as the lights come on.', vi: 'Hồ và cây cầu đỏ bên dưới, ly đồ uống trong tay khi đèn lên.' } },
+  { name: 'Kim Mã Craft Taproom', outlet: 'Pub', district: 'Ba Đình', street: 'Kim Mã', tags: ['Craft beer', 'Sports', 'Group friendly'],
+    description: { en: 'Twenty taps of northern craft beer and the match on every screen.', vi: 'Hai mươi vòi bia thủ công miền Bắc và trận đấu trên mọi màn hình.' } },
+  { name: 'Liễu Giai Lounge', outlet: 'Lounge', district: 'Ba Đình', street: 'Liễu Giai', tags: ['Chill', 'Wine', 'Romantic'],
+    description: { en: 'Velvet chairs, soft light and a long wine list for a quiet evening.', vi: 'Ghế nhung, ánh sáng dịu và danh sách rượu vang dài cho một buổi tối yên tĩnh.' } },
+  { name: 'West Lake Sunset Deck', outlet: 'Rooftop', district: 'Tây Hồ', street: 'Xuân Diệu', tags: ['Rooftop', 'Outdoor', 'Chill'],
+    description: { en: 'A wooden deck over the water, best when the sun sinks behind the lake.', vi: 'Sàn gỗ trên mặt nước, đẹp nhất khi mặt trời lặn sau hồ.' } },
+  { name: 'Quán Nhậu Hồ Tây', outlet: 'Beer Garden', district: 'Tây Hồ', street: 'Quảng An', tags: ['Local favourite', 'Outdoor', 'Group friendly'],
+    description: { en: 'Grilled snails, cold beer and long tables by the lake.', vi: 'Ốc nướng, bia lạnh và những chiếc bàn dài bên hồ.' } },
+  { name: 'Tô Ngọc Vân Wine Bar', outlet: 'Bar', district: 'Tây Hồ', street: 'Tô Ngọc Vân', tags: ['Wine', 'Chill', 'Hidden gem'],
+    description: { en: 'A leafy villa pouring wines by the glass, with a garden at the back.', vi: 'Một biệt thự xanh mát rót rượu vang theo ly, với khu vườn phía sau.' } },
+  { name: 'Câu Lạc Bộ Bà Triệu', outlet: 'Club', district: 'Hai Bà Trưng', street: 'Bà Triệu', tags: ['Dance floor', 'DJ', 'Late night'],
+    description: { en: 'The city\'s big room: lasers, bass and a crowd that stays until closing.', vi: 'Phòng lớn của thành phố: laser, bass và đám đông ở lại đến giờ đóng cửa.' } },
+  { name: 'Xã Đàn Social Club', outlet: 'Club', district: 'Đống Đa', street: 'Xã Đàn', tags: ['Dance floor', 'Live music', 'Group friendly'],
+    description: { en: 'Bands early, DJs late, and a balcony above the boulevard.', vi: 'Ban nhạc lúc sớm, DJ về khuya, và ban công nhìn xuống đại lộ.' } },
+];
 
 export const OUTLETS = ['Bar', 'Club', 'Rooftop', 'Pub', 'Lounge', 'Beer Garden', 'Speakeasy'];
 

@@ -16,7 +16,7 @@ import { seededRandom } from './random.js';
 // kept on disk and in browsers under the old name, so a new name is what brings the new one.
 // The demo data names WebP files; the PNG names that databases seeded before hold are drawn too.
 const SIZES: Record<string, { width: number; height: number; thumb: number; count: number; variants: number; version?: number }> = {
-  venue: { width: 640, height: 420, thumb: 240, count: 66, variants: 3 },
+  venue: { width: 640, height: 420, thumb: 240, count: 78, variants: 3 },
   city: { width: 640, height: 360, thumb: 240, count: 4, variants: 0 },
   event: { width: 800, height: 450, thumb: 320, count: 120, variants: 0 },
   edit: { width: 800, height: 450, thumb: 320, count: 8, variants: 0 },

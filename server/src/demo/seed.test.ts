@@ -9,6 +9,7 @@ import { TEST_NOW } from '../testing/harness.js';
 import { addDays, localDay, localWeekDay } from '../time/timeOfDay.js';
 import { ReplyWriter } from '../venues/recordReplies.js';
 import { SEARCH_REPLY_CAP, VenueSearch } from '../venues/search.js';
+import { HANOI, HANOI_VENUES } from './data.js';
 import { DEMO_VENUE_COUNT, lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './seed.js';
 
 let dir: string;
@@ -27,9 +28,10 @@ const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
 
 describe('demo data', () => {
   test('it fills an empty database once', async () => {
-    assert.equal(count('SELECT count(*) AS n FROM venues'), DEMO_VENUE_COUNT);
+    const venues = DEMO_VENUE_COUNT + HANOI_VENUES.length;
+    assert.equal(count('SELECT count(*) AS n FROM venues'), venues);
     assert.equal(await seedDemoData(db, { now: TEST_NOW }), false);
-    assert.equal(count('SELECT count(*) AS n FROM venues'), DEMO_VENUE_COUNT);
+    assert.equal(count('SELECT count(*) AS n FROM venues'), venues);
   });
 
   test('it holds what every screen needs', () => {
@@ -42,6 +44,36 @@ describe('demo data', () => {
     assert.ok(count("SELECT count(*) AS n FROM venues WHERE created_at > '2026-01-01'") > 0, 'new venues');
     assert.ok(count('SELECT count(*) AS n FROM edits') >= 3 && count('SELECT count(*) AS n FROM edit_venues') >= 15, 'curated lists');
     assert.ok(count('SELECT count(*) AS n FROM reviews') > 20, 'reviews');
+  });
+
+  test('Hà Nội has its dozen venues, each in a district of its own city, with hours, drinks, tags and pictures of their own', () => {
+    const rows = db
+      .prepare(
+        `SELECT v.name, v.address, v.longitude, v.latitude, v.h5, d.name AS district, c.gallery,
+           (SELECT count(*) FROM products p WHERE p.venue_id = v.id) AS drinks, (SELECT count(*) FROM venue_tags t WHERE t.venue_id = v.id) AS tags
+         FROM venues v JOIN districts d ON d.id = v.district_id JOIN cities ci ON ci.id = v.city_id JOIN venue_content c ON c.venue_id = v.id
+         WHERE ci.name = 'Hà Nội' ORDER BY v.name`,
+      )
+      .all() as { name: string; address: string; longitude: number; latitude: number; h5: number | null; district: string; gallery: string; drinks: number; tags: number }[];
+    assert.deepEqual(rows.map((row) => row.name), HANOI_VENUES.map((venue) => venue.name).sort());
+    const saigonPictures = new Set(
+      (db.prepare("SELECT c.gallery FROM venue_content c JOIN venues v ON v.id = c.venue_id JOIN cities ci ON ci.id = v.city_id WHERE ci.name = 'Hồ Chí Minh'").all() as { gallery: string }[]).flatMap(
+        (row) => (JSON.parse(row.gallery) as { images: { origin: string }[] }).images.map((image) => image.origin),
+      ),
+    );
+    for (const row of rows) {
+      const spec = HANOI_VENUES.find((venue) => venue.name === row.name)!;
+      assert.equal(row.district, spec.district, row.name);
+      assert.match(row.address, new RegExp(`^\\d+ ${spec.street}, ${spec.district}, Hà Nội$`), row.name);
+      // Within the city, near its district's centre.
+      const centre = HANOI.districts.find((district) => district.name === spec.district)!;
+      assert.ok(Math.abs(row.latitude - centre.latitude) < 0.01 && Math.abs(row.longitude - centre.longitude) < 0.01, row.name);
+      assert.ok(row.drinks >= 3 && row.tags >= 3, row.name);
+      const images = (JSON.parse(row.gallery) as { images: { origin: string }[] }).images.map((image) => image.origin);
+      assert.equal(images.length, 3, row.name);
+      assert.ok(images.every((image) => !saigonPictures.has(image)), row.name);
+    }
+    assert.ok(rows.some((row) => row.h5 !== null), 'opening hours');
   });
 
   test('events fill the coming four weeks and are rolled forward once they are past', () => {
@@ -94,7 +126,7 @@ describe('demo data', () => {
     try {
       await seedDemoData(many, { now: TEST_NOW, venueCount: SEARCH_REPLY_CAP + 30, venuesOnly: true });
       const result = new VenueSearch(many).search({}, TEST_NOW, 'http://host/api');
-      assert.equal(result.count, SEARCH_REPLY_CAP + 30);
+      assert.equal(result.count, SEARCH_REPLY_CAP + 30 + HANOI_VENUES.length);
       assert.equal(result.records.length, SEARCH_REPLY_CAP);
       const city = (many.prepare('SELECT city_id AS id FROM venues GROUP BY city_id ORDER BY count(*) DESC LIMIT 1').get() as { id: string }).id;
       const inCity = (many.prepare('SELECT count(*) AS n FROM venues WHERE city_id = ?').get(city) as { n: number }).n;
@@ -144,7 +176,7 @@ describe('demo pictures', () => {
         assert.deepEqual([meta.format, meta.width, meta.height], ['webp', width, height], name);
       }),
     );
-    for (const name of ['venue-66-0.webp', 'venue-1.webp', 'venue-1-3.webp', 'city-0-1.webp', 'event-999.webp', '../venue-1-0.webp', 'venue-1-0.jpg', 'venue-1-0.webp.png'])
+    for (const name of ['venue-78-0.webp', 'venue-1.webp', 'venue-1-3.webp', 'city-0-1.webp', 'event-999.webp', '../venue-1-0.webp', 'venue-1-0.jpg', 'venue-1-0.webp.png'])
       assert.equal(await drawDemoPicture(name), null, name);
   });
 

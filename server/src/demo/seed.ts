@@ -11,6 +11,7 @@ import {
   DESCRIPTIONS,
   EDITS,
   HANOI,
+  HANOI_VENUES,
   NAME_FIRST,
   NAME_SECOND,
   OUTLETS,
@@ -30,7 +31,7 @@ import { seededRandom } from './random.js';
 
 export interface SeedOptions {
   demoPassword?: string | null;
-  /** How many venues; the demo has 66, the benchmark asks for more. */
+  /** How many of Saigon's venues; the demo has 66, the benchmark asks for more. Hà Nội's dozen come besides. */
   venueCount?: number;
   now?: Date;
   /** Leave out events, lists and reviews (the benchmark needs only venues). */
@@ -38,7 +39,10 @@ export interface SeedOptions {
 }
 
 export const DEMO_EMAIL = 'demo@vorno.app';
+/** Saigon's demo venues; Hà Nội has `HANOI_VENUES` besides. */
 export const DEMO_VENUE_COUNT = 66;
+// Saigon's venues have the first pictures, Hà Nội's those after them.
+const SAIGON_PICTURES = 66;
 
 const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
   Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
@@ -160,6 +164,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
   db.transaction(() => {
     // Cities and districts.
     const districtRows: { id: string; data: DistrictData }[] = [];
+    const hanoiDistricts = new Map<string, { id: string; data: DistrictData }>();
     [SAIGON, HANOI].forEach((city, cityIndex) => {
       const cityId = stableId(`city:${city.name}`);
       db.prepare('INSERT INTO cities (id, name, search_text, picture, suggest_values, visible, position, created_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?)').run(
@@ -177,6 +182,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
           'INSERT INTO districts (id, city_id, name, search_text, suggest_values, longitude, latitude, position) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
         ).run(id, cityId, district.name, foldText([district.name, ...district.suggest].join(' | ')), JSON.stringify(district.suggest), district.longitude, district.latitude, position);
         if (cityIndex === 0) districtRows.push({ id, data: district });
+        else hanoiDistricts.set(district.name, { id, data: district });
       });
     });
 
@@ -264,7 +270,108 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       return id;
     });
 
-    // Venues, spread over the districts by weight.
+    /** Draws of one seeded generator: the demo data comes out the same every run. */
+    const drawsOf = (random: () => number) => ({
+      random,
+      pick: <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)],
+      between: (low: number, high: number) => Math.round(low + random() * (high - low)),
+    });
+    const saigonDraws = { random: rand, pick, between };
+
+    /**
+     * One venue with its drinks: hours, happy hour, discounts, prices, place and drinks drawn
+     * from `draws` in a fixed order, so that each city's venues come out the same every run.
+     */
+    const seedVenue = (
+      key: string,
+      spec: { outlet: string; name: string; city: string; district: { id: string; data: DistrictData }; tags?: readonly string[]; street?: string; description?: { en: string; vi: string }; picture: number; video: boolean },
+      draws: typeof saigonDraws,
+    ): SeededVenue => {
+      const { outlet, name, district } = spec;
+      const { random, pick: draw, between: range } = draws;
+      const hours = draw(HOURS[outlet]);
+      const perDay = random() < 0.75;
+      const timeActivityDays: Partial<Record<WeekDay, Span>> = {};
+      for (const day of WEEK_DAYS) {
+        timeActivityDays[day] = hours.closed.includes(day) ? { open: '00:00', close: '00:00' } : { open: hours.open, close: hours.close };
+      }
+      if (perDay && random() < 0.4) timeActivityDays.friday = timeActivityDays.saturday = { open: hours.open, close: '04:00 am' };
+      const happy = random() < 0.65;
+      const happyFrom = draw(['04:00 pm', '05:00 pm', '06:00 pm']);
+      const price = PRICE[outlet];
+      const allowDiscount = random() < 0.3;
+      const discountDays: Partial<Record<WeekDay, number>> = {};
+      if (allowDiscount) for (const day of WEEK_DAYS) discountDays[day] = random() < 0.4 ? draw([10, 15, 20, 30]) : 0;
+      const tags = new Set<string>(spec.tags);
+      if (outlet === 'Rooftop') tags.add('Rooftop');
+      if (outlet === 'Club') tags.add('Dance floor');
+      if (outlet === 'Pub' || outlet === 'Beer Garden') tags.add('Craft beer');
+      while (tags.size < 3) tags.add(draw(TAGS));
+      const description = spec.description ?? draw(DESCRIPTIONS[outlet]);
+      const street = spec.street ?? draw(district.data.streets);
+      const id = stableId(`venue:${key}`);
+      writeVenue(db, {
+        id,
+        name,
+        address: `${range(2, 220)} ${street}, ${district.data.name}, ${spec.city}`,
+        longitude: Number((district.data.longitude + (random() - 0.5) * 0.016).toFixed(6)),
+        latitude: Number((district.data.latitude + (random() - 0.5) * 0.016).toFixed(6)),
+        districtId: district.id,
+        outletId: outletIds.get(outlet)!,
+        primaryPrice: range(price[0], price[1]),
+        descriptionMulti: description,
+        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', spec.picture, k)), videos: spec.video ? [DEMO_GALLERY_VIDEO] : [] },
+        timeActivityDays: perDay ? timeActivityDays : null,
+        timeActivity: perDay ? null : { open: hours.open, close: hours.close },
+        happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: range(35, 90) } : null,
+        happyHourOptions: { buyOneGetOne: happy && random() < 0.3, buyTwoGetThree: false },
+        discountDays,
+        isAllowDiscount: allowDiscount,
+        isAdminAccept: true,
+        tagIds: [...tags].map((tag) => tagIds.get(tag)!),
+        createdAt: daysAgo(range(3, 480)),
+      });
+      const closings = Object.values(timeActivityDays).map((span) => span.close);
+
+      // Its drinks.
+      const count = range(3, 7);
+      for (let k = 0; k < count; k++) {
+        const drink = draw(drinks);
+        const drinkHappy = random() < 0.5;
+        const from = draw(['04:00 pm', '05:00 pm', '06:00 pm']);
+        const list = range(drink.category.price[0], drink.category.price[1]);
+        writeProduct(db, {
+          id: stableId(`product:${key}:${k}`),
+          venueId: id,
+          categoryId: drink.categoryId,
+          subCategoryId: drink.id,
+          brandId: drink.brandId,
+          name: drink.name,
+          size: drink.category.size,
+          primaryPrice: list,
+          coin: Math.round(list / 3),
+          isHappyHour: drinkHappy,
+          happyHour: drinkHappy ? { price: Math.round(list * 0.6), from, to: from === '06:00 pm' ? '08:00 pm' : '07:00 pm' } : null,
+          happyDays: drinkHappy ? WEEK_DAYS.filter((day) => day !== 'sunday' && day !== 'saturday' && random() < 0.8) : [],
+          buyOneGetOne: drinkHappy && random() < 0.25,
+          isBuyDrinkCoin: random() < 0.3,
+          createdAt: daysAgo(range(1, 200)),
+        });
+      }
+      return {
+        id,
+        outlet,
+        name,
+        description,
+        tags,
+        district: district.data.name,
+        vietnamese: false,
+        happyHour: happy,
+        late: (perDay ? closings : [hours.close]).some((close) => LATE_CLOSINGS.has(close)),
+      };
+    };
+
+    // Saigon's venues, spread over the districts by weight.
     const weighted = districtRows.flatMap((row) => Array.from({ length: row.data.weight }, () => row));
     const venueCount = options.venueCount ?? DEMO_VENUE_COUNT;
     const venues: SeededVenue[] = [];
@@ -278,87 +385,19 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       if (n % 3 === 0) name = vietnamese(outlet);
       if (usedNames.has(name)) name = `${name} ${n}`;
       usedNames.add(name);
-      const hours = pick(HOURS[outlet]);
-      const perDay = rand() < 0.75;
-      const timeActivityDays: Partial<Record<WeekDay, Span>> = {};
-      for (const day of WEEK_DAYS) {
-        timeActivityDays[day] = hours.closed.includes(day) ? { open: '00:00', close: '00:00' } : { open: hours.open, close: hours.close };
-      }
-      if (perDay && rand() < 0.4) timeActivityDays.friday = timeActivityDays.saturday = { open: hours.open, close: '04:00 am' };
-      const happy = rand() < 0.65;
-      const happyFrom = pick(['04:00 pm', '05:00 pm', '06:00 pm']);
-      const price = PRICE[outlet];
-      const allowDiscount = rand() < 0.3;
-      const discountDays: Partial<Record<WeekDay, number>> = {};
-      if (allowDiscount) for (const day of WEEK_DAYS) discountDays[day] = rand() < 0.4 ? pick([10, 15, 20, 30]) : 0;
-      const tags = new Set<string>();
-      if (outlet === 'Rooftop') tags.add('Rooftop');
-      if (outlet === 'Club') tags.add('Dance floor');
-      if (outlet === 'Pub' || outlet === 'Beer Garden') tags.add('Craft beer');
-      while (tags.size < 3) tags.add(pick(TAGS));
-      const description = pick(DESCRIPTIONS[outlet]);
-      const street = pick(district.data.streets);
-      const id = stableId(`venue:${n}`);
-      writeVenue(db, {
-        id,
-        name,
-        address: `${between(2, 220)} ${street}, ${district.data.name}, ${SAIGON.name}`,
-        longitude: Number((district.data.longitude + (rand() - 0.5) * 0.016).toFixed(6)),
-        latitude: Number((district.data.latitude + (rand() - 0.5) * 0.016).toFixed(6)),
-        districtId: district.id,
-        outletId: outletIds.get(outlet)!,
-        primaryPrice: between(price[0], price[1]),
-        descriptionMulti: description,
-        gallery: { images: [0, 1, 2].map((k) => demoPicture('venue', n % demoPictureCount('venue'), k)), videos: VIDEO_VENUES.has(n) ? [DEMO_GALLERY_VIDEO] : [] },
-        timeActivityDays: perDay ? timeActivityDays : null,
-        timeActivity: perDay ? null : { open: hours.open, close: hours.close },
-        happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: between(35, 90) } : null,
-        happyHourOptions: { buyOneGetOne: happy && rand() < 0.3, buyTwoGetThree: false },
-        discountDays,
-        isAllowDiscount: allowDiscount,
-        isAdminAccept: true,
-        tagIds: [...tags].map((tag) => tagIds.get(tag)!),
-        createdAt: daysAgo(between(3, 480)),
-      });
-      const closings = Object.values(timeActivityDays).map((span) => span.close);
-      venues.push({
-        id,
-        outlet,
-        name,
-        description,
-        tags,
-        district: district.data.name,
-        vietnamese: n % 3 === 0,
-        happyHour: happy,
-        late: (perDay ? closings : [hours.close]).some((close) => LATE_CLOSINGS.has(close)),
-      });
-
-      // Its drinks.
-      const count = between(3, 7);
-      for (let k = 0; k < count; k++) {
-        const drink = pick(drinks);
-        const drinkHappy = rand() < 0.5;
-        const from = pick(['04:00 pm', '05:00 pm', '06:00 pm']);
-        const list = between(drink.category.price[0], drink.category.price[1]);
-        writeProduct(db, {
-          id: stableId(`product:${n}:${k}`),
-          venueId: id,
-          categoryId: drink.categoryId,
-          subCategoryId: drink.id,
-          brandId: drink.brandId,
-          name: drink.name,
-          size: drink.category.size,
-          primaryPrice: list,
-          coin: Math.round(list / 3),
-          isHappyHour: drinkHappy,
-          happyHour: drinkHappy ? { price: Math.round(list * 0.6), from, to: from === '06:00 pm' ? '08:00 pm' : '07:00 pm' } : null,
-          happyDays: drinkHappy ? WEEK_DAYS.filter((day) => day !== 'sunday' && day !== 'saturday' && rand() < 0.8) : [],
-          buyOneGetOne: drinkHappy && rand() < 0.25,
-          isBuyDrinkCoin: rand() < 0.3,
-          createdAt: daysAgo(between(1, 200)),
-        });
-      }
+      const venue = seedVenue(String(n), { outlet, name, city: SAIGON.name, district, picture: n % SAIGON_PICTURES, video: VIDEO_VENUES.has(n) }, saigonDraws);
+      venues.push({ ...venue, vietnamese: n % 3 === 0 });
     }
+
+    // Hà Nội's, each in its own district, drawn from a generator of their own.
+    const hanoiDraws = drawsOf(seededRandom(20240521));
+    const hanoiVenues = HANOI_VENUES.map((spec, index) =>
+      seedVenue(
+        `hanoi:${index}`,
+        { ...spec, city: HANOI.name, district: hanoiDistricts.get(spec.district)!, picture: SAIGON_PICTURES + index, video: false },
+        hanoiDraws,
+      ),
+    );
 
     if (!options.venuesOnly) {
       seedDemoEvents(db, venues, now);
@@ -389,26 +428,30 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         });
       });
 
-      // Reviews.
-      for (const venue of venues) {
-        if (rand() < 0.3) continue;
-        const count = between(1, 4);
-        let emojis = 0;
-        for (let k = 0; k < count; k++) {
-          const review = pick(REVIEWS);
-          emojis += review.emoji;
-          db.prepare('INSERT INTO reviews (id, venue_id, user_id, title, content, emoji, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-            stableId(`review:${venue.id}:${k}`),
-            venue.id,
-            rand() < 0.2 ? null : pick(reviewers),
-            review.title,
-            review.content,
-            review.emoji,
-            daysAgo(between(1, 120)).toISOString(),
-          );
+      // Reviews, of each city's venues from its own draws.
+      const seedReviews = (list: readonly SeededVenue[], { random, pick: draw, between: range }: typeof saigonDraws) => {
+        for (const venue of list) {
+          if (random() < 0.3) continue;
+          const count = range(1, 4);
+          let emojis = 0;
+          for (let k = 0; k < count; k++) {
+            const review = draw(REVIEWS);
+            emojis += review.emoji;
+            db.prepare('INSERT INTO reviews (id, venue_id, user_id, title, content, emoji, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+              stableId(`review:${venue.id}:${k}`),
+              venue.id,
+              random() < 0.2 ? null : draw(reviewers),
+              review.title,
+              review.content,
+              review.emoji,
+              daysAgo(range(1, 120)).toISOString(),
+            );
+          }
+          db.prepare('UPDATE venues SET total_review = ?, total_emoji = ? WHERE id = ?').run(count, emojis, venue.id);
         }
-        db.prepare('UPDATE venues SET total_review = ?, total_emoji = ? WHERE id = ?').run(count, emojis, venue.id);
-      }
+      };
+      seedReviews(venues, saigonDraws);
+      seedReviews(hanoiVenues, hanoiDraws);
 
       // Places the map stand-in offers for adding a venue: streets, and places not in the guide yet.
       const insertPlace = db.prepare('INSERT INTO places (id, name, search_text, vicinity, district_id, longitude, latitude) VALUES (?, ?, ?, ?, ?, ?, ?)');
@@ -432,7 +475,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       });
     }
 
-    for (const venue of venues) refreshVenueDoc(db, venue.id);
+    for (const venue of [...venues, ...hanoiVenues]) refreshVenueDoc(db, venue.id);
   })();
   // Statistics for the query planner, now that the tables hold their data.
   db.exec('ANALYZE');

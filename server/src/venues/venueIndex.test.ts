@@ -144,11 +144,14 @@ describe('the key search', () => {
   });
 
   test('venues equally near go in the order of their ids, with or without filters', async () => {
-    const [first, second, third] = (server.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id DESC LIMIT 3').all() as { id: string }[]).map((row) => row.id);
+    const saigon = idOf(server.db, 'cities', 'Hồ Chí Minh');
+    const [first, second, third] = (
+      server.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 AND city_id = ? ORDER BY id DESC LIMIT 3').all(saigon) as { id: string }[]
+    ).map((row) => row.id);
     other.prepare('UPDATE venues SET longitude = 106.6, latitude = 10.7 WHERE id IN (?, ?, ?)').run(first, second, third);
     const at = '&longitude=106.6&latitude=10.7';
     // Without a filter the nearest hundred are kept; with one every match is sorted.
-    for (const query of [at, `${at}&city=${idOf(server.db, 'cities', 'Hồ Chí Minh')}`]) {
+    for (const query of [at, `${at}&city=${saigon}`]) {
       const reply = await server.call(`/api/venue/search-map?${query.slice(1)}`);
       assert.deepEqual(reply.body.venues.slice(0, 3).map((venue: { _id: string }) => venue._id), [third, second, first], query);
     }

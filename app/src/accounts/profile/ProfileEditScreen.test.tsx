@@ -122,17 +122,24 @@ describe('ProfileEditScreen', () => {
     expect(sentParts()).toContainEqual({ name: 'birthday', value: '1995-04-02' });
   });
 
-  test.each([
-    ['a cleared name', ''],
-    ['a one-letter name, which the field marks in red', 'L'],
-  ])('%s is not sent: "Username is required"', async (_case, name) => {
+  test('a cleared name is not sent: "Username is required" under the field and in the toast', async () => {
     await openEdit();
-    typeName(name);
+    typeName('');
     expect(screen.getByTestId('profile-username-error')).toBeTruthy();
     expect(screen.getAllByText('Username is required')).toHaveLength(1);
     await submit();
     expect(transport().calls).toHaveLength(0);
     expect(screen.getAllByText('Username is required')).toHaveLength(2);
+  });
+
+  test('a one-letter name is marked in red under the field, and sent', async () => {
+    const { store } = await openEdit();
+    typeName('L');
+    expect(screen.getByTestId('profile-username-error')).toHaveTextContent('Username is required');
+    await submit({ json: { message: 'success' } }, freshUser({ username: 'L' }));
+    expect(sentParts()).toContainEqual({ name: 'username', value: 'L' });
+    expect(toast('Profile updated successfully')).toBeTruthy();
+    expect(store.getState().auth.user).toMatchObject({ username: 'L' });
   });
 
   describe('a new picture', () => {

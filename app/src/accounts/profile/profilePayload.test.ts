@@ -43,8 +43,8 @@ describe('payloadProblem', () => {
     ['a name and a birthday', { username: 'Linh', birthday: '1995-04-02' }, null],
     ['no name', { birthday: '1995-04-02' }, 'profile_validation.username'],
     ['an empty name', { username: '', birthday: '1995-04-02' }, 'profile_validation.username'],
-    ['a one-letter name, which the form marks', { username: 'L', birthday: '1995-04-02' }, 'profile_validation.username'],
-    ['a name of blanks and one letter', { username: ' L  ', birthday: '1995-04-02' }, 'profile_validation.username'],
+    ['a one-letter name, which the form marks but sends', { username: 'L', birthday: '1995-04-02' }, null],
+    ['a name of blanks alone', { username: '   ', birthday: '1995-04-02' }, 'profile_validation.username'],
     ['no birthday', { username: 'Linh' }, 'profile_validation.birthday_required'],
     ['neither: the name is told first', {}, 'profile_validation.username'],
   ])('%s: %p', (_case, payload, problem) => {

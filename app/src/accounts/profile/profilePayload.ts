@@ -5,7 +5,7 @@ import { pad } from '../../utils/numbers';
 /** What the profile edit sends: built from the form's reports, one field at a time. */
 export type ProfileUpdatePayload = ProfileChanges;
 
-/** Shorter names are marked in red under the name field, and are not sent. */
+/** Shorter names are marked in red under the name field; a name of one letter is still sent. */
 export const MIN_USERNAME_LENGTH = 2;
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -41,10 +41,11 @@ export const isInvalidUsername = (username: FieldValue): boolean =>
 
 /**
  * The language key of what keeps the payload from being sent, in the order the user is told;
- * null when it can go. A name the form marks as invalid is not sent.
+ * null when it can go. Only a missing or empty name (blanks alone count as empty: the server
+ * refuses them) keeps it back: a short one goes, with the form's red line under it.
  */
 export function payloadProblem(payload: ProfileUpdatePayload): string | null {
-  if (isInvalidUsername(payload.username)) return 'profile_validation.username';
+  if (String(payload.username ?? '').trim() === '') return 'profile_validation.username';
   if (!payload.birthday) return 'profile_validation.birthday_required';
   return null;
 }

@@ -13,6 +13,7 @@ import {
   PRODUCT_ENDPOINTS,
   VENUE_ENDPOINTS,
 } from '.';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 const transport = fakeTransportInEachTest();
 
@@ -72,7 +73,7 @@ describe('venue detail', () => {
   });
 
   test('the given happy hour replaces the server\'s and drives the happy-hour flag', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 3, 22, 15), doNotFake: ['queueMicrotask'] });
+    jest.useFakeTimers({ now: saigonDate(2024, 4, 3, 22, 15), doNotFake: ['queueMicrotask'] });
     answer(detailReply);
     const happyHour = { from: '10:00 pm', to: '11:00 pm', price: 30 };
     const { venue } = await VENUE_ENDPOINTS.FETCH_DETAIL_VENUE({ venue_id: 'v1', happyHour });

@@ -1,8 +1,9 @@
 import type { ProductJson } from './json';
 import { ProductModel } from './ProductModel';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // 2024-01-15 is a Monday.
-const monday = (hour: number, minute = 0) => new Date(2024, 0, 15, hour, minute);
+const monday = (hour: number, minute = 0) => saigonDate(2024, 0, 15, hour, minute);
 const weekdays = { sunday: false, monday: true, tuesday: true, wednesday: true, thursday: true, friday: true, saturday: false };
 const happyHour = { price: 30, from: '5:00 pm', to: '7:00 pm' };
 

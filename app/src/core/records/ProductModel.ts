@@ -1,5 +1,5 @@
-import { isClosedNow, isOpenAt, timeOfDayNow } from '../../utils/openingHours';
-import { copyMembers, dayBeforeName, isRecord, todayName } from './building';
+import { isClosedNow, isOpenAt } from '../../utils/openingHours';
+import { copyMembers, isRecord, nightNow } from './building';
 import type { ProductJson } from './json';
 
 export interface ProductData extends Omit<ProductJson, 'daysOpen'> {
@@ -22,7 +22,8 @@ export function happyHourNow({ happyHour, daysOpenHappyHour }: Pick<ProductData,
   if (!happyHour) return null;
   const span = { open: happyHour.from, close: happyHour.to };
   if (isClosedNow(span) === null || !daysOpenHappyHour) return null;
-  return isOpenAt(daysOpenHappyHour[todayName()] ? span : null, daysOpenHappyHour[dayBeforeName()] ? span : null, timeOfDayNow());
+  const { today, dayBefore, at } = nightNow();
+  return isOpenAt(daysOpenHappyHour[today] ? span : null, daysOpenHappyHour[dayBefore] ? span : null, at);
 }
 
 /** A drink offered by a venue. */

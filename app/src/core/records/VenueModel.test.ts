@@ -1,9 +1,10 @@
 import { DistrictModel } from './DistrictModel';
 import type { VenueJson } from './json';
 import { VenueModel } from './VenueModel';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // 2024-01-15 is a Monday.
-const monday = (hour: number, minute = 0) => new Date(2024, 0, 15, hour, minute);
+const monday = (hour: number, minute = 0) => saigonDate(2024, 0, 15, hour, minute);
 const DAY = 86_400_000;
 
 beforeEach(() => jest.useFakeTimers({ now: monday(12) }));
@@ -51,7 +52,7 @@ describe('VenueModel: happy hour', () => {
   const happyHour = { from: '5:00 pm', to: '7:00 pm', price: 60 };
 
   test('within the happy hour, on any day', () => {
-    jest.setSystemTime(new Date(2024, 0, 20, 18, 15)); // a Saturday
+    jest.setSystemTime(saigonDate(2024, 0, 20, 18, 15)); // a Saturday
     const venue = new VenueModel({ happyHour });
     expect(venue).toMatchObject({ isDrinkHappyHour: true, drinkHappyHourFrom: '5:00 pm', drinkHappyHourTo: '7:00 pm' });
   });

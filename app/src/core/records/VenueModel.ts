@@ -1,5 +1,5 @@
-import { check_open_time, isClosedNow, isOpenAt, timeOfDayNow } from '../../utils/openingHours';
-import { copyMembers, DAY_MS, dayBeforeName, isCreatedWithin, isRecord, todayName } from './building';
+import { check_open_time, isClosedNow, isOpenAt } from '../../utils/openingHours';
+import { copyMembers, DAY_MS, isCreatedWithin, isRecord, nightNow } from './building';
 import { DistrictModel } from './DistrictModel';
 import type { HappyHourJson, VenueJson } from './json';
 
@@ -79,9 +79,10 @@ export class VenueModel {
 
   getOpenStatus(): void {
     const days = this.timeActivityDays;
-    const today = days ? days[todayName()] : this.timeActivity;
-    const dayBefore = days ? days[dayBeforeName()] : this.timeActivity;
-    this.isOpen = isOpenAt(today, dayBefore, timeOfDayNow());
+    const night = nightNow();
+    const today = days ? days[night.today] : this.timeActivity;
+    const dayBefore = days ? days[night.dayBefore] : this.timeActivity;
+    this.isOpen = isOpenAt(today, dayBefore, night.at);
   }
 
   getVenueHappyHour(): void {

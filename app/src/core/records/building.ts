@@ -1,5 +1,7 @@
 /** What the records share while they are built from server JSON. */
-import { VENUE_HELPER, type DayName } from '../../utils/weekDays';
+import type { TimeOfDay } from '../../utils/openingHours';
+import { saigonClock } from '../../utils/saigonTime';
+import { WEEK_DAY_NAMES, type DayName } from '../../utils/weekDays';
 
 export function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,12 +28,15 @@ export function isCreatedWithin(createdAt: unknown, span: number): boolean {
   return Number.isFinite(created) && Date.now() - created <= span;
 }
 
-/** The local week day's name now. */
-export function todayName(): DayName {
-  return VENUE_HELPER.GET_CURRENT_DAY_TEXT(new Date().getDay()) as DayName;
+/** Where Saigon's night stands now: today's week day, the one before (whose night may still run), the time of day. */
+export interface NightNow {
+  today: DayName;
+  dayBefore: DayName;
+  at: TimeOfDay;
 }
 
-/** The name of the local week day before today, whose night may still run. */
-export function dayBeforeName(): DayName {
-  return VENUE_HELPER.GET_CURRENT_DAY_TEXT((new Date().getDay() + 6) % 7) as DayName;
+/** Saigon's night now, read from the clock once, so that the three always agree. */
+export function nightNow(): NightNow {
+  const { weekDay, hour, minutes } = saigonClock();
+  return { today: WEEK_DAY_NAMES[weekDay], dayBefore: WEEK_DAY_NAMES[(weekDay + 6) % 7], at: { hour, minutes } };
 }

@@ -6,6 +6,7 @@ import { WEEK_DAY_NAMES, type DayName } from '../../utils/weekDays';
 import type { TimeSpanJson } from './json';
 import { ProductModel } from './ProductModel';
 import { VenueModel } from './VenueModel';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 interface Fixture {
   openAt: {
@@ -28,10 +29,10 @@ interface Fixture {
 // The table the server's open-at and happy-hour filters are tested against too.
 const fixture = JSON.parse(readFileSync(join(__dirname, '../../../../fixtures/opening-hours.json'), 'utf8')) as Fixture;
 
-/** The device's clock set to that local week day (of the week of 14 January 2024, a Sunday) and time. */
+/** The clock set to that week day in Saigon (of the week of 14 January 2024, a Sunday) and time. */
 function setClock(day: DayName, time: string): void {
   const { hour, minutes } = readTimeOfDay(time);
-  jest.setSystemTime(new Date(2024, 0, 14 + WEEK_DAY_NAMES.indexOf(day), hour, minutes));
+  jest.setSystemTime(saigonDate(2024, 0, 14 + WEEK_DAY_NAMES.indexOf(day), hour, minutes));
 }
 
 beforeEach(() => jest.useFakeTimers());

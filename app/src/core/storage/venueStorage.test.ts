@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { VenueModel } from '../records/VenueModel';
 import { VENUE_STORAGE } from './venueStorage';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,10 +28,10 @@ describe('VENUE_STORAGE: the venue list', () => {
   });
 
   test('venues read back keep the flags worked out when they were built', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 15, 18, 0) });
+    jest.useFakeTimers({ now: saigonDate(2024, 0, 15, 18, 0) });
     const venue = new VenueModel({ _id: 'v1', timeActivity: { open: '5:00 pm', close: '11:00 pm' } });
     await VENUE_STORAGE.SAVE_LIST_VENUE([venue]);
-    jest.setSystemTime(new Date(2024, 0, 16, 3, 0));
+    jest.setSystemTime(saigonDate(2024, 0, 16, 3, 0));
     const [stored] = await VENUE_STORAGE.GET_LIST_VENUE();
     expect(stored).toMatchObject({ _id: 'v1', isOpen: true });
     await VENUE_STORAGE.REMOVE_LIST_VENUE();

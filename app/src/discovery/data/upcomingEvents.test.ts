@@ -1,10 +1,11 @@
 import type { ServerEvent } from '../../core/endpoints';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { collectUpcomingEvents, fetchDayEvents, type FetchDayEvents } from './upcomingEvents';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 const transport = fakeTransportInEachTest();
 
-const FROM = new Date(2026, 2, 13, 21, 30);
+const FROM = saigonDate(2026, 2, 13, 21, 30);
 
 const event = (id: string, venue: ServerEvent['venue'] = { name: 'Quán Chiều Tím' }): ServerEvent => ({
   _id: id,
@@ -34,7 +35,7 @@ describe('collectUpcomingEvents', () => {
     expect(events).toHaveLength(17);
     expect(progress).toEqual([10, 12, 12, 17]);
     expect(events[11].eventDate).toEqual(FROM);
-    expect(events[12].eventDate).toEqual(new Date(2026, 2, 14, 21, 30));
+    expect(events[12].eventDate).toEqual(saigonDate(2026, 2, 14, 21, 30));
     expect(events[0].eventTime).not.toBe('');
   });
 

@@ -1,6 +1,6 @@
 import { EVENTS_ENDPOINT, type ServerEvent } from '../../core/endpoints';
 import { EventModel, type ShownEvent } from '../../core/records';
-import { dayjs } from '../../utils/dayjsLocales';
+import { inSaigon } from '../../utils/saigonTime';
 
 /** The Home tab's events strip stops collecting once it holds this many events. */
 export const UPCOMING_EVENTS_WANTED = 15;
@@ -40,9 +40,10 @@ export interface UpcomingEventsResult {
  * event that names no venue is left out, so that one bad record does not end the walk.
  */
 export async function collectUpcomingEvents({ fetchPage, from, onProgress, isCancelled = () => false }: UpcomingEventsWalk): Promise<UpcomingEventsResult> {
-  const until = dayjs(from).add(UPCOMING_EVENT_DAYS, 'day');
+  // Saigon's days, as the server lists events by.
+  const until = inSaigon(from).add(UPCOMING_EVENT_DAYS, 'day');
   const events: ShownEvent[] = [];
-  let day = dayjs(from);
+  let day = inSaigon(from);
   let page = 1;
   for (;;) {
     let reply: readonly ServerEvent[] | undefined;

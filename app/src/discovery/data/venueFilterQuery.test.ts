@@ -1,8 +1,9 @@
 import { venueSearchPath } from '../../core/endpoints/venueSearchQuery';
 import { buildVenueQuery, outletSelectionKey, type VenueFilterInput } from './venueFilterQuery';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
-// A Wednesday, 9:05 in the evening on the device's clock.
-const NOW = new Date(2026, 11, 30, 21, 5);
+// A Wednesday, 9:05 in the evening in Saigon.
+const NOW = saigonDate(2026, 11, 30, 21, 5);
 const REGION = { latitude: 10.78, longitude: 106.7, latitudeDelta: 0.015, longitudeDelta: 0.015 };
 const CLUB = { _id: 'outlet-club', name: 'Club' };
 const BAR = { _id: 'outlet-bar', name: 'Bar' };
@@ -85,8 +86,8 @@ describe('buildVenueQuery', () => {
 
   it('takes today and now when the query is built, not when the filter was chosen', () => {
     const input: VenueFilterInput = { timeFilterType: 'open_close' };
-    expect(buildVenueQuery(input, { now: new Date(2026, 11, 31, 0, 40) })).toEqual({ dayOpen: 'thursday', timeOpen: '12:40 am' });
-    expect(buildVenueQuery(input, { now: new Date(2027, 0, 2, 12, 15) })).toEqual({ dayOpen: 'saturday', timeOpen: '12:15 pm' });
+    expect(buildVenueQuery(input, { now: saigonDate(2026, 11, 31, 0, 40) })).toEqual({ dayOpen: 'thursday', timeOpen: '12:40 am' });
+    expect(buildVenueQuery(input, { now: saigonDate(2027, 0, 2, 12, 15) })).toEqual({ dayOpen: 'saturday', timeOpen: '12:15 pm' });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { DrinkBrand, DrinkCategory, Drink, VenueSearchQuery, VenueTag } from '../../core/endpoints';
 import type { CityData, DistrictData, OutletData } from '../../core/records';
-import { formatDate } from '../../utils/DateTimeHelpers';
+import { saigonClock, saigonTimeText } from '../../utils/saigonTime';
 import { VENUE_HELPER } from '../../utils/weekDays';
 
 /** Venues open at a day and time, or in their happy hour then. */
@@ -57,8 +57,8 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
 
 /**
  * The venue query of a filter: the ids of the chosen records, the price, the centre of the
- * region, and the day and time of the time filter (today and now when none are chosen, taken
- * at `now`). List mode asks with type 2 whatever `type` is given. Absent values are left out.
+ * region, and the day and time of the time filter (today and now on Saigon's clock when none
+ * are chosen, taken at `now`). List mode asks with type 2 whatever `type` is given. Absent values are left out.
  * The list and its count ask the same query, so a count always tells what the list will hold.
  */
 export function buildVenueQuery(input: VenueFilterInput, { type, now = new Date() }: { type?: number; now?: Date } = {}): VenueSearchQuery {
@@ -86,9 +86,10 @@ export function buildVenueQuery(input: VenueFilterInput, { type, now = new Date(
   }
 
   if (input.timeFilterType === TIME_FILTER_TYPE.OPEN_CLOSE || input.timeFilterType === TIME_FILTER_TYPE.HAPPY_HOUR) {
-    const dayIndex = typeof input.dayFilter === 'number' ? input.dayFilter : now.getDay();
-    const day = VENUE_HELPER.GET_CURRENT_DAY_TEXT(dayIndex) ?? VENUE_HELPER.GET_CURRENT_DAY_TEXT(now.getDay());
-    const time = input.timeFilter || formatDate(now, QUERY_TIME_FORMAT);
+    const today = saigonClock(now).weekDay;
+    const dayIndex = typeof input.dayFilter === 'number' ? input.dayFilter : today;
+    const day = VENUE_HELPER.GET_CURRENT_DAY_TEXT(dayIndex) ?? VENUE_HELPER.GET_CURRENT_DAY_TEXT(today);
+    const time = input.timeFilter || saigonTimeText(now);
     if (input.timeFilterType === TIME_FILTER_TYPE.OPEN_CLOSE) {
       query.dayOpen = day;
       query.timeOpen = time;

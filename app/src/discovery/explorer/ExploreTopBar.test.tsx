@@ -9,6 +9,8 @@ import { ExploreTopBar, type ExploreTopBarProps } from './ExploreTopBar';
 
 const CLUB = { _id: 'club', name: 'Club' };
 const BAR = { _id: 'bar', name: 'Bar' };
+const HOAN_KIEM = { _id: 'hk', name: 'Hoàn Kiếm' };
+const HANOI = { _id: 'hn', name: 'Hà Nội', districts: [HOAN_KIEM] };
 
 function draw(props: Partial<ExploreTopBarProps> = {}, context: Partial<ExploreFilterValue> = {}) {
   const handlers = { onChangeMapView: jest.fn(), onOpenLocationFilter: jest.fn(), onOpenVibeFilter: jest.fn(), onPickOutlet: jest.fn() };
@@ -53,6 +55,15 @@ describe('ExploreTopBar', () => {
     draw({ selectedDistrict: [{ _id: 'd3', name: 'District 3' }, { _id: 'd1', name: 'District 1' }], currentCategory: { _id: 'beer', name: 'Beer' } });
     expect(screen.getByText('District 3')).toBeTruthy();
     expect(screen.getByText('Beer')).toBeTruthy();
+  });
+
+  it.each([
+    ['a city picked without a district', { currentCity: HANOI, selectedDistrict: [] }, 'Hà Nội', 'WhereHà Nội'],
+    ['a district of the city, the city beside the label', { currentCity: HANOI, selectedDistrict: [HOAN_KIEM] }, 'Hoàn Kiếm, Hà Nội', 'Where · Hà NộiHoàn Kiếm'],
+    ['no city or district', { currentCity: null, selectedDistrict: [] }, 'Near me', 'WhereNear me'],
+  ])('names the place the list is filtered by: %s', (_case, props, spoken, shown) => {
+    draw(props);
+    expect(screen.getByRole('button', { name: `Where: ${spoken}` })).toHaveTextContent(shown);
   });
 
   it('offers the map in list mode and the list in map mode', async () => {

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
 import { AppEvents } from '../../core/events';
 import type { CityData, DistrictData, OutletData } from '../../core/records';
@@ -43,11 +43,12 @@ export interface ExploreTopBarProps {
   onOpenDrinkFilter?: () => void;
 }
 
-function FilterBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+/** A box of the bar: its label small above its value; `place`, when given, small beside the label ("Where · Hà Nội"). */
+function FilterBox({ label, value, place, onPress, style }: { label: string; value: string; place?: string; onPress: () => void; style?: ViewStyle }) {
   return (
-    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" aria-label={`${label}: ${value}`}>
+    <TouchableOpacity style={[styles.box, style]} onPress={onPress} accessibilityRole="button" aria-label={`${label}: ${place ? `${value}, ${place}` : value}`}>
       <Text style={[SizeStyles.text12, styles.boxLabel, CommonStyles.RobotoRegular]} numberOfLines={1}>
-        {label}
+        {place ? `${label} · ${place}` : label}
       </Text>
       <Text style={[SizeStyles.text14, styles.boxValue, CommonStyles.RobotoBold]} numberOfLines={1}>
         {value}
@@ -117,16 +118,27 @@ function PlaceTypeChips() {
 }
 
 /**
+ * What "Where" shows of the place the list is filtered by: the district, with its city beside
+ * the label; the city alone when only a city is chosen; else "Near me".
+ */
+export function whereShown(city: CityData | null | undefined, districts: readonly DistrictData[] | undefined): { value: string; place?: string } {
+  const district = districts?.[0]?.name;
+  if (district) return { value: district, place: city?.name || undefined };
+  return { value: city?.name || NEAR_ME };
+}
+
+/**
  * The explorer's top: where to look ("Where"), what to drink ("Vibe & Deals"), and the switch
  * between the list and the map; on the map, the place types to show.
  */
-function ExploreTopBarView({ isShowList, selectedDistrict, currentCategory, onChangeMapView, onOpenLocationFilter, onOpenVibeFilter }: ExploreTopBarProps) {
-  const where = selectedDistrict?.[0]?.name || NEAR_ME;
+function ExploreTopBarView({ isShowList, currentCity, selectedDistrict, currentCategory, onChangeMapView, onOpenLocationFilter, onOpenVibeFilter }: ExploreTopBarProps) {
+  const where = whereShown(currentCity, selectedDistrict);
   const vibe = currentCategory?.name || ALL;
   return (
     <View style={styles.bar} testID="explore-top-bar">
       <View style={styles.row}>
-        <FilterBox label={WHERE} value={where} onPress={onOpenLocationFilter} />
+        {/* A little wider: its label may carry the city ("Where · Hồ Chí Minh"). */}
+        <FilterBox label={WHERE} value={where.value} place={where.place} onPress={onOpenLocationFilter} style={styles.whereBox} />
         <FilterBox label={VIBE_AND_DEALS} value={vibe} onPress={onOpenVibeFilter} />
         <ModeToggle isShowList={isShowList} onPress={onChangeMapView} />
       </View>
@@ -149,6 +161,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR_SUPER_DARK_GRAY,
     backgroundColor: COLOR_DARK_OVERLAY_BLACK,
   },
+  whereBox: { flex: 1.2 },
   boxLabel: { color: COLOR_E5 },
   boxValue: { color: COLOR_WHITE, marginTop: 2 },
   toggle: {

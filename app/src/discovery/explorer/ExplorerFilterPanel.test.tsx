@@ -12,6 +12,7 @@ import { press } from '../../ui/testing/screenTests';
 import { resetExplorerMapState } from './explorerMapState';
 import { ListTab } from './ListTab';
 import { resetCarouselState } from './map/VenueCarousel';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // The panels in the tab's sheet, and what each hands the tab: its next searches and chips.
 
@@ -20,7 +21,7 @@ const Q1 = { _id: 'q1', name: 'Quận 1' };
 const SAIGON = { _id: 'hcm', name: 'Hồ Chí Minh', districts: [Q1, { _id: 'q3', name: 'Quận 3' }] };
 const VENUES = [{ _id: 'v1', name: 'Sky Deck', primaryPrice: 120, location: { type: 'Point', coordinates: [106.7, 10.78] } }];
 // A Friday, 11:30 in the evening.
-const NOW = new Date(2027, 0, 1, 23, 30);
+const NOW = saigonDate(2027, 0, 1, 23, 30);
 const ROUTE = { key: 'List', routeName: 'List' } as TabScreenProps<'List'>['route'];
 
 function draw() {
@@ -74,11 +75,11 @@ describe('the filter panels in the List tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show me (1)' }));
     await pass(300);
     expect(lastQuery()).toMatchObject({ city: 'hcm', district: 'q1', type: '2', price: '200' });
-    expect(screen.getByRole('button', { name: 'Where: Quận 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Where: Quận 1, Hồ Chí Minh' })).toBeTruthy();
     expect(ModalManager.getInstance()!.isVisible()).toBe(false);
 
     // Opened again, the panel is as it was left.
-    await open('Where: Quận 1');
+    await open('Where: Quận 1, Hồ Chí Minh');
     expect(screen.getByRole('button', { name: 'Quận 1' })).toHaveProp('aria-pressed', true);
   });
 

@@ -6,9 +6,10 @@ import type { Region } from '../../platform/map';
 import type { ExplorerVenues } from '../data/explorerVenues';
 import { keptRegion, resetExplorerMapState } from './explorerMapState';
 import { useListTabHandler, type ListTabDeps } from './ListTabHandler';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // A Friday, 11:30 in the evening.
-const NOW = new Date(2027, 0, 1, 23, 30);
+const NOW = saigonDate(2027, 0, 1, 23, 30);
 const CENTRE = { latitude: 10.785937, longitude: 106.701155 };
 const BAR = { _id: 'bar', name: 'Bar' };
 const venue = (id: string, coordinates?: unknown) => new VenueModel({ _id: id, name: `Venue ${id}`, location: { coordinates } as never });
@@ -230,6 +231,34 @@ describe('useListTabHandler: map mode', () => {
     expect(result.current.showListVenue).toBe(false);
     expect(result.current.venues).toEqual([]);
     expect(result.current.currentVenue).toBeNull();
+  });
+
+  it('goes to the heart of the venues of another city chosen far off, that venue current; a district in view, or the same place again, leaves the map where it is', async () => {
+    const LAKE = venue('th1', [105.8188, 21.0702]);
+    const OLD_QUARTER = venue('hk1', [105.8525, 21.0288]);
+    const BA_DINH = venue('bd1', [105.8142, 21.0358]);
+    let answer: VenueModel[] = [ONE, TWO];
+    const { result, animateTo } = setUp({ params: { showList: false }, reply: async () => ({ venues: answer, numberOfVenues: answer.length }) });
+    await pass(250);
+    // A district the map already shows.
+    act(() => result.current.sheet.panelProps.location.onSubmitFilter({ city: { _id: 'hcm' }, district: [{ _id: 'q1', name: 'Quận 1' }] }));
+    await pass(250);
+    expect(animateTo).not.toHaveBeenCalled();
+
+    // Nearest first, as the server answers: the one amid the others is the heart.
+    answer = [LAKE, OLD_QUARTER, BA_DINH];
+    act(() => result.current.sheet.panelProps.location.onSubmitFilter({ city: { _id: 'hn', name: 'Hà Nội' }, district: [] }));
+    await pass(250);
+    expect(animateTo).toHaveBeenCalledTimes(1);
+    expect(animateTo).toHaveBeenCalledWith({ latitude: 21.0358, longitude: 105.8142, latitudeDelta: 0.015, longitudeDelta: 0.015 });
+    await pass(500);
+    expect(result.current.currentVenue).toBe(BA_DINH);
+
+    // The same city with another filter: the map stays, even once panned away.
+    act(() => result.current.onRegionChangeComplete({ latitude: 10.78, longitude: 106.7, latitudeDelta: 0.015, longitudeDelta: 0.015 }));
+    act(() => result.current.mapActions.onChangePrice(120));
+    await pass(250);
+    expect(animateTo).toHaveBeenCalledTimes(1);
   });
 
   it('counts a failed reload as no venues on the map, and says it failed', async () => {

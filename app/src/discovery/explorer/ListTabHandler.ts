@@ -17,7 +17,7 @@ import {
   type TimeSelection,
   type VibeSelection,
 } from './explorerFilter';
-import { isFocusing, keptRegion, mergeRegion, regionCentredOn, setFocusing } from './explorerMapState';
+import { heartOf, isFocusing, isInRegion, keptRegion, mergeRegion, regionCentredOn, setFocusing } from './explorerMapState';
 import type { ExploreFilterValue, TimeFilterTypeValue } from './ExploreFilterContext';
 import { useTimers } from './useTimers';
 import { useVenueMapActions } from './useVenueMapActions';
@@ -45,6 +45,10 @@ interface AskedFilter {
 }
 
 const sameAsked = (a: AskedFilter | null, b: AskedFilter) => !!a && a.price === b.price && equals(a.filter, b.filter);
+
+/** The place a filter lists (its city and district), as one text: "" for none. */
+const placeKey = ({ city, district }: ExplorerFilter) => [city?._id ?? '', ...district.map((each) => each._id ?? '')].join('|');
+
 
 /**
  * The explorer: the filters the user has chosen, the venues they find (again 250 ms after each
@@ -90,6 +94,9 @@ export function useListTabHandler(
   const asking = useRef<AskedFilter>({ filter, price });
   asking.current = { filter, price };
   const mapVenuesFor = useRef<AskedFilter | null>(null);
+  // The place the map last showed the venues of: a new city or district takes the map to its venues.
+  const mapPlace = useRef(placeKey(INITIAL_EXPLORER_FILTER));
+  const followPlace = useRef<(venues: readonly VenueModel[], asked: AskedFilter) => void>(() => undefined);
 
   const applyOutcome = useCallback(
     (outcome: VenueFilterOutcome, asked: AskedFilter) => {
@@ -104,6 +111,7 @@ export function useListTabHandler(
       setMapFailed(outcome.kind === 'failure');
       // The carousel shows only a venue of the result on the map.
       setCurrentVenue((venue) => (isAmong(venue, found) ? venue : null));
+      if (outcome.kind === 'reply') followPlace.current(found, asked);
     },
     [setVenueList, setVenues],
   );
@@ -182,6 +190,18 @@ export function useListTabHandler(
     },
     [moveMapTo],
   );
+
+  /**
+   * The first venues of a city or district just chosen (another city, far off): when none
+   * stands where the map looks, the map goes to the one at the heart of them, the carousel's current one.
+   */
+  followPlace.current = (found, asked) => {
+    const place = placeKey(asked.filter);
+    if (place === mapPlace.current) return;
+    mapPlace.current = place;
+    const region = keptRegion();
+    if (!found.some((venue) => isInRegion(venue, region))) void focusVenue(heartOf(found));
+  };
 
   const onPressMarker = useCallback(({ venue }: { venue: VenueModel }) => void focusVenue(venue), [focusVenue]);
   const onSnapToItem = useCallback(({ venue }: { venue: VenueModel }) => void focusVenue(venue), [focusVenue]);

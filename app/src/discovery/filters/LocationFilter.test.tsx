@@ -6,12 +6,13 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { ExploreFilterContext, type ExploreFilterValue } from '../explorer/ExploreFilterContext';
 import { LocationFilter, type LocationFilterProps } from './LocationFilter';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 const Q1 = { _id: 'q1', name: 'Quận 1' };
 const Q3 = { _id: 'q3', name: 'Quận 3' };
 const SAIGON: CityData = { _id: 'hcm', name: 'Hồ Chí Minh', districts: [Q1, Q3] };
 const HANOI: CityData = { _id: 'hn', name: 'Hà Nội', districts: [{ _id: 'hk', name: 'Hoàn Kiếm' }] };
-const NOW = new Date(2027, 0, 1, 23, 30);
+const NOW = saigonDate(2027, 0, 1, 23, 30);
 
 screenTestDefaultsInEachTest();
 

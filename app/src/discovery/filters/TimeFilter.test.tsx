@@ -4,9 +4,10 @@ import { TIME_PICKER_HOURS, TIME_PICKER_MINUTES } from '../../ui/pickers';
 import { press } from '../../ui/testing/screenTests';
 import type { TimeFilterType } from '../data/venueFilterQuery';
 import { TimeFilter } from './TimeFilter';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // A Friday, 10:37 in the evening.
-const NOW = new Date(2027, 0, 1, 22, 37);
+const NOW = saigonDate(2027, 0, 1, 22, 37);
 const ROW = 46;
 
 function setUp(timeFilterType?: TimeFilterType) {

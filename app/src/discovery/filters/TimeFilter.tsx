@@ -43,7 +43,7 @@ export function TimeFilter(props: TimeFilterProps) {
         inActiveTextColor={COLOR_WHITE_TRANSPARENT}
       />
       <View style={styles.wheels}>
-        <TimePicker startAt={panel.openedAt} onPickTime={panel.onPickTime} textColor={COLOR_WHITE} />
+        <TimePicker startAt={panel.startAt} onPickTime={panel.onPickTime} textColor={COLOR_WHITE} />
       </View>
       <TimeFilterTypeOptions defaultType={panel.timeFilterType} onPickOption={panel.onPickOption} />
     </View>

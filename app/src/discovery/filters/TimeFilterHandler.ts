@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { pickedTimeOf } from '../../ui/pickers';
+import { saigonClock } from '../../utils/saigonTime';
 import { TIME_FILTER_TYPE, type TimeFilterType } from '../data/venueFilterQuery';
 import type { TimeSelection } from '../explorer/explorerFilter';
 import { queryTimeText } from './panelRules';
@@ -14,14 +15,16 @@ const doNothing = () => undefined;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The time panel's logic: a week day (today at first; none when the user taps it off), the time
- * the wheels show (the hour of opening and "00" until a wheel turns, so that "Go" never sends a
- * time other than the one shown), and the type; "Go" reports the three.
+ * The time panel's logic: a week day (Saigon's today at first; none when the user taps it off),
+ * the time the wheels show (Saigon's hour of opening and "00" until a wheel turns, so that "Go"
+ * never sends a time other than the one shown), and the type; "Go" reports the three.
  */
 export function useTimeFilterHandler({ timeFilterType: given, onSubmitFilter = doNothing }: TimeFilterHandlerProps, now: () => Date = () => new Date()) {
-  const [openedAt] = useState(now);
-  const [currentDay, setCurrentDay] = useState<number | null>(() => openedAt.getDay());
-  const [time, setTime] = useState<Date>(() => pickedTimeOf(two(openedAt.getHours()), '00'));
+  // Saigon's day and hour when the panel opens, whatever the device's zone.
+  const [openedAt] = useState(() => saigonClock(now()));
+  const [startAt] = useState(() => pickedTimeOf(two(openedAt.hour), '00'));
+  const [currentDay, setCurrentDay] = useState<number | null>(openedAt.weekDay);
+  const [time, setTime] = useState<Date>(startAt);
   const [timeFilterType, setTimeFilterType] = useState<TimeFilterType>(given || TIME_FILTER_TYPE.OPEN_CLOSE);
 
   const followed = useRef(given);
@@ -37,5 +40,5 @@ export function useTimeFilterHandler({ timeFilterType: given, onSubmitFilter = d
     [currentDay, onSubmitFilter, time, timeFilterType],
   );
 
-  return { openedAt, currentDay, timeFilterType, onChangeDay, onPickTime: setTime, onPickOption: setTimeFilterType, onGo };
+  return { startAt, currentDay, timeFilterType, onChangeDay, onPickTime: setTime, onPickOption: setTimeFilterType, onGo };
 }

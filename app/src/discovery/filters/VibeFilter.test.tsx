@@ -7,6 +7,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { press } from '../../ui/testing/screenTests';
 import type { TimeFilterType } from '../data/venueFilterQuery';
 import { VibeFilter } from './VibeFilter';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 const transport = fakeTransportInEachTest();
 
@@ -14,7 +15,7 @@ const tag = (id: string, name: string): VenueTag => ({ _id: id, name });
 const TAGS = [tag('live', 'Live music'), tag('roof', 'Rooftop'), tag('craft', 'Craft beer'), tag('dance', 'Dance floor')];
 const BEER = { _id: 'beer', name: 'Beer' };
 const TIGER = { _id: 'tiger', name: 'Tiger' };
-const NOW = new Date(2027, 0, 1, 23, 30);
+const NOW = saigonDate(2027, 0, 1, 23, 30);
 
 async function setUp({ loadTags = async () => TAGS, timeFilterType = '' as TimeFilterType } = {}) {
   transport().replyAlways({ json: { message: 'success', categories: [BEER] } });

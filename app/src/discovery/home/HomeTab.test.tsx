@@ -14,6 +14,7 @@ import { explorerMenuEntries } from './ExplorerMenu';
 import { HOME_HEADER_HEIGHT, headerPictureShift } from './HomeHeader';
 import { HomeTab } from './HomeTab';
 import type { HomeTabDeps } from './HomeTabHandler';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 screenTestDefaultsInEachTest();
 beforeEach(() => installFakePermissions({ status: 'denied' }));
@@ -49,7 +50,7 @@ function fakeDeps(overrides: Partial<HomeTabDeps> = {}) {
 }
 
 async function drawHome(deps = fakeDeps()) {
-  jest.setSystemTime(new Date(2026, 2, 13, 21, 0));
+  jest.setSystemTime(saigonDate(2026, 2, 13, 21, 0));
   const drawn = renderWithStore(<HomeTab deps={deps} />);
   await act(async () => undefined);
   return { ...drawn, deps };

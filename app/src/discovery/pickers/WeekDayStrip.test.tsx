@@ -3,9 +3,10 @@ import { LayoutAnimation } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { translator } from '../../ui/strings';
 import { TODAY_FADE_MS, TODAY_SWITCH_EVERY_MS, WeekDayStrip } from './WeekDayStrip';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // Friday 15 March 2024, in the evening.
-const FRIDAY = new Date(2024, 2, 15, 21, 30);
+const FRIDAY = saigonDate(2024, 2, 15, 21, 30);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: FRIDAY });

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View, type StyleProp, type
 import { fade } from '../../ui/components/fade';
 import { strings } from '../../ui/strings';
 import { COLOR_BLUE, COLOR_TRANSPARENT, COLOR_WHITE, CommonStyles } from '../../ui/theme';
+import { saigonClock } from '../../utils/saigonTime';
 import { animate_spring } from './LayoutAnimations';
 import { selectionAfterTap, shownDays, STRIP_WEEK, type StripDay } from './weekDayStrip';
 
@@ -137,8 +138,8 @@ export function WeekDayStrip({
   activeTextColor = COLOR_WHITE,
   inActiveTextColor = COLOR_WHITE,
 }: WeekDayStripProps) {
-  // Taken when the strip is created: today, and the labels in the language then in force.
-  const [today] = useState(() => new Date().getDay());
+  // Taken when the strip is created: Saigon's today, and the labels in the language then in force.
+  const [today] = useState(() => saigonClock().weekDay);
   const [labels] = useState(() => ({
     short: STRIP_WEEK.map((day) => strings(day.labelKey)),
     full: STRIP_WEEK.map((day) => strings(`week_days.${day.param}`)),

@@ -7,11 +7,12 @@ import { translator } from '../../ui/strings';
 import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { DistanceLabel } from './DistanceLabel';
 import { VenueCard } from './VenueCard';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 screenTestDefaultsInEachTest();
 
 // 2026-03-13 is a Friday; 18:30 lies within a 5 pm - 8 pm happy hour.
-const FRIDAY_EVENING = new Date(2026, 2, 13, 18, 30);
+const FRIDAY_EVENING = saigonDate(2026, 2, 13, 18, 30);
 const BEN_THANH = { latitude: 10.772, longitude: 106.698 };
 
 /** The address the photo loads, or undefined for none. */

@@ -18,7 +18,8 @@ import {
   widthShare,
 } from '../../ui/theme';
 import { formatted_time } from '../../utils/openingHours';
-import { VENUE_HELPER } from '../../utils/weekDays';
+import { saigonClock } from '../../utils/saigonTime';
+import { WEEK_DAY_NAMES } from '../../utils/weekDays';
 import { DistanceLabel } from './DistanceLabel';
 import type { VenuePress } from './openVenuePage';
 import { useVenueThumb } from './venuePicture';
@@ -89,11 +90,10 @@ const HappyHourBox = memo(function HappyHourBox({ venue }: { venue: VenueModel }
   );
 });
 
-/** Whether today is one of the venue's discount days. */
+/** Whether today, on Saigon's clock, is one of the venue's discount days. */
 export function hasDiscountToday(venue: VenueModel, today: Date = new Date()): boolean {
   if (venue.isAllowDiscount !== true) return false;
-  const day = VENUE_HELPER.GET_CURRENT_DAY_TEXT(today.getDay());
-  return Boolean(day && venue.discountDays?.[day]);
+  return Boolean(venue.discountDays?.[WEEK_DAY_NAMES[saigonClock(today).weekDay]]);
 }
 
 const doNothing = () => undefined;

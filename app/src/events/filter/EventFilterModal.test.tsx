@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { translator } from '../../ui/strings';
@@ -69,6 +69,32 @@ describe('EventFilterModal', () => {
     await press(screen.getByRole('checkbox', { name: 'Party' }));
     expect(calls.submit).toEqual(['Dance', 'Party']);
     expect(timing).not.toHaveBeenCalled();
+  });
+
+  test('the bounce plays whole: the chosen cells rise 15 points, then take their second to fall back to rest', async () => {
+    // On the JS driver here, so that the test can read where the cells stand frame by frame.
+    const realTiming = Animated.timing;
+    const lifts = new Set<Animated.Value>();
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      lifts.add(value as Animated.Value);
+      return realTiming(value, { ...config, useNativeDriver: false });
+    });
+    drawPanel({ filterItemsSelected: tags('Party', 'Reggae') });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dance' }));
+    const STEP = 50;
+    const traces: number[][] = [];
+    for (let elapsed = 0; elapsed < 1800; elapsed += STEP) {
+      await act(async () => jest.advanceTimersByTime(STEP));
+      [...lifts].forEach((lift, cell) => (traces[cell] ??= []).push((lift as unknown as { __getValue(): number }).__getValue()));
+    }
+    expect(traces).toHaveLength(2);
+    for (const trace of traces) {
+      const peak = trace.indexOf(Math.min(...trace));
+      expect(trace[peak]).toBeCloseTo(-15);
+      const rest = trace.findIndex((height, at) => at > peak && height === 0);
+      expect((rest - peak) * STEP).toBeGreaterThanOrEqual(900);
+      expect(trace.slice(rest).every((height) => height === 0)).toBe(true);
+    }
   });
 
   test('"1 Main Display" marks only the first chosen; each group with a chosen type lights up', () => {

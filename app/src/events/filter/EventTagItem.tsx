@@ -24,21 +24,35 @@ export function placeInChoice(item: EventTag, chosen: readonly EventTag[]): numb
   return chosen.findIndex((tag) => sameEventTag(tag, item)) + 1;
 }
 
-/** Rises the cell 15 points and lets it fall back with a bounce, each time `bounce` turns true while `active`. */
+/**
+ * Rises the cell 15 points and lets it fall back with a bounce, each time `bounce` turns true
+ * while `active`. A bounce plays whole: `bounce` turning false again (the panel clears it a
+ * turn later) leaves it running; only the next bounce or the cell's end stops it.
+ */
 function useRiseAndFall(bounce: boolean, active: boolean): Animated.Value {
   const lift = useRef(new Animated.Value(0)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    if (!bounce || !active) return undefined;
+    if (!bounce || !active) return;
     const native = Platform.OS !== 'web';
+    running.current?.stop();
     const move = Animated.sequence([
       Animated.timing(lift, { toValue: -RISE, duration: 100, easing: Easing.linear, useNativeDriver: native }),
       Animated.timing(lift, { toValue: 0, duration: 1000, easing: Easing.in(Easing.bounce), useNativeDriver: native }),
     ]);
-    move.start();
-    return () => move.stop();
+    running.current = move;
+    move.start(() => {
+      if (running.current === move) running.current = null;
+    });
   }, [active, bounce, lift]);
   // A bounce stopped half way must not leave the cell up.
-  useEffect(() => () => lift.setValue(0), [lift]);
+  useEffect(
+    () => () => {
+      running.current?.stop();
+      lift.setValue(0);
+    },
+    [lift],
+  );
   return lift;
 }
 

@@ -1,11 +1,12 @@
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { dayjs } from '../../utils/dayjsLocales';
 import { fetchBookmarkPage, fetchSortedTags, openAt } from './bookmarks';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 const transport = fakeTransportInEachTest();
 
-// Monday 21:05 on the device's clock.
-const MONDAY_EVENING = new Date(2025, 2, 17, 21, 5);
+// Monday 21:05 in Saigon.
+const MONDAY_EVENING = saigonDate(2025, 2, 17, 21, 5);
 const queryOf = (index = 0) => Object.fromEntries(new URLSearchParams(transport().calls[index].path.split('?')[1]));
 
 describe('the bookmark query', () => {
@@ -26,7 +27,7 @@ describe('the bookmark query', () => {
     const before = dayjs.locale();
     try {
       dayjs.locale('vi');
-      expect(openAt(new Date(2025, 2, 15, 9, 30))).toEqual({ dayOpen: 'saturday', timeOpen: '09:30 am' });
+      expect(openAt(saigonDate(2025, 2, 15, 9, 30))).toEqual({ dayOpen: 'saturday', timeOpen: '09:30 am' });
     } finally {
       dayjs.locale(before);
     }
@@ -36,7 +37,7 @@ describe('the bookmark query', () => {
     transport().replyAlways({ json: { message: 'success', data: [] } });
     let now = MONDAY_EVENING;
     await fetchBookmarkPage({ tags: [], openNow: true }, 1, () => now);
-    now = new Date(2025, 2, 18, 0, 40);
+    now = saigonDate(2025, 2, 18, 0, 40);
     await fetchBookmarkPage({ tags: [], openNow: true }, 2, () => now);
     expect([queryOf(0).timeOpen, queryOf(1)]).toEqual(['09:05 pm', expect.objectContaining({ dayOpen: 'tuesday', timeOpen: '12:40 am' })]);
   });

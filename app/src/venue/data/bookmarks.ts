@@ -1,6 +1,6 @@
 import { BOOKMARK_ENDPOINT, TAG_ENDPOINTS, type BookmarkEntry, type VenueTag } from '../../core/endpoints';
-import { inLocale } from '../../utils/dayjsLocales';
-import { VENUE_HELPER } from '../../utils/weekDays';
+import { saigonClock, saigonTimeText } from '../../utils/saigonTime';
+import { WEEK_DAY_NAMES, type DayName } from '../../utils/weekDays';
 
 /** The bookmarks asked for: those with every chosen tag, and only those open now when `openNow`. */
 export interface BookmarkFilter {
@@ -12,11 +12,12 @@ export interface BookmarkFilter {
 export const TAG_LIMIT = 500;
 
 /**
- * The day and time of `now` as the server reads an opening time: the week-day name and
- * "hh:mm a" ("09:05 pm"), always in English, whatever language the interface speaks.
+ * The day and time of `now` on Saigon's clock as the server reads an opening time: the
+ * week-day name and "hh:mm a" ("09:05 pm"), always in English, whatever language the interface
+ * speaks and whatever the device's zone.
  */
-export function openAt(now: Date): { dayOpen: ReturnType<typeof VENUE_HELPER.GET_CURRENT_DAY_TEXT>; timeOpen: string } {
-  return { dayOpen: VENUE_HELPER.GET_CURRENT_DAY_TEXT(now.getDay()), timeOpen: inLocale(now, 'en').format('hh:mm a') };
+export function openAt(now: Date): { dayOpen: DayName; timeOpen: string } {
+  return { dayOpen: WEEK_DAY_NAMES[saigonClock(now).weekDay], timeOpen: saigonTimeText(now) };
 }
 
 /**

@@ -6,9 +6,10 @@ import { createAppStore, type RootState } from '../../core/state/store';
 import { translator } from '../../ui/strings';
 import { TUTORIAL_DELAY_MS, useVenueDetailHandler, venueCategoriesAmong, venueShareMessage, type VenueDetailDeps } from './VenueDetailHandler';
 import type { VenueLoaders } from './VenueDetailLoader';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // 2024-01-19 is a Friday.
-const friday = (hour: number, minute = 0) => new Date(2024, 0, 19, hour, minute);
+const friday = (hour: number, minute = 0) => saigonDate(2024, 0, 19, hour, minute);
 const SIGNED_IN = { auth: { user: { _id: 'u1', username: 'lan' } as AuthUser } };
 
 const venue = {

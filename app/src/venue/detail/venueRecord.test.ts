@@ -1,10 +1,11 @@
 import type { VenueData, VenueJson } from '../../core/records';
 import { VenueModel } from '../../core/records';
 import { deriveVenueRecord, hoursInForce, openDays } from './venueRecord';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // 2024-01-19 is a Friday, 2024-01-20 a Saturday.
-const friday = (hour: number, minute = 0) => new Date(2024, 0, 19, hour, minute);
-const saturday = (hour: number, minute = 0) => new Date(2024, 0, 20, hour, minute);
+const friday = (hour: number, minute = 0) => saigonDate(2024, 0, 19, hour, minute);
+const saturday = (hour: number, minute = 0) => saigonDate(2024, 0, 20, hour, minute);
 
 afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { getImageURL } from '../../core/config/imageUrl';
 import { VenueModel, type HappyHourJson, type TimeSpanJson, type VenueData, type VenueJson } from '../../core/records';
 import { isRecord } from '../../core/records/building';
 import { isOpenAt } from '../../utils/openingHours';
+import { saigonClock } from '../../utils/saigonTime';
 import { WEEK_DAY_NAMES, type DayName } from '../../utils/weekDays';
 import type { GalleryMedia } from '../gallery/galleryMedia';
 
@@ -36,16 +37,17 @@ export function openDays(venue: Pick<VenueData, 'timeActivityDays'>): DayName[] 
 }
 
 /**
- * The hours in force at `now`: today's, except while last night's hours, running past midnight,
+ * The hours in force at `now` on Saigon's clock: today's, except while last night's hours, running past midnight,
  * still hold and today's have not begun, when a venue open until 2 am on Friday closes at
  * 2 am early on Saturday, whatever Saturday's own hours. Without a week, the every-day hours.
  */
 export function hoursInForce(venue: Pick<VenueData, 'timeActivityDays' | 'timeActivity'>, now = new Date()): TimeSpanJson | undefined {
   const days = venue.timeActivityDays;
   if (!isRecord(days)) return venue.timeActivity;
-  const today = days[WEEK_DAY_NAMES[now.getDay()]];
-  const lastNight = days[WEEK_DAY_NAMES[(now.getDay() + 6) % 7]];
-  const at = { hour: now.getHours(), minutes: now.getMinutes() };
+  const { weekDay, hour, minutes } = saigonClock(now);
+  const today = days[WEEK_DAY_NAMES[weekDay]];
+  const lastNight = days[WEEK_DAY_NAMES[(weekDay + 6) % 7]];
+  const at = { hour, minutes };
   if (lastNight && isOpenAt(null, lastNight, at) && !isOpenAt(today, null, at)) return lastNight;
   return today;
 }

@@ -9,9 +9,10 @@ import { useVenueDrinkList } from './useVenueDrinkList';
 import { DrinkListToggle } from './VenueDrinkList';
 import { VenueDrinkRow } from './VenueDrinkRow';
 import { BRAND_RELOAD_DELAY_MS, useVenueDrinksSection } from './VenueDrinksSectionHandler';
+import { saigonDate } from '../../utils/testing/saigonDate';
 
 // 2024-01-19 is a Friday.
-const friday = (hour: number, minute = 0) => new Date(2024, 0, 19, hour, minute);
+const friday = (hour: number, minute = 0) => saigonDate(2024, 0, 19, hour, minute);
 beforeEach(() => jest.useFakeTimers({ now: friday(18) }));
 afterEach(() => jest.useRealTimers());
 

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_GOOGLE, COLOR_SUCCESS, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, SizeStyles } from '../../ui/theme';
+import { saigonClock } from '../../utils/saigonTime';
 import { WEEK_DAY_NAMES } from '../../utils/weekDays';
 import { statusTimeLine, weekTableRows } from './openingHoursText';
 
@@ -54,7 +55,7 @@ function OpeningHoursPanelView({ venue, timeActivity, isOpen = false, timeActivi
 
   if (!venue) return null;
   const line = statusTimeLine(isOpen, timeActivity);
-  const today = WEEK_DAY_NAMES[new Date().getDay()];
+  const today = WEEK_DAY_NAMES[saigonClock().weekDay];
   const rows = weekTableRows(timeActivityDays, today);
   const status = strings(isOpen ? 'detail_venue.venue_open' : 'detail_venue.venue_close').toUpperCase();
 
