@@ -69,7 +69,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     ...timeoutOptions(settings.timeouts),
   });
   readJsonBodies(app);
-  cutSlowBodies(app, settings.timeouts.bodyBytesPerSecond);
+  cutSlowBodies(app, settings.timeouts);
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   installErrorReplies(app);

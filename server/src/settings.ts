@@ -70,8 +70,9 @@ export interface Timeouts {
   idleMs: number;
   /** A kept-alive connection between two requests. */
   keepAliveMs: number;
-  /** A body that arrives slower than this on average, past its first seconds, is cut off. */
+  /** A body that arrives slower than this on average, past its first `bodyGraceMs`, is cut off. */
   bodyBytesPerSecond: number;
+  bodyGraceMs: number;
 }
 
 /** The addresses the web build loads from besides its own origin (its build settings), for its content security policy. */
@@ -183,6 +184,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       idleMs: count(env.IDLE_TIMEOUT_SECONDS, 120, 1) * SECOND,
       keepAliveMs: count(env.KEEP_ALIVE_TIMEOUT_SECONDS, 5, 1) * SECOND,
       bodyBytesPerSecond: count(env.BODY_MIN_BYTES_PER_SECOND, 500),
+      // A phone's connection may take that long to get going.
+      bodyGraceMs: 10 * SECOND,
     },
     web: {
       apiUrl: env.VORNO_API_URL ?? '',

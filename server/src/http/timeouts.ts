@@ -3,9 +3,6 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Timeouts } from '../settings.js';
 
-/** A body's first seconds are not judged: a phone's connection may take that long to get going. */
-export const BODY_GRACE_MS = 10_000;
-
 /**
  * How long the server waits on a client: for a whole request (a slow phone's largest upload
  * fits), for its headers, on a connection where nothing moves, and between two requests of a
@@ -30,11 +27,11 @@ interface Arriving {
 }
 
 /**
- * Cuts the connection of a body that, past its first seconds, has come slower on average than
+ * Cuts the connection of a body that, past its first `graceMs`, has come slower on average than
  * `bytesPerSecond`: a byte every few seconds keeps no connection open until the request's own
  * time runs out. One timer looks at every body under way.
  */
-export function cutSlowBodies(app: FastifyInstance, bytesPerSecond: number): void {
+export function cutSlowBodies(app: FastifyInstance, { bodyBytesPerSecond: bytesPerSecond, bodyGraceMs: graceMs }: Timeouts): void {
   if (bytesPerSecond <= 0) return;
   const arriving = new Set<Arriving>();
   let timer: NodeJS.Timeout | null = null;
@@ -47,7 +44,7 @@ export function cutSlowBodies(app: FastifyInstance, bytesPerSecond: number): voi
         continue;
       }
       const elapsed = now - since;
-      if (elapsed < BODY_GRACE_MS) continue;
+      if (elapsed < graceMs) continue;
       if (((body.socket.bytesRead - readBefore) * 1000) / elapsed < bytesPerSecond) {
         arriving.delete(entry);
         body.socket.destroy();
