@@ -35,7 +35,8 @@ export function webBuildPolicy(web: WebSources, publicUrl: string): Record<strin
     imgSrc: ["'self'", 'data:', 'blob:', ...api, ...sources(web.mapTileUrl, web.venueDrinksBackgroundUrl)],
     fontSrc: ["'self'", 'data:'],
     mediaSrc: ["'self'", 'blob:', ...api, ...sources(web.welcomeVideoUrl)],
-    connectSrc: ["'self'", ...api, ...sources(web.mapApiUrl, ...web.sentryUrls)],
+    // A picture or video picked in the browser is read back from its blob: address to be sent.
+    connectSrc: ["'self'", 'blob:', 'data:', ...api, ...sources(web.mapApiUrl, ...web.sentryUrls)],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],
     formAction: ["'self'"],
