@@ -58,10 +58,12 @@ describe('the headers of replies', () => {
   });
 
   test('every reply tells browsers not to guess its type; the web build has its content security policy', async () => {
-    for (const target of ['/', '/api/tag/list', '/api/nothing-here', '/a/launch/link', '/missing.js']) {
+    for (const target of ['/', '/api/tag/list', '/api/nothing-here', '/a/launch/link', '/missing.js', '/api/venue/full-detail/%E0%A4%A']) {
       const reply = await fetch(`${server.url}${target}`);
       assert.equal(reply.headers.get('x-content-type-options'), 'nosniff', target);
     }
+    const tooLarge = await fetch(`${server.url}/api/tag/list`, { headers: { 'x-filler': 'x'.repeat(20_000) } });
+    assert.deepEqual([tooLarge.status, tooLarge.headers.get('x-content-type-options')], [431, 'nosniff']);
     const page = await fetch(`${server.url}/`);
     const policy = page.headers.get('content-security-policy') ?? '';
     assert.match(policy, /script-src 'self'(;|$)/);
