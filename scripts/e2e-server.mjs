@@ -24,6 +24,10 @@ const child = runServer({
   FORGOT_PASSWORD_PER_ADDRESS: '10000',
   FORGOT_PASSWORD_PER_ACCOUNT: '100',
   VENUE_CREATE_PER_ADDRESS: '10000',
+  REVIEWS_PER_ADDRESS: '10000',
+  REPORTS_PER_ADDRESS: '10000',
+  // Test workers sign in side by side, all from this address.
+  HASHES_PER_CALLER: '100',
 });
 child.on('exit', (code) => {
   rmSync(dataDir, { recursive: true, force: true });

@@ -20,10 +20,14 @@ import { DemoPictureDrawers } from './demo/pictureDrawers.js';
 import { DEMO_PICTURE_PATTERN } from './demo/pictures.js';
 import { editRoutes } from './edits/routes.js';
 import { eventRoutes } from './events/routes.js';
+import { useSessionPolicy } from './http/auth.js';
+import { readJsonBodies } from './http/body.js';
 import { registerCompression, webBuildOptions } from './http/compression.js';
 import { drainUnreadBodies } from './http/drain.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
+import { privateReplies, secureReplies } from './http/headers.js';
 import { publishContract } from './http/openapi.js';
+import { cutSlowBodies, timeoutOptions } from './http/timeouts.js';
 import { parseQuery, serializerCompiler, validatorCompiler } from './http/validation.js';
 import { mapRoutes } from './maps/routes.js';
 import { productRoutes } from './products/routes.js';
@@ -62,7 +66,10 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true, maxParamLength: 200 },
     frameworkErrors,
     clientErrorHandler,
+    ...timeoutOptions(settings.timeouts),
   });
+  readJsonBodies(app);
+  cutSlowBodies(app, settings.timeouts);
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   installErrorReplies(app);
@@ -80,7 +87,8 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
 
   const limits = { ...settings.uploads, ...options.uploadLimits };
   const uploads = new UploadStore(settings.dataDir, limits);
-  const passwords = new Passwords(new HashThreads(settings.hashThreads));
+  app.addHook('onClose', () => uploads.close());
+  const passwords = new Passwords(new HashThreads(settings.hashThreads, { perCaller: settings.hashesPerCaller }));
   app.addHook('onClose', () => passwords.close());
   const ctx: AppContext = {
     db,
@@ -101,6 +109,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   };
 
   app.addHook('onClose', async () => ctx.search.close());
+  useSessionPolicy(app, { maxIdleMs: settings.sessionMaxIdleMs, clock: ctx.clock });
 
   await registerCompression(app);
   await app.register(fastifyMultipart, {
@@ -109,10 +118,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   await app.register(fastifyRateLimit, { global: false });
   await publishContract(app);
   drainUnreadBodies(app, limits.requestBytes);
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    reply.header('x-content-type-options', 'nosniff');
-    done(null, payload);
-  });
+  await secureReplies(app, settings.web, settings.publicUrl);
 
   await app.register(
     async (api) => {
@@ -121,6 +127,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
         ctx.search.sync();
         done();
       });
+      privateReplies(api);
       accountRoutes(api, ctx);
       catalogueRoutes(api, ctx);
       venueRoutes(api, ctx);

@@ -1,5 +1,6 @@
 import { buildApp } from './app.js';
 import { openDatabase } from './db/database.js';
+import { removeExpiredSessions } from './http/auth.js';
 import { lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './demo/seed.js';
 import { readSettings } from './settings.js';
 import { removeStaleWaitingVenues } from './venues/waiting.js';
@@ -15,13 +16,15 @@ if (settings.demo) {
 }
 const { app, ctx } = await buildApp({ settings, db });
 
-// Venues added in the app that nobody accepted go with their files once they are too old: at start, then every six hours.
+// Venues added in the app that nobody accepted go with their files once they are too old, and
+// sessions unused too long end: at start, then every six hours.
 const sweepWaitingVenues = () => {
   try {
     const removed = removeStaleWaitingVenues(db, ctx.uploads, new Date(), settings.waitingVenueMaxAgeMs);
     if (removed > 0) app.log.info({ removed }, 'venues that waited too long for acceptance were removed');
+    removeExpiredSessions(db, new Date(), settings.sessionMaxIdleMs);
   } catch (error) {
-    app.log.error(error, 'removing the venues that waited too long failed');
+    app.log.error(error, 'removing the venues that waited too long, or the sessions unused too long, failed');
   }
 };
 sweepWaitingVenues();

@@ -27,8 +27,17 @@ export interface Rate {
 export interface RequestLimits {
   /** Sign-in attempts (every road) from one address. */
   signInPerAddress: Rate;
-  /** Failed e-mail sign-ins for one account, from anywhere. */
+  /** Wrong passwords for one account from one address: past them that address is locked out of the account. */
+  signInFailuresPerAccountAndAddress: Rate;
+  /** Wrong passwords for one account from every address together: past them the account takes none from anywhere. */
   signInFailuresPerAccount: Rate;
+  /** Password changes asked by one account. */
+  changePasswordPerAccount: Rate;
+  /** Reviews posted from one address, guests' and users' together. */
+  reviewsPerAddress: Rate;
+  reviewsPerAccount: Rate;
+  reportsPerAddress: Rate;
+  reportsPerAccount: Rate;
   registerPerAddress: Rate;
   forgotPasswordPerAddress: Rate;
   /** Reset mails to one address. */
@@ -47,6 +56,33 @@ export interface UploadLimits {
   requestBytes: number;
   /** Most bytes of files one address may add in a day. */
   dailyBytes: number;
+  /** Longest video, in seconds. */
+  videoSeconds: number;
+}
+
+/** How long the server waits on a client, in milliseconds; the body's pace in bytes a second. */
+export interface Timeouts {
+  /** A whole request, headers and body: an upload of the largest size from a slow phone fits. */
+  requestMs: number;
+  /** The headers of a request. */
+  headersMs: number;
+  /** A connection on which nothing moves either way. */
+  idleMs: number;
+  /** A kept-alive connection between two requests. */
+  keepAliveMs: number;
+  /** A body that arrives slower than this on average, past its first `bodyGraceMs`, is cut off. */
+  bodyBytesPerSecond: number;
+  bodyGraceMs: number;
+}
+
+/** The addresses the web build loads from besides its own origin (its build settings), for its content security policy. */
+export interface WebSources {
+  apiUrl: string;
+  mapApiUrl: string;
+  mapTileUrl: string;
+  welcomeVideoUrl: string;
+  venueDrinksBackgroundUrl: string;
+  sentryUrls: string[];
 }
 
 export interface ServerSettings {
@@ -71,9 +107,16 @@ export interface ServerSettings {
   waitingVenueMaxAgeMs: number;
   /** Threads that hash passwords, apart from those that read files. */
   hashThreads: number;
+  /** Hashes one address or account may have waiting or running at once. */
+  hashesPerCaller: number;
+  /** A session unused this long ends; each use renews it. */
+  sessionMaxIdleMs: number;
+  timeouts: Timeouts;
+  web: WebSources;
 }
 
-const MINUTE = 60_000;
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const MB = 1024 * 1024;
@@ -109,7 +152,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     },
     limits: {
       signInPerAddress: { max: count(env.SIGN_IN_PER_ADDRESS, 100), windowMs: 10 * MINUTE },
-      signInFailuresPerAccount: { max: count(env.SIGN_IN_FAILURES_PER_ACCOUNT, 10), windowMs: 15 * MINUTE },
+      signInFailuresPerAccountAndAddress: { max: count(env.SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS, 10), windowMs: 15 * MINUTE },
+      signInFailuresPerAccount: { max: count(env.SIGN_IN_FAILURES_PER_ACCOUNT, 100), windowMs: HOUR },
+      changePasswordPerAccount: { max: count(env.CHANGE_PASSWORD_PER_ACCOUNT, 10), windowMs: HOUR },
+      reviewsPerAddress: { max: count(env.REVIEWS_PER_ADDRESS, 30), windowMs: HOUR },
+      reviewsPerAccount: { max: count(env.REVIEWS_PER_ACCOUNT, 10), windowMs: HOUR },
+      reportsPerAddress: { max: count(env.REPORTS_PER_ADDRESS, 30), windowMs: HOUR },
+      reportsPerAccount: { max: count(env.REPORTS_PER_ACCOUNT, 20), windowMs: HOUR },
       registerPerAddress: { max: count(env.REGISTER_PER_ADDRESS, 50), windowMs: HOUR },
       forgotPasswordPerAddress: { max: count(env.FORGOT_PASSWORD_PER_ADDRESS, 20), windowMs: HOUR },
       forgotPasswordPerAccount: { max: count(env.FORGOT_PASSWORD_PER_ACCOUNT, 5), windowMs: HOUR },
@@ -121,9 +170,30 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       files: 10,
       requestBytes: count(env.UPLOAD_MB_PER_REQUEST, 80, 1) * MB,
       dailyBytes: count(env.UPLOAD_MB_PER_DAY, 300, 1) * MB,
+      videoSeconds: count(env.VIDEO_MAX_SECONDS, 300, 1),
     },
     waitingVenueMaxAgeMs: count(env.WAITING_VENUE_DAYS, 30, 1) * DAY,
     // Half the cores at most, so that hashing leaves the others to everything else.
     hashThreads: count(env.HASH_THREADS, Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))), 1),
+    hashesPerCaller: count(env.HASHES_PER_CALLER, 4, 1),
+    sessionMaxIdleMs: count(env.SESSION_DAYS, 60, 1) * DAY,
+    timeouts: {
+      // 80 MB in 20 minutes is about 0.55 Mbit/s, a poor mobile connection's upload.
+      requestMs: count(env.REQUEST_TIMEOUT_SECONDS, 1200, 1) * SECOND,
+      headersMs: count(env.HEADERS_TIMEOUT_SECONDS, 15, 1) * SECOND,
+      idleMs: count(env.IDLE_TIMEOUT_SECONDS, 120, 1) * SECOND,
+      keepAliveMs: count(env.KEEP_ALIVE_TIMEOUT_SECONDS, 5, 1) * SECOND,
+      bodyBytesPerSecond: count(env.BODY_MIN_BYTES_PER_SECOND, 500),
+      // A phone's connection may take that long to get going.
+      bodyGraceMs: 10 * SECOND,
+    },
+    web: {
+      apiUrl: env.VORNO_API_URL ?? '',
+      mapApiUrl: env.VORNO_MAP_API_URL ?? '',
+      mapTileUrl: env.VORNO_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      welcomeVideoUrl: env.VORNO_WELCOME_VIDEO_URL ?? '',
+      venueDrinksBackgroundUrl: env.VORNO_VENUE_DRINKS_BACKGROUND_URL ?? '',
+      sentryUrls: [env.VORNO_SENTRY_PROD ?? '', env.VORNO_SENTRY_DEV ?? ''],
+    },
   };
 }

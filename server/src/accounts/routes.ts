@@ -5,13 +5,16 @@ import path from 'node:path';
 import type { AppContext } from '../context.js';
 import { requireUser, presentedToken } from '../http/auth.js';
 import { ApiError } from '../http/errors.js';
-import { limitOf } from '../http/limits.js';
+import { bodyText } from '../http/body.js';
+import { addressOf, limitOf } from '../http/limits.js';
 import { object, replies, SIGNED_IN, SIGNED_IN_OR_GUEST, user as userReply } from '../http/replies.js';
 import { parseQuery, S } from '../http/validation.js';
+import { cleanLine } from '../text/clean.js';
 import { localDay } from '../time/timeOfDay.js';
 import { partsOf } from '../uploads/multipart.js';
 import type { StoredFile } from '../uploads/store.js';
 import { readBirthday } from './birthday.js';
+import { accountKey, lockoutOf } from './lockout.js';
 import { issueResetLink, purgeSpentLinks } from './resetLinks.js';
 import { hashSecret, newSecret } from './secrets.js';
 import { ACCESS_METHOD, findUser, insertUser, normaliseEmail, openSession, userRecord, type UserRow } from './users.js';
@@ -53,7 +56,7 @@ function readEmail(email: string): string {
 /** The account a body names by its e-mail, for the limits kept per account. */
 const accountOf = (request: FastifyRequest) => {
   const email = (request.body as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? `account:${normaliseEmail(email)}` : null;
+  return typeof email === 'string' ? accountKey({ email }) : null;
 };
 
 export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -61,7 +64,8 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { limits } = ctx.settings;
   // One count per address for every sign-in road.
   const signIn = limitOf(api, limits.signInPerAddress);
-  const signInFailures = limitOf(api, limits.signInFailuresPerAccount, accountOf);
+  const lockout = lockoutOf(api, limits);
+  const passwordChanges = limitOf(api, limits.changePasswordPerAccount, () => null);
   const register = limitOf(api, limits.registerPerAddress);
   const forgotPassword = limitOf(api, limits.forgotPasswordPerAddress);
   const resetMails = limitOf(api, limits.forgotPasswordPerAccount, accountOf);
@@ -78,15 +82,16 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
     async (request, reply) => {
       await signIn.count(request, reply);
-      // An account that met too many wrong passwords takes none, not even the right one, for a while.
-      await signInFailures.check(request, reply);
       const { email, password, deviceToken, deviceType } = request.body;
+      // An account that met too many wrong passwords from this address takes none from it, not even the right one, for a while.
+      const account = accountKey({ email });
+      await lockout.check(request, reply, account);
       const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(normaliseEmail(email)) as
         | { id: string; password_hash: string | null }
         | undefined;
-      const valid = await passwords.verify(password.trim(), user?.password_hash);
+      const valid = await passwords.verify(password.trim(), user?.password_hash, [addressOf(request)]);
       if (!user || !valid) {
-        await signInFailures.count(request, reply);
+        await lockout.fail(request, reply, account);
         throw new ApiError('wrong_password_or_email', 401);
       }
       const token = openSession(db, user.id, { deviceToken, deviceType }, ctx.clock());
@@ -122,18 +127,18 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
       const body = request.body;
       const email = readEmail(body.email);
       const password = readPassword(body.password);
-      const username = body.username.trim();
+      const username = cleanLine(body.username);
       if (!username) throw new ApiError('missing_username');
       const birthday = body.birthday ? readBirthday(body.birthday) : null;
       if (body.birthday && !birthday) throw new ApiError('invalid_birthday');
       if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) throw new ApiError('email_exit', 409);
-      const passwordHash = await passwords.hash(password);
+      const passwordHash = await passwords.hash(password, [addressOf(request)]);
       const now = ctx.clock();
       const token = db.transaction(() => {
         if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) throw new ApiError('email_exit', 409);
         const id = insertUser(
           db,
-          { email, passwordHash, username, fullname: body.fullname?.trim() || username, gender: body.gender ?? 3, birthday, accessMethod: ACCESS_METHOD.email },
+          { email, passwordHash, username, fullname: cleanLine(body.fullname ?? '') || username, gender: body.gender ?? 3, birthday, accessMethod: ACCESS_METHOD.email },
           now,
         );
         return openSession(db, id, body, now);
@@ -142,6 +147,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
+  const knownSubject = db.prepare('SELECT id FROM users WHERE provider = ? AND provider_subject = ?');
   for (const provider of PROVIDERS) {
     api.post<{ Body: { access_token: string; deviceToken?: string; deviceType?: number; username?: string } }>(
       `/login-by-${provider}`,
@@ -157,16 +163,16 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         await signIn.count(request, reply);
         const identity = await ctx.verifiers[provider].verify(request.body.access_token);
         if (!identity) throw new ApiError('invalid_access_token', 401);
+        // A sign-in that opens an account is a registration, and counts as one.
+        if (!knownSubject.get(provider, identity.subject)) await register.count(request, reply);
         const now = ctx.clock();
         const token = db.transaction(() => {
-          const known = db.prepare('SELECT id FROM users WHERE provider = ? AND provider_subject = ?').get(provider, identity.subject) as
-            | { id: string }
-            | undefined;
+          const known = knownSubject.get(provider, identity.subject) as { id: string } | undefined;
           let id = known?.id;
           if (!id) {
             const email = identity.email ? normaliseEmail(identity.email) : null;
             const emailFree = email && !db.prepare('SELECT 1 FROM users WHERE email = ?').get(email);
-            const username = request.body.username?.trim() || identity.name || `${provider} user`;
+            const username = cleanLine(request.body.username ?? '') || cleanLine(identity.name ?? '') || `${provider} user`;
             id = insertUser(
               db,
               { email: emailFree ? email : null, username, accessMethod: ACCESS_METHOD[provider], provider, providerSubject: identity.subject },
@@ -216,7 +222,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         }
         const value = String(part.value ?? '');
         if (part.fieldname === 'username') {
-          const username = value.trim();
+          const username = cleanLine(value);
           if (!username || username.length > 60) throw new ApiError('invalid_username');
           changes.username = username;
         } else if (part.fieldname === 'gender') {
@@ -277,17 +283,27 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         response: replies('success'),
       },
     },
-    async (request) => {
+    async (request, reply) => {
+      // Each change hashes a password or two: counted per address with the sign-ins, and per account.
+      await signIn.count(request, reply);
       const { id } = requireUser(db, request);
+      await passwordChanges.count(request, reply, `user:${id}`);
       const current = findUser(db, id);
       if (!current) throw new ApiError('invalid signature', 401);
-      // A token alone does not change a password: the one in use must be given too. An account
-      // made through a provider has none yet and sets its first.
+      const callers = [addressOf(request), `user:${id}`];
+      // A token alone does not change a password: the one in use must be given too, and its
+      // guesses count as wrong passwords of the account. An account made through a provider has
+      // none yet and sets its first.
       if (current.password_hash) {
+        const account = accountKey(current);
+        await lockout.check(request, reply, account);
         const old = request.body.oldPassword?.trim() ?? '';
-        if (!old || !(await passwords.verify(old, current.password_hash))) throw new ApiError(WRONG_OLD_PASSWORD, 403);
+        if (!old || !(await passwords.verify(old, current.password_hash, callers))) {
+          await lockout.fail(request, reply, account);
+          throw new ApiError(WRONG_OLD_PASSWORD, 403);
+        }
       }
-      const passwordHash = await passwords.hash(readPassword(request.body.newPassword));
+      const passwordHash = await passwords.hash(readPassword(request.body.newPassword), callers);
       const keep = hashSecret(presentedToken(request)!);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, ctx.clock().toISOString(), id);
@@ -401,15 +417,26 @@ function resetRow(ctx: AppContext, token: unknown): { user_id: string } | null {
  */
 function passwordResetPage(parent: FastifyInstance, ctx: AppContext): void {
   parent.register(async (api) => {
-    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
-      done(null, parseQuery(String(body)));
+    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer', bodyLimit: 16 * 1024 }, (request, body, done) => {
+      try {
+        done(null, parseQuery(bodyText(body as Buffer, request.headers['content-type'])));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
     });
     resetPageRoutes(api, ctx);
   });
 }
 
 function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
+  // The page holds a one-time link's secret: kept by no cache, shown in no other site's frame, and runs no script.
+  const headers = {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'referrer-policy': 'no-referrer',
+    'x-frame-options': 'DENY',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
+  };
   const invalid = page('Link expired', '<p>This link is no longer valid. Ask the app for a new one.</p>');
 
   // The page a reset mail links to, not part of the app's contract.
@@ -434,7 +461,7 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
       const again = `<p>The two passwords must match and have at least ${PASSWORD_MIN_LENGTH} characters.</p><p><a href="password-reset?token=${body.token}" style="color:#0ef">Try again</a></p>`;
       return reply.status(400).headers(headers).send(page('Choose a new password', again));
     }
-    const passwordHash = await ctx.passwords.hash(password);
+    const passwordHash = await ctx.passwords.hash(password, [addressOf(request)]);
     const now = ctx.clock().toISOString();
     const done = ctx.db.transaction(() => {
       const used = ctx.db

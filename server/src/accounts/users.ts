@@ -84,7 +84,7 @@ export function openSession(db: Db, userId: string, device: { deviceToken?: stri
         'UPDATE users SET device_token = coalesce(@deviceToken, device_token), device_type = coalesce(@deviceType, device_type), updated_at = @now WHERE id = @id',
       ).run({ id: userId, deviceToken: device.deviceToken ?? null, deviceType: device.deviceType ?? null, now: now.toISOString() });
     }
-    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(hashSecret(token), userId, now.toISOString());
+    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run(hashSecret(token), userId, now.toISOString(), now.toISOString());
   })();
   return token;
 }

@@ -1,14 +1,6 @@
-import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
-import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
 
-import { WorkerPool } from '../workers/pool.js';
-
-// The worker runs from TypeScript sources, and a worker thread does not inherit this process's
-// loader: it registers one of its own first.
-const WORKER_BOOT = `require(${JSON.stringify(createRequire(import.meta.url).resolve('tsx/cjs/api'))}).register();
-require(${JSON.stringify(fileURLToPath(new URL('./pictureWorker.ts', import.meta.url)))});`;
+import { typeScriptWorker, WorkerPool } from '../workers/pool.js';
 
 /**
  * A small pool of worker threads that draw demo pictures, so that a browser asking for a
@@ -20,7 +12,7 @@ export class DemoPictureDrawers {
   private readonly drawing = new Map<string, Promise<Buffer | null>>();
 
   constructor(size = Math.max(1, Math.min(4, availableParallelism() - 1))) {
-    this.pool = new WorkerPool(() => new Worker(WORKER_BOOT, { eval: true }), size);
+    this.pool = new WorkerPool(() => typeScriptWorker(new URL('./pictureWorker.ts', import.meta.url)), size);
   }
 
   /** The file of a demo picture name, or null for a name that draws nothing. */

@@ -143,6 +143,17 @@ const TEXTS = [
 const RAW_NUMBERS = ['1e400', '-1e400', '1e308', '-0', '123456789012345678901234567890'];
 const VALUES: unknown[] = [null, true, 0, -1, 1.5, 2 ** 53, 'text', '', [], {}, [1, 2], { nested: { deep: 1 } }, 'x'.repeat(100_000), "' OR '1'='1", '../../etc/passwd'];
 const MALFORMED_JSON = ['{', '{"a":', '[', 'null', '1', '"text"', '[]', '{}', '{"a":1,}', '{"__proto__":{"admin":true}}', '{"constructor":{"prototype":{"admin":true}}}', '\u0000', 'x'.repeat(2_000_000)];
+// Bodies far under the size limit that are costly to walk: nested deep, arrays wide, member names long.
+const DEEP = 10_000;
+const COSTLY_JSON: [string, string][] = [
+  ['arrays nested 10,000 deep', `${'['.repeat(DEEP)}${']'.repeat(DEEP)}`],
+  ['objects nested 10,000 deep', `${'{"a":'.repeat(DEEP)}1${'}'.repeat(DEEP)}`],
+  ['a member nested 10,000 deep', `{"x":${'[{"a":'.repeat(DEEP / 2)}1${'}]'.repeat(DEEP / 2)}}`],
+  ['a member holding 200,000 numbers', `{"x":[${'1e400,'.repeat(200_000)}1]}`],
+  ['a member holding 100,000 objects', `{"x":[${'{"a":[1]},'.repeat(100_000)}{}]}`],
+  ['a member name of 500,000 letters', `{"${'k'.repeat(500_000)}":1}`],
+  ['100,000 members', `{${Array.from({ length: 100_000 }, (_, i) => `"m${i}":${i}`).join(',')}}`],
+];
 
 const encode = (value: string) => encodeURIComponent(value);
 
@@ -198,6 +209,11 @@ function probes(op: Operation): Probe[] {
   if (op.json && jsonBody) {
     const target = address(op, pathValues, queryValues);
     for (const text of MALFORMED_JSON) add(`body ${JSON.stringify(text.slice(0, 20))}`, target, init(text));
+    for (const [what, text] of COSTLY_JSON) {
+      add(`body of ${what}`, target, init(text));
+      // The same inside a body that is otherwise as documented.
+      if (text.startsWith('{"x":')) add(`body as documented with ${what}`, target, init(JSON.stringify({ ...jsonBody, x: '@@' }).replace('"@@"', text.slice(5, -1))));
+    }
     add('a body of another type', target, init('<xml/>', { 'content-type': 'application/xml' }));
     add('a form body', target, init('a=1', { 'content-type': 'application/x-www-form-urlencoded' }));
     for (const member of Object.keys(jsonBody)) {

@@ -64,6 +64,11 @@ describe('reply envelope', () => {
     ['a malformed id in the path', '/api/venue/full-detail/1%20OR%201=1', {}, 'invalid_venueId'],
     ['an internal failure', '/api/test-failure', {}, 'internal_error'],
     ['a wrong content type', '/api/login-by-email', { method: 'POST', body: 'x', headers: { 'content-type': 'application/xml' } }, 'unsupported_media_type'],
+    ['objects nested 33 deep', '/api/forgot-pass', { method: 'POST', body: `{"email":"a@b.cd","x":${'{"a":'.repeat(32)}1${'}'.repeat(32)}}` }, 'invalid_request'],
+    ['a body declared in another charset', '/api/forgot-pass', { method: 'POST', body: '{"email":"a@b.cd"}', headers: { 'content-type': 'application/json; charset=iso-8859-1' } }, 'unsupported_charset'],
+    ['a body starting with a byte-order mark', '/api/forgot-pass', { method: 'POST', body: '\ufeff{"email":"a@b.cd"}' }, 'invalid_utf8'],
+    ['a body with bytes that are not UTF-8', '/api/forgot-pass', { method: 'POST', body: Buffer.concat([Buffer.from('{"email":"a'), Buffer.from([0xc3, 0x28]), Buffer.from('@b.cd"}')]) }, 'invalid_utf8'],
+    ['a body in UTF-16', '/api/forgot-pass', { method: 'POST', body: Buffer.from('\ufeff{"email":"a@b.cd"}', 'utf16le') }, 'invalid_utf8'],
     ['a form post, as a page of another site could send', '/api/forgot-pass', { method: 'POST', body: 'email=demo%40vorno.app', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 'unsupported_media_type'],
   ];
 

@@ -57,7 +57,7 @@ const ROUTER_CODES: Record<string, [number, string]> = {
 export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const [status, code] = ROUTER_CODES[error.code] ?? [500, 'internal_error'];
   if (status >= 500) request.log.error(error);
-  reply.status(status).send({ message: code });
+  reply.status(status).header('x-content-type-options', 'nosniff').send({ message: code });
 }
 
 const CLIENT_ERRORS: Record<string, [number, string]> = {
@@ -72,7 +72,7 @@ export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket)
   const body = JSON.stringify({ message: code });
   if (socket.writable) {
     socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   }
   socket.destroy(error);

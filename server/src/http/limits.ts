@@ -1,4 +1,4 @@
-import type { CreateRateLimitOptions } from '@fastify/rate-limit';
+import { normalizeIP, type CreateRateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Rate } from '../settings.js';
@@ -7,18 +7,21 @@ import { ApiError } from './errors.js';
 const KEYS_KEPT = 100_000;
 
 export interface Limit {
-  /** Counts the request, and refuses it with too_many_requests once the rate is spent. */
-  count(request: FastifyRequest, reply: FastifyReply): Promise<void>;
+  /** Counts the request, and refuses it with too_many_requests once the rate is spent. `key` names what is counted instead of the limit's own key. */
+  count(request: FastifyRequest, reply: FastifyReply, key?: string): Promise<void>;
   /** Refuses the request while the rate is spent, without counting it. */
-  check(request: FastifyRequest, reply: FastifyReply): Promise<void>;
+  check(request: FastifyRequest, reply: FastifyReply, key?: string): Promise<void>;
 }
 
+/** The caller's address as the limits count it: an IPv6 address's whole network. */
+export const addressOf = (request: FastifyRequest) => `address:${normalizeIP(request.ip)}`;
+
 /**
- * A rate kept per key: the caller's address (an IPv6 address's whole network) unless `key`
- * names something else, such as an account. A request `key` gives no key for is not limited.
- * Every Limit counts on its own.
+ * A rate kept per key: the caller's address unless `key` names something else, such as an
+ * account. A request `key` gives no key for is not limited. Every Limit counts on its own.
  */
-export function limitOf(app: FastifyInstance, rate: Rate, key?: (request: FastifyRequest) => string | null): Limit {
+export function limitOf(app: FastifyInstance, rate: Rate, key: (request: FastifyRequest) => string | null = addressOf): Limit {
+  const given = new WeakMap<FastifyRequest, string>();
   // `cache`, the number of keys whose counts are kept (the least recent go first), reaches the
   // limit's own store though the type leaves it out: enough that a spray of other keys cannot
   // push a counted one out.
@@ -26,18 +29,20 @@ export function limitOf(app: FastifyInstance, rate: Rate, key?: (request: Fastif
     max: rate.max,
     timeWindow: rate.windowMs,
     cache: KEYS_KEPT,
-    ...(key ? { keyGenerator: (request: FastifyRequest) => key(request) ?? '' } : {}),
+    keyGenerator: (request: FastifyRequest) => given.get(request) ?? key(request) ?? '',
   };
   const counter = app.createRateLimit(options);
-  const apply = async (request: FastifyRequest, reply: FastifyReply, increment: boolean) => {
-    if (key && key(request) === null) return;
+  const apply = async (request: FastifyRequest, reply: FastifyReply, increment: boolean, named?: string) => {
+    if (named !== undefined) given.set(request, named);
+    else if (key(request) === null) return;
     const state = await counter(request, { increment });
+    given.delete(request);
     if (state.isAllowed || !state.isExceeded) return;
     reply.header('retry-after', String(state.ttlInSeconds));
     throw new ApiError('too_many_requests', 429);
   };
   return {
-    count: (request, reply) => apply(request, reply, true),
-    check: (request, reply) => apply(request, reply, false),
+    count: (request, reply, named) => apply(request, reply, true, named),
+    check: (request, reply, named) => apply(request, reply, false, named),
   };
 }

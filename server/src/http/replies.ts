@@ -64,7 +64,7 @@ function venueRecord(tags: Schema): Schema {
       district: { ...district, nullable: true },
       outlet: nullableText,
       city: nullableText,
-      gallery: object({ images: listOf(picture), videos: listOf(object({ origin: text })) }),
+      gallery: object({ images: listOf(picture), videos: listOf(object({ origin: text, thumb: { type: 'string', description: 'its first frame, a JPEG' } }, ['origin'])) }),
       distance: { type: 'number', description: 'metres from the asked centre (venue search only)' },
     },
     ['_id', 'name', 'address', 'categories', 'descriptionMulti', 'discountDays', 'location', 'primaryPrice', 'tags', 'totalReview', 'createdAt', 'district', 'gallery'],

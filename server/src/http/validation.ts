@@ -17,15 +17,22 @@ export const isWellFormedText = (text: string) => !LONE_SURROGATE.test(text);
 /**
  * Where in a request value the first member stands that no reply or row can hold: a number
  * that is not finite ("1e400" and "Infinity" read as one) or a text with a lone surrogate.
+ * Walked with a list of its own, not by recursion, so that no depth of nesting can exhaust the stack.
  */
-export function unfitMember(value: unknown, path = ''): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? null : path || '/';
-  if (typeof value === 'string') return isWellFormedText(value) ? null : path || '/';
-  if (typeof value !== 'object' || value === null) return null;
-  for (const [key, member] of Object.entries(value)) {
-    if (!isWellFormedText(key)) return path || '/';
-    const found = unfitMember(member, `${path}/${key}`);
-    if (found) return found;
+export function unfitMember(value: unknown): string | null {
+  const pending: [unknown, string][] = [[value, '']];
+  while (pending.length > 0) {
+    const [item, path] = pending.pop()!;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) return path || '/';
+    } else if (typeof item === 'string') {
+      if (!isWellFormedText(item)) return path || '/';
+    } else if (typeof item === 'object' && item !== null) {
+      const members = Object.entries(item);
+      if (members.some(([key]) => !isWellFormedText(key))) return path || '/';
+      // Pushed last first, so that members are looked at in their order.
+      for (let at = members.length - 1; at >= 0; at--) pending.push([members[at][1], `${path}/${members[at][0]}`]);
+    }
   }
   return null;
 }

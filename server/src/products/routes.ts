@@ -5,6 +5,7 @@ import { requireUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
 import { listOf, product, replies, SIGNED_IN } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
+import { cleanLine } from '../text/clean.js';
 import { newId } from '../text/ids.js';
 import { localDay, localWeekDay, parseTimeOfDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 import { refreshVenueDoc } from '../venues/records.js';
@@ -247,7 +248,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
           if (item.brand && !db.prepare('SELECT 1 FROM brands WHERE id = ?').get(item.brand)) throw new ApiError('invalid_brand');
           const happy = item.isHappyHour === true;
           if (happy && (!parseTimeOfDay(item.from) || !parseTimeOfDay(item.to))) throw new ApiError('invalid_happy_hour');
-          const name = item.name?.trim() || drinkName;
+          const name = cleanLine(item.name ?? '') || drinkName;
           if (!name) throw new ApiError('missing_name');
           return writeProduct(db, {
             venueId,

@@ -111,3 +111,66 @@ describe('reviews', () => {
     assert.equal((server.db.prepare('SELECT count(*) AS n FROM purchase_ratings').get() as { n: number }).n, before + 2);
   });
 });
+
+describe('limits on reviews and reports', () => {
+  let limited: TestServer;
+  let place: string;
+  let others: string[];
+  const rate = (max: number) => ({ max, windowMs: 3_600_000 });
+  before(async () => {
+    limited = await startServer({ limits: { reviewsPerAddress: rate(4), reviewsPerAccount: rate(2), reportsPerAddress: rate(3), reportsPerAccount: rate(2) } });
+    place = (limited.db.prepare('SELECT id FROM venues WHERE is_admin_accept = 1 LIMIT 1').get() as { id: string }).id;
+  });
+  after(() => limited.close());
+  const review = (from: string, token?: string) =>
+    limited.call(`/api/review/${place}`, { method: 'POST', body: { emoji: 1, title: 'Bad', content: '' }, token, from });
+  const total = () => limited.db.prepare('SELECT total_review FROM venues WHERE id = ?').pluck().get(place);
+
+  test('guests are counted by their address, and an address past its reviews stores no more', async () => {
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await review('127.0.5.1')).body.message);
+    assert.deepEqual(answers, [...Array(4).fill('create_review_successfully'), 'too_many_requests']);
+    const before = total();
+    assert.equal((await review('127.0.5.1')).body.message, 'too_many_requests');
+    assert.equal(total(), before);
+    // Another address is not touched.
+    assert.equal((await review('127.0.5.2')).body.message, 'create_review_successfully');
+  });
+
+  test('a user is counted as an account, whichever address posts', async () => {
+    const token = await limited.register();
+    assert.equal((await review('127.0.6.1', token)).body.message, 'create_review_successfully');
+    assert.equal((await review('127.0.6.2', token)).body.message, 'create_review_successfully');
+    assert.equal((await review('127.0.6.3', token)).body.message, 'too_many_requests');
+  });
+
+  test('reports are counted by address and by account', async () => {
+    others = limited.db.prepare('SELECT id FROM reviews ORDER BY rowid LIMIT 4').pluck().all() as string[];
+    const reporter = await limited.register();
+    const report = (id: string, token: string, from: string) => limited.call('/api/review/report', { method: 'POST', body: { id }, token, from });
+    assert.equal((await report(others[0], reporter, '127.0.7.1')).body.message, 'report_success');
+    assert.equal((await report(others[1], reporter, '127.0.7.2')).body.message, 'report_success');
+    assert.equal((await report(others[2], reporter, '127.0.7.3')).body.message, 'too_many_requests');
+    const second = await limited.register();
+    const third = await limited.register();
+    assert.equal((await report(others[0], second, '127.0.7.4')).body.message, 'report_success');
+    assert.equal((await report(others[1], second, '127.0.7.4')).body.message, 'report_success');
+    assert.equal((await report(others[2], third, '127.0.7.4')).body.message, 'report_success');
+    assert.equal((await report(others[3], third, '127.0.7.4')).body.message, 'too_many_requests');
+  });
+});
+
+describe('invisible characters', () => {
+  test('control, direction and other invisible characters leave the names and texts that others see; line breaks stay in a review', async () => {
+    const token = await server.register();
+    const profile = new FormData();
+    profile.append('username', '\u202Eevil\u0000 name\u200B');
+    assert.equal((await server.upload('/api/user/me', profile, { method: 'PUT', token })).body.message, 'success');
+    const reply = await post({ emoji: 4, title: 'Good\u0007\r\nbar \u2066x\u2069', content: 'line one\r\nline two\u0000\u202D 👨‍👩‍👧' }, token);
+    assert.equal(reply.body.message, 'create_review_successfully');
+    const [latest] = (await reviews()).reviews;
+    assert.equal(latest.user.username, 'evil name');
+    assert.equal(latest.title, 'Good bar x');
+    assert.equal(latest.content, 'line one\nline two 👨‍👩‍👧');
+  });
+});

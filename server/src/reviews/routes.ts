@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { baseOf, type AppContext } from '../context.js';
 import { optionalUser, requireUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
+import { limitOf } from '../http/limits.js';
 import { absolutePicture } from '../http/pictures.js';
 import { listOf, replies, review, SIGNED_IN, SIGNED_IN_OR_GUEST } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
+import { cleanLine, cleanLines } from '../text/clean.js';
 import { newId } from '../text/ids.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { isAcceptedVenue } from '../venues/accepted.js';
@@ -18,6 +20,12 @@ const tags = ['reviews'];
 
 export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const { limits } = ctx.settings;
+  // A few reviews and reports a night are what a user writes; a guest's are counted by address alone.
+  const reviewsHere = limitOf(api, limits.reviewsPerAddress);
+  const reviewsOfAccount = limitOf(api, limits.reviewsPerAccount, () => null);
+  const reportsHere = limitOf(api, limits.reportsPerAddress);
+  const reportsOfAccount = limitOf(api, limits.reportsPerAccount, () => null);
 
   api.get<{ Params: { venueId: string }; Querystring: { page: number; emoji?: number } }>(
     '/review/venue/:venueId',
@@ -77,8 +85,10 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   // A user reports a review once (again is answered alike, with no second row), and never their own.
   const reportSchema = { tags, summary: 'Report a review of another user', security: SIGNED_IN, body: S.object({ id: S.id }, ['id']), response: replies('report_success') };
-  api.post<{ Body: { id: string } }>('/review/report', { schema: reportSchema }, async (request) => {
+  api.post<{ Body: { id: string } }>('/review/report', { schema: reportSchema }, async (request, reply) => {
     const user = requireUser(db, request);
+    await reportsHere.count(request, reply);
+    await reportsOfAccount.count(request, reply, `user:${user.id}`);
     const review = db.prepare('SELECT user_id FROM reviews WHERE id = ?').get(request.body.id) as { user_id: string | null } | undefined;
     if (!review) throw notFound('review');
     if (review.user_id === user.id) throw new ApiError(OWN_REVIEW_REPORTED, 403);
@@ -107,7 +117,7 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
       if (!isAcceptedVenue(db, venue)) throw notFound('venue');
       db.prepare(
         'INSERT INTO purchase_ratings (id, user_id, venue_id, drink, service, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      ).run(newId(), user.id, venue, drink, service, content ?? '', ctx.clock().toISOString());
+      ).run(newId(), user.id, venue, drink, service, cleanLines(content ?? ''), ctx.clock().toISOString());
       return { message: 'success' };
     },
   );
@@ -129,15 +139,17 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { venueId } = request.params;
       const user = optionalUser(db, request);
-      const title = request.body.title.trim();
+      await reviewsHere.count(request, reply);
+      if (user) await reviewsOfAccount.count(request, reply, `user:${user.id}`);
+      const title = cleanLine(request.body.title);
       if (!title) throw new ApiError('missing_title');
       const review = {
         _id: newId(),
         title,
-        content: request.body.content ?? '',
+        content: cleanLines(request.body.content ?? ''),
         emoji: request.body.emoji,
         user: user?.id ?? null,
         venue: venueId,

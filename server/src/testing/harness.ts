@@ -11,7 +11,7 @@ import { openDatabase, type Db } from '../db/database.js';
 import { seedDemoData } from '../demo/seed.js';
 import { pictureBytes } from './media.js';
 import { readSettings } from '../settings.js';
-import type { RequestLimits, ServerSettings, UploadLimits } from '../settings.js';
+import type { RequestLimits, ServerSettings, Timeouts, UploadLimits } from '../settings.js';
 
 /** A Friday afternoon in Saigon (13:00 local): the clock every test server runs on. */
 export const TEST_NOW = new Date('2026-03-06T06:00:00.000Z');
@@ -26,9 +26,12 @@ export interface Reply {
 
 export interface CallOptions {
   method?: string;
+  /** Sent as it is when a text or bytes, else as its JSON. */
   body?: unknown;
   token?: string | null;
   headers?: Record<string, string>;
+  /** The loopback address the call comes from (127.0.0.1 unless told), as if from another client. */
+  from?: string;
 }
 
 export interface TestServer {
@@ -61,6 +64,9 @@ export interface StartOptions {
   /** The PUBLIC_URL setting. */
   publicUrl?: string;
   bodyLimit?: number;
+  timeouts?: Partial<Timeouts>;
+  /** Other settings over the defaults. */
+  settings?: Partial<ServerSettings>;
   extend?: (app: FastifyInstance) => void;
 }
 
@@ -77,12 +83,36 @@ async function readReply(response: Response): Promise<Reply> {
   return { status: response.status, body, text, headers: response.headers };
 }
 
+/** A call from another loopback address: fetch cannot choose the address it leaves from. */
+function callFrom(port: number, from: string, target: string, method: string, headers: Record<string, string>, body?: string | Uint8Array<ArrayBuffer>): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ host: '127.0.0.1', port, path: target, method, headers, localAddress: from }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) if (value !== undefined) replyHeaders.set(name, String(value));
+        void readReply(new Response(Buffer.concat(chunks), { status: response.statusCode, headers: replyHeaders })).then(resolve);
+      });
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
 /** A server on a free port with a fresh database file (seeded with the demo data unless told not to). */
 export async function startServer(options: StartOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorno-test-'));
   const defaults = readSettings({ DATABASE_FILE: path.join(dataDir, 'test.sqlite'), DEMO: options.demo === false ? '0' : '1', LOG_LEVEL: 'silent', PUBLIC_URL: options.publicUrl });
   const unlimited = Object.fromEntries(Object.entries(defaults.limits).map(([name, rate]) => [name, { ...rate, max: 1_000_000 }])) as RequestLimits;
-  const settings: ServerSettings = { ...defaults, webRoot: options.webRoot ?? null, limits: { ...unlimited, ...options.limits }, hashThreads: 1 };
+  const settings: ServerSettings = {
+    ...defaults,
+    webRoot: options.webRoot ?? null,
+    limits: { ...unlimited, ...options.limits },
+    hashThreads: 1,
+    timeouts: { ...defaults.timeouts, ...options.timeouts },
+    ...options.settings,
+  };
   const db = openDatabase(settings.databaseFile);
   if (options.seed !== false) await seedDemoData(db, { demoPassword: DEMO_PASSWORD, now: TEST_NOW });
   const { app, ctx } = await buildApp({
@@ -105,18 +135,16 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
     db,
     ctx,
     dataDir,
-    async call(target, { method = 'GET', body, token, headers = {} } = {}) {
-      const response = await fetch(`${url}${target}`, {
-        method,
-        headers: {
-          accept: 'application/json',
-          'content-type': 'application/json',
-          ...(token ? { authorization: token } : {}),
-          ...headers,
-        },
-        body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-      });
-      return readReply(response);
+    async call(target, { method = 'GET', body, token, headers = {}, from } = {}) {
+      const allHeaders = {
+        accept: 'application/json',
+        'content-type': 'application/json',
+        ...(token ? { authorization: token } : {}),
+        ...headers,
+      };
+      const payload = body === undefined ? undefined : typeof body === 'string' ? body : body instanceof Uint8Array ? new Uint8Array(body) : JSON.stringify(body);
+      if (from) return callFrom(port, from, target, method, allHeaders, payload);
+      return readReply(await fetch(`${url}${target}`, { method, headers: allHeaders, body: payload }));
     },
     async upload(target, form, { method = 'POST', token = null } = {}) {
       const response = await fetch(`${url}${target}`, { method, headers: { authorization: token ?? 'null' }, body: form });

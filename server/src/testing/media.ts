@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import sharp from 'sharp';
 
 /** A small picture of the format, really encoded; `exif` texts go into its metadata. */
@@ -23,4 +25,19 @@ export function mp4Bytes(mediaBytes = 1024): Buffer {
     box('moov', box('mvhd', Buffer.alloc(100)), box('trak', box('tkhd', Buffer.alloc(84)))),
     box('mdat', Buffer.alloc(mediaBytes, 7)),
   ]);
+}
+
+/** A small real video of testing/videos/ (scripts/draw-test-videos.mjs encodes them). */
+export function videoBytes(name: 'clip' | 'sound' | 'cover'): Buffer {
+  return readFileSync(new URL(`./videos/${name}.mp4`, import.meta.url));
+}
+
+/** The clip with its media data swapped for a page of the same length: its boxes and tables all as they were. */
+export function clipHoldingAPage(): Buffer {
+  const clip = videoBytes('clip');
+  const at = clip.indexOf('mdat', 0, 'latin1');
+  const end = at - 4 + clip.readUInt32BE(at - 4);
+  const page = Buffer.from('<html><body><script>alert(document.cookie)</script></body></html>'.repeat(200), 'latin1');
+  page.copy(clip, at + 4, 0, end - at - 4);
+  return clip;
 }

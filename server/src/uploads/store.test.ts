@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
 
 import { ApiError } from '../http/errors.js';
-import { box, mp4Bytes, pictureBytes } from '../testing/media.js';
+import { box, clipHoldingAPage, mp4Bytes, pictureBytes, videoBytes } from '../testing/media.js';
 import { sniffMedia, UploadStore, type SaveOptions } from './store.js';
 
 const bytes = (...parts: (string | number[])[]) =>
@@ -37,10 +37,13 @@ describe('storing an upload', () => {
   let jpeg: Buffer;
   before(async () => {
     root = mkdtempSync(path.join(tmpdir(), 'vorno-uploads-'));
-    store = new UploadStore(root, { imageBytes: 256 * 1024, videoBytes: 256 * 1024, files: 3, requestBytes: 300 * 1024, dailyBytes: 500 * 1024 });
+    store = new UploadStore(root, { imageBytes: 256 * 1024, videoBytes: 256 * 1024, files: 3, requestBytes: 300 * 1024, dailyBytes: 500 * 1024, videoSeconds: 60 });
     jpeg = await pictureBytes('jpg');
   });
-  after(() => rmSync(root, { recursive: true, force: true }));
+  after(async () => {
+    await store.close();
+    rmSync(root, { recursive: true, force: true });
+  });
 
   const inFolder = (area = 'uploads') => {
     const dir = path.join(root, area, 'test');
@@ -81,22 +84,37 @@ describe('storing an upload', () => {
     store.discard([stored]);
   });
 
-  test('pictures are written again without their metadata; a video is kept as it came', async () => {
+  test('pictures are written again without their metadata', async () => {
     const cases: [Buffer, string, string][] = [
       [await pictureBytes('jpg', { ImageDescription: 'secret-place' }), 'image/jpg', 'jpg'],
       [await pictureBytes('png'), 'image/png', 'png'],
       [await pictureBytes('webp', { ImageDescription: 'secret-place' }), 'image/webp', 'webp'],
-      [mp4Bytes(), 'video/mp4', 'mp4'],
     ];
     for (const [bytes, type, extension] of cases) {
       const stored = await saveWhole(bytes, type);
       assert.ok(stored.path.endsWith(`.${extension}`), stored.path);
       const kept = readFileSync(stored.file);
       assert.doesNotMatch(kept.toString('latin1'), /secret-place/, extension);
-      if (extension === 'mp4') assert.deepEqual(kept, bytes);
-      else assert.equal((await sharp(kept).metadata()).exif, undefined, extension);
+      assert.equal((await sharp(kept).metadata()).exif, undefined, extension);
       store.discard([stored]);
     }
+  });
+
+  test('a video is written again with its picture and sound but without the place it was recorded, its first frame, upright, beside it', async () => {
+    const clip = videoBytes('clip');
+    assert.match(clip.toString('latin1'), /secret-place[\s\S]*loci/);
+    const stored = await saveWhole(clip, 'video/mp4');
+    assert.match(stored.path, /^\/uploads\/test\/[0-9a-f]{24}\.mp4$/);
+    const kept = readFileSync(stored.file).toString('latin1');
+    assert.doesNotMatch(kept, /secret-place|loci/);
+    assert.match(kept, /avc1[\s\S]*mp4a/, 'both tracks');
+    assert.equal(stored.thumb?.path, stored.path.replace(/\.mp4$/, '.jpg'));
+    const thumb = await sharp(stored.thumb!.file).metadata();
+    // Recorded 96 by 64 and turned a quarter: shown, and drawn, 64 by 96.
+    assert.deepEqual([thumb.format, thumb.width, thumb.height, thumb.exif], ['jpeg', 64, 96, undefined]);
+    assert.deepEqual(inFolder().sort(), [path.basename(stored.file), path.basename(stored.thumb!.file)].sort());
+    store.discard([stored]);
+    assert.deepEqual(inFolder(), []);
   });
 
   const refusals: [string, string, (file: PassThrough) => void, string][] = [
@@ -120,6 +138,11 @@ describe('storing an upload', () => {
   }
 
   const notVideos: [string, Buffer][] = [
+    ['an MP4 of empty boxes (a file type, a movie header, a track, media data)', mp4Bytes()],
+    ['an MP4 whose boxes and tables are whole but whose media data is a page', clipHoldingAPage()],
+    ['an MP4 of sound alone', videoBytes('sound')],
+    ['an MP4 of sound with a cover picture', videoBytes('cover')],
+    ['a video cut short', videoBytes('clip').subarray(0, 3000)],
     ['the first bytes of an MP4 and nothing built after them', Buffer.concat([mp4Bytes().subarray(0, 24), Buffer.alloc(2000, 0x41)])],
     ['an MP4 whose last box runs past the end', mp4Bytes().subarray(0, mp4Bytes().length - 10)],
     ['an MP4 without its movie header', Buffer.concat([box('ftyp', Buffer.from('isom\0\0\x02\0', 'latin1')), box('mdat', Buffer.alloc(100))])],
@@ -132,6 +155,19 @@ describe('storing an upload', () => {
       assert.deepEqual(inFolder(), []);
     });
   }
+
+  test('a video longer than the limit is not taken', async () => {
+    const strict = new UploadStore(root, { ...store.limits, videoSeconds: 0.5 });
+    try {
+      const { part, file } = filePart('video/mp4');
+      const saving = strict.save(part, { folder: 'test', allowed: ['video'] });
+      file.end(videoBytes('clip'));
+      await assert.rejects(saving, (error) => error instanceof ApiError && error.code === 'unsupported_file_type');
+      assert.deepEqual(inFolder(), []);
+    } finally {
+      await strict.close();
+    }
+  });
 
   test('one request stores no more than its budget, and an address no more in a day; another address keeps its own day', async () => {
     const now = new Date('2026-03-06T06:00:00Z');

@@ -8,8 +8,9 @@ import { normalizeIP } from '@fastify/rate-limit';
 
 import { ApiError } from '../http/errors.js';
 import type { UploadLimits } from '../settings.js';
-import { isVideoContainer, PICTURE_BRANDS, rewritePicture, type PictureFormat } from './media.js';
+import { PICTURE_BRANDS, rewritePicture, type PictureFormat } from './media.js';
 import { readablePartError } from './multipart.js';
+import { VideoReader } from './videos.js';
 
 export type MediaKind = 'image' | 'video';
 
@@ -36,6 +37,8 @@ export interface StoredFile {
   /** Path under the API base, as replies carry it: "/uploads/<folder>/<name>". */
   path: string;
   file: string;
+  /** A video's first frame, a JPEG beside it. */
+  thumb?: { path: string; file: string };
 }
 
 /** Bytes enough for `sniffMedia`. */
@@ -73,13 +76,14 @@ export interface SaveOptions {
 /**
  * Keeps uploaded files under <dataDir>/uploads/<folder>/, which is served, or under
  * <dataDir>/waiting/<folder>/, which is not, with names the server picks. Pictures are decoded
- * and written again; videos must be built as one. Files written for a request that then fails
- * are removed with `discard`.
+ * and written again; videos are read whole, and their tracks written again with their first
+ * frame beside them. Files written for a request that then fails are removed with `discard`.
  */
 export class UploadStore {
   readonly root: string;
   readonly waitingRoot: string;
   private readonly days = new Map<string, { day: string; bytes: number }>();
+  private readonly videos = new VideoReader();
 
   constructor(
     dataDir: string,
@@ -120,6 +124,7 @@ export class UploadStore {
     // The bytes go to disk as they arrive, under a name the file route never serves (a dot file).
     const temp = path.join(dir, `.${stem}.part`);
     const rewritten = path.join(dir, `.${stem}.out`);
+    const thumbTemp = path.join(dir, `.${stem}.thumb`);
     let head = Buffer.alloc(0);
     let sniffed: Sniffed | null = null;
     const judge = () => {
@@ -158,14 +163,20 @@ export class UploadStore {
       if (kind === 'image') {
         if (!(await rewritePicture(temp, rewritten, extension as PictureFormat))) throw new ApiError('unsupported_file_type', 415);
         renameSync(rewritten, file);
-      } else {
-        if (!(await isVideoContainer(temp))) throw new ApiError('unsupported_file_type', 415);
-        renameSync(temp, file);
+        return { kind, path: `/uploads/${folder}/${name}`, file };
       }
-      return { kind, path: `/uploads/${folder}/${name}`, file };
+      if (!(await this.videos.read(temp, { video: rewritten, thumb: thumbTemp }, { maxSeconds: this.limits.videoSeconds }))) {
+        throw new ApiError('unsupported_file_type', 415);
+      }
+      const thumbName = `${stem}.jpg`;
+      const thumb = { path: `/uploads/${folder}/${thumbName}`, file: path.join(dir, thumbName) };
+      renameSync(thumbTemp, thumb.file);
+      renameSync(rewritten, file);
+      return { kind, path: `/uploads/${folder}/${name}`, file, thumb };
     } finally {
       rmSync(temp, { force: true });
       rmSync(rewritten, { force: true });
+      rmSync(thumbTemp, { force: true });
     }
   }
 
@@ -192,6 +203,13 @@ export class UploadStore {
   }
 
   discard(files: StoredFile[]): void {
-    for (const stored of files) rmSync(stored.file, { force: true });
+    for (const stored of files) {
+      rmSync(stored.file, { force: true });
+      if (stored.thumb) rmSync(stored.thumb.file, { force: true });
+    }
+  }
+
+  close(): Promise<void> {
+    return this.videos.close();
   }
 }

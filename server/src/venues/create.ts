@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import { ApiError } from '../http/errors.js';
 import { isWellFormedText } from '../http/validation.js';
+import { cleanLine, cleanLines } from '../text/clean.js';
 import { ID_PATTERN } from '../text/ids.js';
 import { isWeekDay, parseTimeOfDay, type WeekDay } from '../time/timeOfDay.js';
 import type { StoredFile } from '../uploads/store.js';
@@ -42,10 +43,10 @@ function readCoordinate(text: string | undefined, member: string, limit: number)
 /** Checks the parts of an added venue; anything malformed is refused before a row is written. */
 export function readNewVenue(db: Db, parts: NewVenueParts): Omit<VenueInput, 'createdAt' | 'isAdminAccept'> {
   const { fields } = parts;
-  const name = (fields.name ?? '').trim();
+  const name = cleanLine(fields.name ?? '');
   if (!name) throw new ApiError('missing_name');
   if (name.length > 200) throw new ApiError('invalid_name');
-  const address = (fields.address ?? '').trim();
+  const address = cleanLine(fields.address ?? '');
   if (address.length > 500) throw new ApiError('invalid_address');
   const longitude = readCoordinate(fields.longitude, 'longitude', 180);
   const latitude = readCoordinate(fields.latitude, 'latitude', 90);
@@ -55,7 +56,7 @@ export function readNewVenue(db: Db, parts: NewVenueParts): Omit<VenueInput, 'cr
   const text = (value: unknown) => {
     if (value === undefined || value === null) return '';
     if (typeof value !== 'string' || value.length > MAX_TEXT || !isWellFormedText(value)) throw new ApiError('invalid_descriptionMulti');
-    return value;
+    return cleanLines(value);
   };
   const descriptionMulti = { en: text(description.en), vi: text(description.vi ?? description.vn) };
 
@@ -72,7 +73,7 @@ export function readNewVenue(db: Db, parts: NewVenueParts): Omit<VenueInput, 'cr
   }
 
   const images = parts.files.filter((file) => file.kind === 'image').map((file) => ({ origin: file.path, thumb: file.path }));
-  const videos = parts.files.filter((file) => file.kind === 'video').map((file) => ({ origin: file.path }));
+  const videos = parts.files.filter((file) => file.kind === 'video').map((file) => ({ origin: file.path, ...(file.thumb ? { thumb: file.thumb.path } : {}) }));
   if (parts.files.length === 0) throw new ApiError('missing_gallery');
 
   const tagIds = [...new Set(parts.tags)];

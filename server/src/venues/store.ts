@@ -21,7 +21,7 @@ export interface VenueInput {
   outletId?: string | null;
   primaryPrice?: number;
   descriptionMulti: { en: string; vi: string };
-  gallery: { images: Picture[]; videos: { origin: string }[] };
+  gallery: { images: Picture[]; videos: { origin: string; thumb?: string }[] };
   timeActivityDays?: Partial<Record<WeekDay, Span>> | null;
   timeActivity?: Span | null;
   happyHour?: { from: string; to: string; price: number } | null;

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { foldText } from '../text/fold.js';
 import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
-import { mp4Bytes } from '../testing/media.js';
+import { clipHoldingAPage, mp4Bytes, videoBytes } from '../testing/media.js';
 import { dayBefore, openAt as openOnDay, parseTimeOfDay, spanColumns, spanContains, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 
 let server: TestServer;
@@ -241,6 +241,22 @@ describe('adding a venue', () => {
     assert.equal((await (await fetch(address)).json()).message, 'unauthorized');
   });
 
+  test('a video is kept with its first frame beside it, both fetched by the uploader while the venue waits; the name and address lose their invisible characters', async () => {
+    const token = await server.register();
+    const files: [Uint8Array<ArrayBuffer>, string][] = [[jpegBytes(), 'image/jpg'], [new Uint8Array(videoBytes('clip')), 'video/mp4']];
+    const reply = await server.upload('/api/venue/create', form({ files, fields: { name: 'Clip\u202E Bar\u0000', address: ' 1 Lê Lợi\r\nQuận 1' } }), { token });
+    assert.equal(reply.body.message, 'create_venue_successfully', reply.text);
+    const row = server.db.prepare('SELECT v.name, v.address, c.gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ?').get(reply.body.venue._id) as Venue;
+    assert.deepEqual([row.name, row.address], ['Clip Bar', '1 Lê Lợi Quận 1']);
+    const [video] = JSON.parse(row.gallery).videos;
+    assert.match(video.origin, /^\/uploads\/venues\/([0-9a-f]{24})\.mp4$/);
+    assert.equal(video.thumb, video.origin.replace(/\.mp4$/, '.jpg'));
+    for (const [file, type] of [[video.origin, 'video/mp4'], [video.thumb, 'image/jpeg']]) {
+      const fetched = await fetch(`${server.url}/api/uploads/waiting/venues/${path.basename(file)}`, { headers: { authorization: token } });
+      assert.equal(fetched.headers.get('content-type'), type, file);
+    }
+  });
+
   const refused: [string, () => FormData, string][] = [
     ['no picture', () => form({ files: [] }), 'missing_gallery'],
     ['no tag', () => form({ tags: [] }), 'missing_tags'],
@@ -253,6 +269,8 @@ describe('adding a venue', () => {
     ['a file that is not a picture or video', () => form({ files: [[new TextEncoder().encode('<?php echo 1; ?>'), 'image/jpg']] }), 'unsupported_file_type'],
     ['a page behind the first bytes of a picture', () => form({ files: [[new Uint8Array([...jpegBytes().subarray(0, 20), ...new TextEncoder().encode('<html><script>x()</script>'.repeat(20))]), 'image/jpg']] }), 'unsupported_file_type'],
     ['a video that is not built as one', () => form({ files: [[new Uint8Array([...mp4Bytes().subarray(0, 32), ...new Uint8Array(500)]), 'video/mp4']] }), 'unsupported_file_type'],
+    ['a video of empty boxes', () => form({ files: [[new Uint8Array(mp4Bytes()), 'video/mp4']] }), 'unsupported_file_type'],
+    ['a video whose media data is a page', () => form({ files: [[new Uint8Array(clipHoldingAPage()), 'video/mp4']] }), 'unsupported_file_type'],
     ['a description with a lone surrogate', () => form({ fields: { descriptionMulti: '{"en":"bad \\ud800 text","vi":""}' } }), 'invalid_descriptionMulti'],
     ['a picture over the limit', () => form({ files: [[jpegBytes(), 'image/jpg'], [jpegBytes(80_000), 'image/jpg']] }), 'file_too_large'],
     ['more files than allowed', () => form({ files: Array.from({ length: 4 }, () => [jpegBytes(), 'image/jpg'] as [Uint8Array<ArrayBuffer>, string]) }), 'too_many_files'],

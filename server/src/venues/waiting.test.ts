@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { idOf, jpegBytes, startServer, TEST_NOW, type TestServer } from '../testing/harness.js';
+import { videoBytes } from '../testing/media.js';
 import { galleryPaths, removeStaleWaitingVenues } from './waiting.js';
 
 const DAY = 86_400_000;
@@ -20,11 +21,15 @@ describe('venues that wait too long', () => {
     for (const [member, value] of Object.entries({ name, address: '5 Pasteur', longitude: '106.70', latitude: '10.77', tags: idOf(server.db, 'tags', 'Chill') }))
       form.append(member, value);
     form.append('gallery', new Blob([jpegBytes()], { type: 'image/jpg' }), 'w1a2i3');
+    form.append('gallery', new Blob([new Uint8Array(videoBytes('clip'))], { type: 'video/mp4' }), 'w1a2i4');
     const reply = await server.upload('/api/venue/create', form);
     assert.equal(reply.body.message, 'create_venue_successfully', reply.text);
     const id = reply.body.venue._id as string;
     const { gallery } = server.db.prepare('SELECT gallery FROM venue_content WHERE venue_id = ?').get(id) as { gallery: string };
-    return { id, files: galleryPaths(gallery).map((stored) => server.ctx.uploads.fileOf(stored, true)!) };
+    const files = galleryPaths(gallery).map((stored) => server.ctx.uploads.fileOf(stored, true)!);
+    // The picture, the video and its first frame.
+    assert.deepEqual(files.map((file) => path.extname(file)).sort(), ['.jpg', '.jpg', '.mp4']);
+    return { id, files };
   };
   const aged = (file: string, ms: number) => {
     const when = new Date(TEST_NOW.getTime() - ms);
@@ -51,6 +56,7 @@ describe('venues that wait too long', () => {
     const youngStray = stray(waiting, '1123456789abcdef01234567.jpg', DAY);
     const oldPart = stray(served, '.2123456789abcdef01234567.part', 2 * 3_600_000);
     const youngPart = stray(served, '.3123456789abcdef01234567.part', 60_000);
+    const oldThumb = stray(waiting, '.4123456789abcdef01234567.thumb', 2 * 3_600_000);
 
     assert.equal(removeStaleWaitingVenues(server.db, server.ctx.uploads, TEST_NOW, 30 * DAY), 1);
 
@@ -60,7 +66,7 @@ describe('venues that wait too long', () => {
     assert.ok(server.db.prepare('SELECT 1 FROM venues WHERE id = ?').get(young.id));
     assert.ok(young.files.every((file) => existsSync(file)));
     assert.deepEqual(server.db.prepare('SELECT count(*) AS n FROM venues WHERE is_admin_accept = 1').get(), accepted);
-    assert.deepEqual([oldStray, youngStray, oldPart, youngPart].map(existsSync), [false, true, false, true]);
+    assert.deepEqual([oldStray, youngStray, oldPart, youngPart, oldThumb].map(existsSync), [false, true, false, true, false]);
     assert.equal((await server.call('/api/category/parents')).body.message, 'success');
   });
 });

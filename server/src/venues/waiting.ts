@@ -18,7 +18,7 @@ import { acceptVenue } from './accepted.js';
 
 interface Gallery {
   images?: { origin?: string; thumb?: string }[];
-  videos?: { origin?: string }[];
+  videos?: { origin?: string; thumb?: string }[];
 }
 
 /** The stored paths a gallery names. */
@@ -26,7 +26,7 @@ export function galleryPaths(galleryJson: string): string[] {
   const gallery = JSON.parse(galleryJson) as Gallery;
   const paths = [
     ...(gallery.images ?? []).flatMap((image) => [image.origin, image.thumb]),
-    ...(gallery.videos ?? []).map((video) => video.origin),
+    ...(gallery.videos ?? []).flatMap((video) => [video.origin, video.thumb]),
   ];
   return [...new Set(paths.filter((item): item is string => typeof item === 'string'))];
 }
@@ -75,7 +75,7 @@ export function removeStaleWaitingVenues(db: Db, uploads: UploadStore, now: Date
       if (!entry.isFile()) continue;
       const file = path.join(entry.parentPath, entry.name);
       const age = now.getTime() - statSync(file).mtimeMs;
-      const partial = /^\.[0-9a-f]{24}\.(part|out)$/.test(entry.name) && age > PART_FILE_AGE_MS;
+      const partial = /^\.[0-9a-f]{24}\.(part|out|thumb)$/.test(entry.name) && age > PART_FILE_AGE_MS;
       const unnamed = root === uploads.waitingRoot && !named.has(file) && age > maxAgeMs;
       if (partial || unnamed) rmSync(file, { force: true });
     }

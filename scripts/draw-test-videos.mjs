@@ -1,0 +1,26 @@
+// Encodes the small videos the server's tests upload (server/src/testing/videos/), with Debian's
+// ffmpeg: node scripts/draw-test-videos.mjs. They are kept in the repository, so that the tests
+// need no ffmpeg of their own.
+//   clip.mp4   one second of H.264 and AAC, 96 by 64, recorded turned a quarter (shown 64 by 96),
+//              with a place and a title in its metadata, as a phone writes them
+//   sound.mp4  the same second of sound and no picture
+//   cover.mp4  sound with a cover picture, which is a video track of one JPEG frame
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'src', 'testing', 'videos');
+mkdirSync(out, { recursive: true });
+const ffmpeg = (...args) => execFileSync('ffmpeg', ['-y', '-v', 'error', ...args], { stdio: 'inherit' });
+const picture = ['-f', 'lavfi', '-t', '1', '-i', 'testsrc2=size=96x64:rate=12'];
+const sound = ['-f', 'lavfi', '-t', '1', '-i', 'sine=frequency=440:sample_rate=22050'];
+const place = ['-metadata', 'location=+10.7769+106.7009/', '-metadata', 'location-eng=+10.7769+106.7009/', '-metadata', 'title=secret-place'];
+
+const plain = join(out, '.clip-plain.mp4');
+ffmpeg(...picture, ...sound, '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '40', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '16k', plain);
+// The turn and the metadata go on as the file is copied: an encoding ffmpeg drops them.
+ffmpeg('-i', plain, '-c', 'copy', ...place, '-metadata:s:v:0', 'rotate=90', join(out, 'clip.mp4'));
+rmSync(plain);
+ffmpeg(...sound, '-c:a', 'aac', '-b:a', '16k', join(out, 'sound.mp4'));
+ffmpeg(...sound, ...picture, '-map', '0:a', '-map', '1:v', '-frames:v', '1', '-c:a', 'aac', '-b:a', '16k', '-c:v', 'mjpeg', '-disposition:v:0', 'attached_pic', join(out, 'cover.mp4'));
