@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { Platform } from 'react-native';
 import { hardwareBackButton } from '../../platform/hardwareBackButton';
 import { ModalManager } from '../../ui/overlays/holders';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -9,11 +10,17 @@ import type { StackState } from '../../core/navigation/stackRouter';
  * A back press closes the global modal when it shows (a modal that is not closable stays),
  * and, apart from that, goes back when a route lies below the top one. At the first route a
  * press that closed the modal is taken, so that the application stays; any other press there
- * is left to the system (which leaves the application).
+ * is left to the system (which leaves the application). The browser's Back that closes the
+ * modal does only that (`closingModalIsAll`), as a web page's overlay closes.
  */
-export function handleHardwareBackPress(nav: StackState, dispatch: (action: BackAction) => unknown): boolean {
+export function handleHardwareBackPress(
+  nav: StackState,
+  dispatch: (action: BackAction) => unknown,
+  closingModalIsAll = Platform.OS === 'web',
+): boolean {
   const modal = ModalManager.getInstance();
   const closedModal = modal?.isVisible() === true && !modal.onRequestClose().isVisible();
+  if (closedModal && closingModalIsAll) return true;
   if (nav.index > 0) {
     dispatch(goBack());
     return true;
