@@ -96,3 +96,33 @@ test('Home, the List tab, a venue page and its reviews: the browser\'s Back and 
   expect(pathOf(page)).toBe('/');
   expect(errors).toEqual([]);
 });
+
+test('after a rebuild under the open page, a piece of code that is gone (the clipboard\'s) offers to reload the page, which brings the new build', async ({ page, request }, testInfo) => {
+  await page.route((url) => url.hostname.endsWith('tile.openstreetmap.org'), (route) => route.abort('internetdisconnected'));
+  await skipVenueWalkthrough(page);
+  // The server no longer has the clipboard's chunk of the build this page runs, as after a
+  // rebuild once the previous build's files are no longer kept.
+  let gone = true;
+  await page.route(/\/_expo\/static\/js\/web\/Clipboard-[0-9a-f]+\.js$/, (route) => (gone ? route.fulfill({ status: 404, body: '{"message":"not_found"}' }) : route.continue()));
+  const errors = await openAsReturningUser(page, request);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: APP_START_TIMEOUT });
+  await passSplash(page, 'Main');
+  await page.getByRole('tab', { name: 'List' }).click();
+  const card = listPage(page).getByTestId('venue-row').first().getByRole('button').first();
+  await untilShown(page, card);
+  await card.click();
+  await untilShown(page, page.getByTestId('venue-share'));
+
+  await page.getByTestId('venue-share').click();
+  const offer = page.getByRole('alertdialog', { name: 'Vorno was updated' });
+  await expect(offer).toBeVisible();
+  await expect(offer.getByRole('button', { name: 'Not now' })).toBeVisible();
+  await shoot(page, testInfo, 'reload-offer');
+  const venuePath = pathOf(page);
+  gone = false;
+  await offer.getByRole('button', { name: 'Reload' }).click();
+  // The page loads again at the venue's address.
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
+  expect(pathOf(page)).toBe(venuePath);
+  expect(errors.filter((error) => !/Loading module .*Clipboard/.test(error))).toEqual([]);
+});
