@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, stackOf, untilShown } from '../support/firstStart';
+import { APP_START_TIMEOUT, openApp, openAsReturningUser, passSplash, passTime, stackOf, untilShown } from '../support/firstStart';
+import { dialog, openProfileTab } from '../support/screens';
 import { skipVenueWalkthrough } from '../support/venuePage';
 
 /**
@@ -125,4 +126,42 @@ test('after a rebuild under the open page, a piece of code that is gone (the cli
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
   expect(pathOf(page)).toBe(venuePath);
   expect(errors.filter((error) => !/Loading module .*Clipboard/.test(error))).toEqual([]);
+});
+
+test('the browser\'s Back closes an open panel first and the screen stays; on the profile edit it asks first, as the back key does', async ({ page, request }) => {
+  const { errors } = await openApp(page, request);
+  await page.getByRole('tab', { name: 'List' }).click();
+  await untilShown(page, page.getByRole('button', { name: 'Vibe & Deals: All' }));
+  await page.getByRole('button', { name: 'Vibe & Deals: All' }).click();
+  const panel = page.getByTestId('vibe-filter');
+  await expect(panel.getByRole('heading', { name: 'VIBE' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('app-modal')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('tab', { name: 'List', selected: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+  await openProfileTab(page);
+  await page.getByTestId('profile-tab').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+  await page.getByPlaceholder('Name*').fill('Linh Tran');
+  await page.goBack();
+  const leave = dialog(page, 'Warning');
+  await expect(leave).toContainText('Do you want to go back? All edited will not be applied');
+  // While it asks, Back again leaves the question as it is.
+  await page.goBack();
+  await expect(leave).toBeVisible();
+  await leave.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByPlaceholder('Name*')).toHaveValue('Linh Tran');
+  await page.goBack();
+  await dialog(page, 'Warning').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+  expect(await stackOf(page)).toEqual(['Main', 'ProfileScreen']);
+  await page.goBack();
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
+  expect(await stackOf(page)).toEqual(['Main']);
+  expect(errors).toEqual([]);
 });
