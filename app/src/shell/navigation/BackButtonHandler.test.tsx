@@ -74,6 +74,16 @@ describe('the hardware back button', () => {
     expect(routeNames(store)).toEqual(['Main', 'Settings']);
   });
 
+  test('two presses before a redraw (the browser\'s Back over two entries) each read the stack as it stands', () => {
+    const { store } = drawNavigator(2, 'none');
+    const taken: boolean[] = [];
+    act(() => {
+      taken.push(backButton.press(), backButton.press());
+    });
+    expect(taken).toEqual([true, false]);
+    expect(routeNames(store)).toEqual(['Main']);
+  });
+
   test('after a reset to one route the next press is left to the system', async () => {
     const { store, press } = drawNavigator(2, 'none');
     act(() => void store.dispatch({ type: 'Navigation/RESET', index: 0, actions: [navigateToPage('Auth')] }));

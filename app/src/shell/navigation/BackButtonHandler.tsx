@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 import { hardwareBackButton } from '../../platform/hardwareBackButton';
 import { ModalManager } from '../../ui/overlays/holders';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { goBack, type BackAction } from '../../core/navigation/NavigationHelpers';
 import type { StackState } from '../../core/navigation/stackRouter';
 
@@ -29,14 +29,15 @@ export function handleHardwareBackPress(
 }
 
 /**
- * Hears Android's back button for as long as it is mounted; draws nothing. It subscribes once:
- * a screen that hears the button itself (to ask before leaving) subscribes later and so is
- * heard first, also after the stack has changed.
+ * Hears Android's back button (in the browser, its Back) for as long as it is mounted; draws
+ * nothing. It subscribes once: a screen that hears the button itself (to ask before leaving)
+ * subscribes later and so is heard first, also after the stack has changed.
  */
 export function BackButtonHandler() {
-  const nav = useAppSelector((state) => state.nav);
+  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const onPress = useEffectEvent(() => handleHardwareBackPress(nav, dispatch));
+  // The stack as it stands at the press: the browser's Back may press twice before a redraw.
+  const onPress = useEffectEvent(() => handleHardwareBackPress(store.getState().nav, dispatch));
   useEffect(() => hardwareBackButton().subscribe(() => onPress()), []);
   return null;
 }
