@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { testBuildEnv } from './app-settings.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium.mjs';
 
@@ -13,16 +14,8 @@ if (!chromium) {
   console.error(MISSING_CHROMIUM_MESSAGE);
   process.exit(1);
 }
-// The test build has the developers' routes (the showcases the browser tests open), and the
-// makers' addresses that the contact screen offers.
-const buildEnv = {
-  ...process.env,
-  VORNO_DEV_ROUTES: '1',
-  VORNO_FACEBOOK_PAGE_URL: process.env.VORNO_FACEBOOK_PAGE_URL ?? 'https://www.facebook.com/vorno.app',
-  VORNO_CONTACT_EMAIL: process.env.VORNO_CONTACT_EMAIL ?? 'hello@vorno.app',
-};
 try {
-  await buildWeb({ env: buildEnv });
+  await buildWeb({ env: testBuildEnv() });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

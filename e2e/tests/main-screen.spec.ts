@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, openAsReturningUser, passSplash, serverChoices, stackOf } from '../support/firstStart';
+import { APP_START_TIMEOUT, openApp, openAsReturningUser, passSplash, serverChoices, stackOf } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 
 /**
@@ -185,4 +185,19 @@ test.describe('distances', () => {
     await expect(page.getByText(DISTANCE)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+});
+
+test('a visitor who skipped the sign-in and opens the Favourite tile of Top 10 is led to the sign-in, without asking the server for favourites', async ({ page, request }) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.startsWith('/api/bookmark')) asked.push(sent.url());
+  });
+  const { errors } = await openApp(page, request, { signedIn: false });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('tab', { name: 'Top 10' }).click();
+  await page.getByRole('button', { name: 'Favourite' }).click();
+  await expect(page.getByRole('button', { name: 'Login with Google' })).toBeVisible();
+  expect(await stackOf(page)).toEqual(['Auth']);
+  expect(asked).toEqual([]);
+  expect(errors).toEqual([]);
 });

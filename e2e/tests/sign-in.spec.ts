@@ -88,10 +88,17 @@ test('a newcomer finishes the first start and Skips to Main; back returns to the
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await stackOf(page)).toEqual(['Auth', 'Main']);
-  // Main offers the browser no way back (the phones' back key takes it): the back is dispatched as that key does.
-  await inApp(page, 'store', (store) => store.dispatch({ type: 'Navigation/BACK' }));
+  // Covered by Main, the clip holds where it is.
+  await expect(video).toHaveJSProperty('paused', true);
+  const heldAt = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await page.waitForTimeout(500);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(heldAt);
+  // The browser's Back leads back to the landing, as the phones' back key does, and the clip plays on.
+  await page.goBack();
   await expect(page.getByRole('button', { name: 'Login with Google' })).toBeVisible();
   await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(video).toHaveJSProperty('paused', false);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(heldAt);
   expect(errors).toEqual([]);
 });
 
@@ -207,6 +214,19 @@ test('a user who forgot the password sets a new one through the mailed link, and
   await mail.getByLabel('Repeat it').fill('moonlit-rooftop-9');
   await mail.getByRole('button', { name: 'Save the new password' }).click();
   await expect(mail.getByRole('heading', { name: 'Password saved' })).toBeVisible();
+  await expect(mail.getByText(`The new password of ${email} is saved`)).toBeVisible();
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    await mail.setViewportSize({ width, height });
+    const shot = await mail.screenshot({ path: testInfo.outputPath(`password-saved-${width}.png`) });
+    await testInfo.attach(`password-saved-${width}`, { body: shot, contentType: 'image/png' });
+  }
+  // Its link leads back to the app.
+  await mail.getByRole('link', { name: 'Open Vorno' }).click();
+  await expect(mail.getByTestId('splash')).toBeVisible({ timeout: APP_START_TIMEOUT });
+  expect(new URL(mail.url()).pathname).toBe('/');
   await mail.close();
 
   await page.getByLabel('Email*').fill(email);

@@ -24,6 +24,7 @@ import { useSessionPolicy } from './http/auth.js';
 import { readJsonBodies } from './http/body.js';
 import { registerCompression, webBuildOptions } from './http/compression.js';
 import { drainUnreadBodies } from './http/drain.js';
+import { KeptWebBuilds } from './http/keptBuilds.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorReplies } from './http/errors.js';
 import { privateReplies, secureReplies } from './http/headers.js';
 import { publishContract } from './http/openapi.js';
@@ -50,7 +51,7 @@ export interface AppOptions {
 // Sign-in secrets travel in these; they never reach the log.
 const redactUrl = (url: string) => url.replace(/([?&]token=)[^&]*/g, '$1[redacted]');
 
-export async function buildApp(options: AppOptions): Promise<{ app: FastifyInstance; ctx: AppContext }> {
+export async function buildApp(options: AppOptions): Promise<{ app: FastifyInstance; ctx: AppContext; webBuilds: KeptWebBuilds | null }> {
   const { settings, db } = options;
   const app = Fastify({
     logger:
@@ -75,8 +76,15 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   installErrorReplies(app);
 
   const webRoot = settings.webRoot && existsSync(path.join(settings.webRoot, 'index.html')) ? settings.webRoot : null;
+  // A page opened before a rebuild still asks for its own build's pieces: they stay served a while.
+  const webBuilds =
+    webRoot && settings.previousBuildKeepMs > 0
+      ? new KeptWebBuilds(webRoot, path.join(settings.dataDir, 'web-builds'), settings.previousBuildKeepMs, options.clock ?? (() => new Date()))
+      : null;
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
+    const kept = webBuilds?.keptFile(url);
+    if (kept && (request.method === 'GET' || request.method === 'HEAD')) return reply.sendFile(kept, webBuilds!.dir);
     const isPage = !/^\/(api|maps)(\/|$)/.test(url) && !/\.[A-Za-z0-9]+$/.test(url);
     // The web build is a single-page app: its own paths (launch links) are drawn by index.html.
     if (webRoot && isPage && (request.method === 'GET' || request.method === 'HEAD')) {
@@ -154,12 +162,13 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   mapRoutes(app, ctx);
 
   if (webRoot) {
+    if (webBuilds) await webBuilds.refresh();
     await app.register(fastifyStatic, webBuildOptions(webRoot));
   } else if (settings.webRoot) {
     app.log.warn(`no web build at ${settings.webRoot}; serving the API only`);
   }
 
-  return { app, ctx };
+  return { app, ctx, webBuilds };
 }
 
 /** Demo pictures are drawn on first request, off the event loop, and kept under the data folder. */

@@ -14,7 +14,7 @@ if (settings.demo) {
   const lightened = lightenDemoPictureNames(db);
   if (lightened > 0) console.log(`Demo pictures of ${lightened} records now named in WebP`);
 }
-const { app, ctx } = await buildApp({ settings, db });
+const { app, ctx, webBuilds } = await buildApp({ settings, db });
 
 // Venues added in the app that nobody accepted go with their files once they are too old, and
 // sessions unused too long end: at start, then every six hours.
@@ -29,6 +29,13 @@ const sweepWaitingVenues = () => {
 };
 sweepWaitingVenues();
 setInterval(sweepWaitingVenues, 6 * 3_600_000).unref();
+
+// A new web build put in place while the server runs: its files are kept from the next minute on.
+if (webBuilds) {
+  setInterval(() => {
+    webBuilds.refresh().catch((error: unknown) => app.log.error(error, 'keeping the web build\'s files failed'));
+  }, 60_000).unref();
+}
 
 const stop = async () => {
   await app.close();

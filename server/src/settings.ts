@@ -93,6 +93,8 @@ export interface ServerSettings {
   dataDir: string;
   demo: boolean;
   webRoot: string | null;
+  /** How long the web build's hashed files stay served after a new build replaced them (0: not at all). */
+  previousBuildKeepMs: number;
   /** Address written into mails (reset links); never taken from a request's Host header. */
   publicUrl: string;
   /** PUBLIC_URL was set: picture addresses are built from it too, never from a request's Host header, which any client can forge. */
@@ -139,6 +141,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     dataDir: path.dirname(databaseFile),
     demo: env.DEMO === '1',
     webRoot: env.WEB_ROOT ? path.resolve(env.WEB_ROOT) : null,
+    previousBuildKeepMs: count(env.WEB_PREVIOUS_BUILD_HOURS, 24) * HOUR,
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port || 8080}`).replace(/\/+$/, ''),
     publicUrlSet: Boolean(env.PUBLIC_URL),
     demoPassword: env.DEMO_PASSWORD || null,

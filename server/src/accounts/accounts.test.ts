@@ -199,8 +199,17 @@ describe('forgotten password', () => {
         body: new URLSearchParams(fields).toString(),
       });
     assert.equal((await submit({ token, password: 'new-secret', confirm: 'other-secret' })).status, 400);
-    assert.equal((await submit({ token, password: 'new-secret', confirm: 'new-secret' })).status, 200);
-    assert.equal((await submit({ token, password: 'third-secret', confirm: 'third-secret' })).status, 410);
+    const saved = await submit({ token, password: 'new-secret', confirm: 'new-secret' });
+    assert.equal(saved.status, 200);
+    // The page says whose password it saved, and leads back to the app.
+    const savedPage = await saved.text();
+    assert.match(savedPage, /<h1>Password saved<\/h1>/);
+    assert.match(savedPage, /The new password of <strong>forgot@example\.com<\/strong> is saved/);
+    assert.match(savedPage, /<a class="button" href="\.\.\/">Open Vorno<\/a>/);
+    assert.doesNotMatch(savedPage, /<script/);
+    const spent = await submit({ token, password: 'third-secret', confirm: 'third-secret' });
+    assert.equal(spent.status, 410);
+    assert.match(await spent.text(), /Open Vorno/);
     assert.equal((await server.rawGet(`/api/password-reset?token=${token}`)).status, 410);
 
     assert.equal((await me(session)).message, 'invalid signature');

@@ -392,12 +392,16 @@ function removeOldAvatar(ctx: AppContext, avatarJson: string): void {
   if (file && path.dirname(file) === path.join(ctx.uploads.root, 'avatars')) rmSync(file, { force: true });
 }
 
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+/** A text as it may stand in the page's HTML, in an element or an attribute. */
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:system-ui,sans-serif;background:#0d0b1a;color:#eee;max-width:26rem;margin:3rem auto;padding:0 1rem}
+<style>body{font-family:system-ui,sans-serif;background:#0d0b1a;color:#eee;max-width:26rem;margin:3rem auto;padding:0 1rem;overflow-wrap:anywhere}
 input,button{display:block;width:100%;box-sizing:border-box;margin:.5rem 0 1rem;padding:.7rem;border-radius:.4rem;border:1px solid #555;font-size:1rem}
-button{background:#ff2e88;color:#fff;border:0}</style></head>
+button,.button{background:#ff2e88;color:#fff;border:0}.button{display:block;text-align:center;text-decoration:none;padding:.7rem;border-radius:.4rem}</style></head>
 <body><h1>${title}</h1>${body}</body></html>`;
 
 function resetRow(ctx: AppContext, token: unknown): { user_id: string } | null {
@@ -437,7 +441,9 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
     'x-frame-options': 'DENY',
     'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
   };
-  const invalid = page('Link expired', '<p>This link is no longer valid. Ask the app for a new one.</p>');
+  // Back to the app: the web app at the server's root, by the address the page was reached at.
+  const appLink = '<p><a class="button" href="../">Open Vorno</a></p>';
+  const invalid = page('Link expired', `<p>This link is no longer valid. Ask the app for a new one.</p>${appLink}`);
 
   // The page a reset mail links to, not part of the app's contract.
   const hidden = { schema: { hide: true } };
@@ -474,6 +480,9 @@ function resetPageRoutes(api: FastifyInstance, ctx: AppContext): void {
       return true;
     })();
     if (!done) return reply.status(410).headers(headers).send(invalid);
-    return reply.headers(headers).send(page('Password saved', '<p>Your new password is saved. Sign in with it in the app.</p>'));
+    const { email } = ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(row.user_id) as { email: string };
+    const saved = `<p>The new password of <strong>${escapeHtml(email)}</strong> is saved, and every device signed in with the old one is signed out.</p>
+<p>Sign in with the new password in the app.</p>${appLink}`;
+    return reply.headers(headers).send(page('Password saved', saved));
   });
 }

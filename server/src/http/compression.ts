@@ -34,7 +34,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
 }
 
 // Content-hashed names of the web build ("index-<32 hex>.js", "Montserrat_400Regular.<32 hex>.ttf"): a new content is a new name.
-const HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+(\.(br|gz))?$/;
+export const HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+(\.(br|gz))?$/;
 const YEAR = 365 * 24 * 3600;
 
 /**

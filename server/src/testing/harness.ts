@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Verifiers } from '../accounts/verifiers.js';
 import { buildApp } from '../app.js';
 import type { AppContext } from '../context.js';
+import type { KeptWebBuilds } from '../http/keptBuilds.js';
 import { openDatabase, type Db } from '../db/database.js';
 import { seedDemoData } from '../demo/seed.js';
 import { pictureBytes } from './media.js';
@@ -38,6 +39,8 @@ export interface TestServer {
   url: string;
   db: Db;
   ctx: AppContext;
+  /** The web build's files kept after a rebuild, when a web root is served. */
+  webBuilds: KeptWebBuilds | null;
   dataDir: string;
   /** A call as the client makes it: JSON headers, the token verbatim. */
   call(path: string, options?: CallOptions): Promise<Reply>;
@@ -115,7 +118,7 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
   };
   const db = openDatabase(settings.databaseFile);
   if (options.seed !== false) await seedDemoData(db, { demoPassword: DEMO_PASSWORD, now: TEST_NOW });
-  const { app, ctx } = await buildApp({
+  const { app, ctx, webBuilds } = await buildApp({
     settings,
     db,
     clock: options.clock ?? (() => TEST_NOW),
@@ -134,6 +137,7 @@ export async function startServer(options: StartOptions = {}): Promise<TestServe
     url,
     db,
     ctx,
+    webBuilds,
     dataDir,
     async call(target, { method = 'GET', body, token, headers = {}, from } = {}) {
       const allHeaders = {

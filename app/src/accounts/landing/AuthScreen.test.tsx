@@ -7,7 +7,10 @@ import { GlobalToast, ToastManager } from '../../ui/overlays';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { translator } from '../../ui/strings';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { resetPage } from '../../core/navigation/NavigationHelpers';
+import { goBack, navigateToPage, resetPage } from '../../core/navigation/NavigationHelpers';
+import { defaultGetStateForAction, type StackRouteOf } from '../../core/navigation/stackRouter';
+import { setVideoForTests } from '../../platform/video';
+import { installFakeVideo } from '../../platform/video/testing';
 import { settle, stackOf } from '../testing/choiceScreens';
 import { signInScreenTestsInEachTest } from '../testing/signInScreens';
 import { fade } from '../../ui/components/fade';
@@ -151,5 +154,26 @@ describe('AuthScreen', () => {
     await openWithToast();
     expect(screen.getByRole('button', { name: 'Đăng nhập với Google' })).toBeTruthy();
     expect(screen.getByText('Đăng nhập bằng Email')).toBeTruthy();
+  });
+
+  test('the clip plays while the landing is on top, holds under another screen and plays on when the landing shows again', async () => {
+    const videos = installFakeVideo();
+    try {
+      installFakeSignIn();
+      const nav = defaultGetStateForAction(resetPage('Auth'));
+      if (!nav) throw new Error('No stack.');
+      const { store } = renderWithStore(<AuthScreen route={nav.routes[0] as StackRouteOf<'Auth'>} params={{}} canGoBack={false} />, { nav });
+      await settle();
+      const [clip] = [...videos.videos.values()];
+      expect(clip.props.autoPlay).toBe(true);
+
+      act(() => void store.dispatch(navigateToPage('Main')));
+      expect(clip.pause).toHaveBeenCalledTimes(1);
+      expect(clip.play).not.toHaveBeenCalled();
+      act(() => void store.dispatch(goBack()));
+      expect(clip.play).toHaveBeenCalledTimes(1);
+    } finally {
+      setVideoForTests(null);
+    }
   });
 });

@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUNDLED_WELCOME_CLIP } from '../../core/config/welcomeClip';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { useAppDispatch } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { DebouncedTouchable, ScreenContainer, TranslatedText } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
@@ -23,10 +23,13 @@ const STILL = AppConfig.WELCOME_VIDEO_URL === BUNDLED_WELCOME_CLIP ? BUNDLED_STI
 /**
  * The door to an account: over a looping clip of the city at night, the product name, the
  * rotating titles, a blinking Skip to the guide without an account, the Apple (where
- * offered), Google and Facebook sign-ins, and the way to the e-mail login.
+ * offered), Google and Facebook sign-ins, and the way to the e-mail login. The clip plays only
+ * while the landing is the screen on top.
  */
-export function AuthScreen(_props: ScreenProps<'Auth'>) {
+export function AuthScreen({ route }: ScreenProps<'Auth'>) {
   useLocale();
+  // Under another screen the clip would play unseen: it holds until the landing shows again.
+  const onTop = useAppSelector((state) => state.nav.routes[state.nav.index]?.key === route.key);
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { submitting, appleSupported, onLoginApple, onLoginGoogle, onLoginFacebook } = useSocialLogin();
@@ -34,7 +37,7 @@ export function AuthScreen(_props: ScreenProps<'Auth'>) {
   const openLogin = useCallback(() => dispatch(navigateToPage('Login')), [dispatch]);
 
   return (
-    <ScreenContainer showVenueOverlay={false} isBackgroundVideo video={AppConfig.WELCOME_VIDEO_URL} videoStill={STILL} showHeader={false} style={styles.screen}>
+    <ScreenContainer showVenueOverlay={false} isBackgroundVideo video={AppConfig.WELCOME_VIDEO_URL} videoStill={STILL} videoPaused={!onTop} showHeader={false} style={styles.screen}>
       <HiddenStatusBar />
       <View style={[styles.top, { paddingTop: insets.top }]}>
         <SkipLink onPressSkip={skip} />

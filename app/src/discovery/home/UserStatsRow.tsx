@@ -2,10 +2,11 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useServerValue } from '../../core/data/useServerValue';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
-import { useAppDispatch } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { fetchBookmarkCount } from '../data/homeData';
+import { openFavourites } from './openFavourites';
 
 export interface UserStatsRowProps {
   /** Where the bookmark count comes from; the server by default. */
@@ -31,7 +32,8 @@ function UserStatsRowView({ loadBookmarkCount = fetchBookmarkCount }: UserStatsR
   const dispatch = useAppDispatch();
   const { value: bookmarks = 0 } = useServerValue(() => loadBookmarkCount(), 'bookmark-count');
   const openHistory = useCallback(() => dispatch(navigateToPage('History')), [dispatch]);
-  const openBookmarks = useCallback(() => dispatch(navigateToPage('BookmarkVenue')), [dispatch]);
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
+  const openBookmarks = useCallback(() => dispatch(openFavourites(signedIn)), [dispatch, signedIn]);
   return (
     <View style={styles.row}>
       <Stat value={0} label={strings('user_info.booking')} onPress={openHistory} />

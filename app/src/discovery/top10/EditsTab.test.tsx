@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EditModel } from '../../core/records';
+import type { RootState } from '../../core/state/store';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { scrollToEnd } from '../../ui/lists/testing/listGestures';
 import { translator } from '../../ui/strings';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
@@ -11,6 +13,7 @@ import { EditsTab } from './EditsTab';
 const NOW = new Date(2026, 2, 13, 21, 0);
 
 screenTestDefaultsInEachTest();
+const transport = fakeTransportInEachTest();
 beforeEach(() => jest.setSystemTime(NOW));
 
 const DAY = 86_400_000;
@@ -27,9 +30,10 @@ function fakeLists(all: EditModel[]) {
   return jest.fn(async (_query: null, page: number) => all.slice((page - 1) * 10, page * 10));
 }
 
-async function drawTab(loadPage: ReturnType<typeof fakeLists>, language = 'en') {
+async function drawTab(loadPage: ReturnType<typeof fakeLists>, language = 'en', { signedIn = true } = {}) {
   translator.locale = language;
-  const drawn = renderWithStore(<EditsTab deps={{ fetchCuratedListPage: loadPage }} />, { i18n: { language } });
+  const auth = { user: signedIn ? { _id: 'u1', username: 'Night Owl' } : null } as RootState['auth'];
+  const drawn = renderWithStore(<EditsTab deps={{ fetchCuratedListPage: loadPage }} />, { i18n: { language }, auth });
   await act(async () => undefined);
   return drawn;
 }
@@ -100,6 +104,13 @@ describe('EditsTab', () => {
     await press(screen.getByRole('button', { name }));
     expect(store.getState().nav.routes.at(-1)).toMatchObject({ routeName: route });
     expect(store.getState().nav.routes.at(-1)?.params).toEqual(params);
+  });
+
+  test('the Favourite tile leads a signed-out user to the sign-in, without asking the server', async () => {
+    const { store } = await drawTab(fakeLists([edit(1)]), 'en', { signedIn: false });
+    await press(screen.getByRole('button', { name: 'Favourite' }));
+    expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Auth']);
+    expect(transport().calls).toEqual([]);
   });
 
   test('Recently Added does nothing', async () => {

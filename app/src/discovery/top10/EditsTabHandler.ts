@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { LoadPage } from '../../core/data/usePagedList';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
+import { openFavourites as favouritesFor } from '../home/openFavourites';
 import type { EditModel } from '../../core/records';
-import { useAppDispatch } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { fetchCuratedListPage } from '../data/curatedLists';
 import { useCuratedLists } from '../data/useCuratedLists';
 
@@ -18,7 +19,8 @@ export function useEditsTabHandler(deps: EditsTabDeps = EDITS_TAB_DEPS) {
   const dispatch = useAppDispatch();
   const lists = useCuratedLists(loadPage);
   const openSearch = useCallback(() => dispatch(navigateToPage('SearchVenue')), [dispatch]);
-  const openFavourites = useCallback(() => dispatch(navigateToPage('BookmarkVenue')), [dispatch]);
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
+  const openFavourites = useCallback(() => dispatch(favouritesFor(signedIn)), [dispatch, signedIn]);
   const openEdit = useCallback(
     (edit: EditModel) => {
       if (edit._id) dispatch(navigateToPage('EditDetail', { edit_id: edit._id }));

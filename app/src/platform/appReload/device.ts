@@ -4,4 +4,5 @@ import type { AppReloadService } from './types';
 export const deviceAppReload: AppReloadService = {
   updatesByReload: false,
   reload: () => undefined,
+  watchStaleCode: () => () => undefined,
 };

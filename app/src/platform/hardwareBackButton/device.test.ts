@@ -18,3 +18,16 @@ test('only Android hears a hardware back button', () => {
   }
   listen.mockRestore();
 });
+
+test('in the browser the Back of the page presses it: the latest subscriber first, until one takes it', () => {
+  const { deviceBackButton: webButton } = jest.requireActual<typeof import('./device.web')>('./device.web');
+  const heard: string[] = [];
+  const stopFirst = webButton.subscribe(() => (heard.push('navigator'), true));
+  const stopScreen = webButton.subscribe(() => (heard.push('screen'), false));
+  expect(webButton.press()).toBe(true);
+  expect(heard).toEqual(['screen', 'navigator']);
+  stopFirst();
+  stopScreen();
+  expect(webButton.press()).toBe(false);
+  expect(deviceBackButton.press()).toBe(false);
+});

@@ -4,9 +4,10 @@ import type { HardwareBackButton } from './types';
 
 export const deviceBackButton: HardwareBackButton = {
   subscribe(handler) {
-    // Only Android has the button; the browser's own back is the page history, not ours.
+    // Only Android has the button.
     if (Platform.OS !== 'android') return () => undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  press: () => false,
 };

@@ -1,8 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
 import { serviceSlot } from '../serviceSlot';
 import { deviceVideo } from './device';
-import type { LoopingVideoProps, VideoComponents, VideoSurfaceProps } from './types';
+import type { LoopingVideoProps, VideoComponents, VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 export type {
   LoopingVideoProps,
@@ -24,12 +24,24 @@ export function VideoSurface(props: VideoSurfaceProps) {
 }
 
 /**
- * A background video: muted, looping, cropped to cover, playing once it can. The surface waits
- * for the player to be ready before playing, which the browser's player needs (a play asked
- * for before its element exists is lost).
+ * A background video: muted, looping, cropped to cover, playing once it can, unless `paused`.
+ * The surface waits for the player to be ready before playing, which the browser's player
+ * needs (a play asked for before its element exists is lost).
  */
-export function LoopingVideo(props: LoopingVideoProps) {
-  return createElement(VideoSurface, { ...props, loop: true });
+export function LoopingVideo({ paused = false, ...props }: LoopingVideoProps) {
+  const surface = useRef<VideoSurfaceHandle>(null);
+  // Whether it plays once it can is settled when it is drawn; later the handle moves it.
+  const [autoPlay] = useState(!paused);
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    if (paused) surface.current?.pause();
+    else surface.current?.play();
+  }, [paused]);
+  return createElement(VideoSurface, { ...props, loop: true, autoPlay, ref: surface });
 }
 
 /** Puts a test double in place of the device's video player; null puts the device back. */

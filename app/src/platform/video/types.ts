@@ -32,7 +32,10 @@ export interface VideoSurfaceProps {
 }
 
 /** A muted video that plays by itself over and over, cropped to cover its box. */
-export type LoopingVideoProps = Pick<VideoSurfaceProps, 'source' | 'style' | 'testID'>;
+export type LoopingVideoProps = Pick<VideoSurfaceProps, 'source' | 'style' | 'testID'> & {
+  /** Holds the video where it is (its screen is covered); false plays it on from there. */
+  paused?: boolean;
+};
 
 /** The source a looping video takes (the same as any video's). */
 export type LoopingVideoSource = VideoSource;

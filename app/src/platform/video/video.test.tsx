@@ -57,6 +57,19 @@ test('a looping video is a muted, looping surface that plays once it can, and th
   expect(fake.video('https://cdn.test/backdrop.mp4').props).toMatchObject({ loop: true });
 });
 
+test('a looping video drawn paused waits, plays when no longer paused, and holds again', () => {
+  const fake = installFakeVideo();
+  const view = render(<LoopingVideo source={CLIP} paused />);
+  const clip = fake.video(CLIP);
+  expect(clip.props).toMatchObject({ loop: true, autoPlay: false });
+  view.rerender(<LoopingVideo source={CLIP} paused={false} />);
+  expect(clip.play).toHaveBeenCalledTimes(1);
+  view.rerender(<LoopingVideo source={CLIP} paused />);
+  expect(clip.pause).toHaveBeenCalledTimes(1);
+  // The handle moves it from there; the first choice stays.
+  expect(clip.props.autoPlay).toBe(false);
+});
+
 test('sound, looping and fitting follow the props', () => {
   const { player, view } = draw({ muted: false, loop: true, contentFit: 'contain' });
   expect(player()).toMatchObject({ muted: false, loop: true });

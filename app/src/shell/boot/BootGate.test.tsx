@@ -349,7 +349,8 @@ describe('BootGate: the launch link', () => {
     await store(RETURNING);
     transport().reply({ json: { message: 'success', event: EVENT } }, SIGNED_IN);
     await startAndRunChecks();
-    expect(transport().calls[0].path).toBe('events/detail/..%252F..%252Fuser%252Fme');
+    // The link's escapes read as the text they stand for, which goes out escaped again: one segment.
+    expect(transport().calls[0].path).toBe('events/detail/..%2F..%2Fuser%2Fme');
   });
 });
 

@@ -7,7 +7,7 @@ import { runAfterInteractions } from '../../utils/afterInteractions';
 import { Colors, CommonStyles } from '../../ui/theme';
 import type { AppStore } from '../../core/state/store';
 import { LANGUAGE_STORAGE } from '../../core/storage';
-import { FirstRouteGate } from './firstRouteGate';
+import { FirstRouteGate, StartupSettled } from './firstRouteGate';
 import { createBootGateHandler } from './bootGateHandler';
 import { SplashHolder } from './SplashHolder';
 import { SplashScreen } from './SplashScreen';
@@ -45,6 +45,7 @@ export function BootGate({ children }: { children: ReactNode }) {
   const handler = useMemo(() => createBootGateHandler(store), [store]);
   const [showSplash, setShowSplash] = useState(true);
   const [routesDrawn, setRoutesDrawn] = useState(false);
+  const [settled, setSettled] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -73,13 +74,16 @@ export function BootGate({ children }: { children: ReactNode }) {
       runAfterInteractions(() => pictureWarmup.open());
       if (!mounted.current) return;
       setRoutesDrawn(true);
+      setSettled(true);
       hideTimer.current = setTimeout(() => setShowSplash(false), SPLASH_TIMELINE.HIDE_AFTER_CHECKS);
     });
   }, [handler]);
 
   return (
     <>
-      <FirstRouteGate.Provider value={routesDrawn}>{children}</FirstRouteGate.Provider>
+      <StartupSettled.Provider value={settled}>
+        <FirstRouteGate.Provider value={routesDrawn}>{children}</FirstRouteGate.Provider>
+      </StartupSettled.Provider>
       <SplashHolder showSplash={showSplash}>
         <SplashLayer visible={showSplash}>
           <SplashScreen onSplashEnd={onSplashEnd} />

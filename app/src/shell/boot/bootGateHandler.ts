@@ -1,4 +1,5 @@
 import { createStartupChecks, type StartupStore } from '../../accounts';
+import { LAUNCH_LINKS } from '../../core/navigation/launchLinks';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { ShownEvent } from '../../core/records';
 import { fetchShownEvent } from '../../events';
@@ -28,13 +29,13 @@ export function createBootGateHandler(store: StartupStore) {
 
   async function followLaunchLink(link: string | null): Promise<void> {
     const { type, document_id: documentId } = link ? onParseDeepLink(link) : {};
-    if (type === 'detail-venue' && documentId) {
+    if (type === LAUNCH_LINKS.venue.type && documentId) {
       return handleCheckAuth(() => {
         store.dispatch(navigateToPage('Main'));
         store.dispatch(navigateToPage('DetailVenue', { venue_id: documentId }));
       });
     }
-    if (type === 'event' && documentId) {
+    if (type === LAUNCH_LINKS.event.type && documentId) {
       const event = await fetchShownEvent(documentId);
       return event ? handleCheckAuth(() => openEvent(event)) : handleCheckAuth();
     }

@@ -7,3 +7,10 @@ import { createContext } from 'react';
  * start-up gate the screens are drawn at once.
  */
 export const FirstRouteGate = createContext(true);
+
+/**
+ * Whether the start-up has read the link that launched the app and led to the first screen.
+ * In the browser that link is the page's address, which the page history may rewrite only
+ * then. Outside the start-up gate it has.
+ */
+export const StartupSettled = createContext(true);

@@ -1,3 +1,5 @@
+import { LAUNCH_LINK_TYPES } from '../../core/navigation/launchLinks';
+
 /** A launch link taken apart: an empty record when it leads nowhere. */
 export interface LaunchLink {
   type?: string;
@@ -5,7 +7,16 @@ export interface LaunchLink {
 }
 
 // Not bound to path segments: "prevent/12" holds "event/12" as well.
-const LINK_TARGET = /(detail-venue|event)\/.+/i;
+const LINK_TARGET = new RegExp(`(${LAUNCH_LINK_TYPES.join('|')})\\/.+`, 'i');
+
+/** The id as the link escaped it ("a%2Fb" is "a/b"); a malformed escape is kept as written. */
+function unescaped(id: string): string {
+  try {
+    return decodeURIComponent(id);
+  } catch {
+    return id;
+  }
+}
 
 /**
  * The first "detail-venue/" or "event/" of the link (any letter case) with what follows it:
@@ -19,5 +30,5 @@ export function onParseDeepLink(link: string): LaunchLink {
   const documentId = rest.split(/[?#]/)[0];
   // "event//x" and "event/?x" name no event.
   if (!documentId) return {};
-  return { type, document_id: documentId };
+  return { type, document_id: unescaped(documentId) };
 }

@@ -14,6 +14,7 @@ import { RootServices } from '../services/RootServices';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { AppRouter } from './AppRouter';
 import { BackButtonHandler } from './BackButtonHandler';
+import { BrowserHistory } from './BrowserHistory';
 import { runSignOut } from '../../core/navigation/signOutRoad';
 
 // Each overlay hands itself to its holder when drawn, and is taken back (null) when removed.
@@ -25,7 +26,7 @@ const handleInitToast = (toast: GlobalToast | null) => ToastManager.setInstance(
 /**
  * The stack and what lives beside it for the whole run, later items drawn above earlier ones:
  * the services, the screens, the notification popup, the modal, the loading overlay, the demo
- * sign-in sheet, the toast and the back handler.
+ * sign-in sheet, the toast, the back handler and, in the browser, the page history.
  */
 export function AppNavigator() {
   const nav = useAppSelector((state) => state.nav);
@@ -50,6 +51,7 @@ export function AppNavigator() {
       <DialogHost />
       <GlobalToast ref={handleInitToast} />
       <BackButtonHandler />
+      <BrowserHistory />
     </View>
   );
 }

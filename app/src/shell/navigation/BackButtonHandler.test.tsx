@@ -6,6 +6,7 @@ import { ModalManager } from '../../ui/overlays/holders';
 import type { AppModal } from '../../ui/overlays/AppModal';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { AppNavigator } from './AppNavigator';
+import { handleHardwareBackPress } from './BackButtonHandler';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 
 // The tabs' own loads have their own tests; here they would add their calls and updates.
@@ -61,6 +62,27 @@ describe('the hardware back button', () => {
       expect(routeNames(store)).toEqual(stack);
     },
   );
+
+  test('in the browser a Back that closes the modal does only that: the page stays', () => {
+    const { store, appModal } = drawNavigator(2, 'closable');
+    let taken: boolean | undefined;
+    act(() => {
+      taken = handleHardwareBackPress(store.getState().nav, store.dispatch, true);
+    });
+    expect(taken).toBe(true);
+    expect(appModal.isVisible()).toBe(false);
+    expect(routeNames(store)).toEqual(['Main', 'Settings']);
+  });
+
+  test('two presses before a redraw (the browser\'s Back over two entries) each read the stack as it stands', () => {
+    const { store } = drawNavigator(2, 'none');
+    const taken: boolean[] = [];
+    act(() => {
+      taken.push(backButton.press(), backButton.press());
+    });
+    expect(taken).toEqual([true, false]);
+    expect(routeNames(store)).toEqual(['Main']);
+  });
 
   test('after a reset to one route the next press is left to the system', async () => {
     const { store, press } = drawNavigator(2, 'none');

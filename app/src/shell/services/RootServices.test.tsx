@@ -11,6 +11,8 @@ import type { AppStore } from '../../core/state/store';
 import { AUTH_STORAGE } from '../../core/storage';
 import { setAnalyticsServiceForTests } from '../../platform/analytics';
 import { setAppReloadForTests } from '../../platform/appReload';
+import { setDialogServiceForTests } from '../../platform/dialog';
+import { installFakeDialog } from '../../platform/dialog/testing';
 import { setInstalledVersionForTests } from '../../platform/installedVersion';
 import { setLinkOpenerForTests } from '../../platform/linkOpener';
 import { setPushServiceForTests, type PushMessage } from '../../platform/push';
@@ -213,6 +215,29 @@ describe('RootServices: the version check', () => {
     await press('OK');
     expect(reload.reload).toHaveBeenCalledTimes(1);
     expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a piece of code gone from the server offers once to reload the page; Reload loads it again, Not now lets the next failure offer again', async () => {
+    const reload = installFakeAppReload();
+    const dialogs = installFakeDialog();
+    try {
+      transport().replyAlways(versionReply('1.0'));
+      const { view } = await mount();
+      reload.goStale();
+      reload.goStale();
+      expect(dialogs.requests.map((request) => request.title)).toEqual(['Vorno was updated']);
+      expect(dialogs.buttonTexts()).toEqual(['Not now', 'Reload']);
+      dialogs.press('Not now');
+      expect(reload.reload).not.toHaveBeenCalled();
+      reload.goStale();
+      dialogs.press('Reload');
+      expect(reload.reload).toHaveBeenCalledTimes(1);
+      expect(dialogs.requests).toHaveLength(2);
+      view.unmount();
+      expect(reload.watcherCount()).toBe(0);
+    } finally {
+      setDialogServiceForTests(null);
+    }
   });
 
   test('a phone build that names no store: OK opens nothing and lets the user past even a forced update', async () => {

@@ -1,9 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { AppEvents } from '../../core/events';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { appReload } from '../../platform/appReload';
 import { pushCrashCollection } from '../../platform/pushCrashCollection';
 import { pushService } from '../../platform/push';
 import { createRootServicesHandler } from './rootServicesHandler';
+import { createStaleCodeOffer } from './staleCodeOffer';
 import { showUpdateDialog } from './UpdateVersionDialog';
 import { findOfferedUpdate } from './versionCheck';
 import { ignoreFailure } from '../../utils/ignoreFailure';
@@ -19,7 +21,8 @@ function checkAppVersion(): void {
 
 /**
  * The services that live once for the whole run beside the screens: push notifications,
- * screen tracking and the version check. It draws nothing.
+ * screen tracking, the version check and, in the browser, the offer to reload a page whose
+ * code a newer build has replaced. It draws nothing.
  */
 export function RootServices() {
   const nav = useAppSelector((state) => state.nav);
@@ -39,6 +42,7 @@ export function RootServices() {
     listen(() => pushService().onForegroundMessage((message) => void handler.handleForegroundNotification(message)));
     listen(() => pushService().onNotificationOpened(handler.handleOpenedNotification));
     checkAppVersion();
+    stops.push(appReload().watchStaleCode(createStaleCodeOffer()));
     void ignoreFailure(pushCrashCollection().setCollectionEnabled(false));
     stops.push(AppEvents.onRequestNotificationPermission(() => void handler.askPushPermission()));
     return () => stops.forEach((stop) => stop());

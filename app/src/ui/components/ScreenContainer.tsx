@@ -17,6 +17,8 @@ export interface ScreenContainerProps extends ViewProps {
   video?: LoopingVideoSource;
   /** A picture beneath the video: seen until the video plays, and instead of one that cannot play. */
   videoStill?: PictureSource;
+  /** Holds the video where it is, while the screen is covered. */
+  videoPaused?: boolean;
   /** Draws the top spacer of the iOS status bar. */
   showHeader?: boolean;
   headerStyles?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ function ScreenContainerView({
   isBackgroundVideo = false,
   video,
   videoStill,
+  videoPaused = false,
   showHeader = true,
   headerStyles,
   showBottom = false,
@@ -60,7 +63,7 @@ function ScreenContainerView({
       {isBackgroundVideo ? (
         <View style={[CommonStyles.fillParent, styles.videoGround, { pointerEvents: 'none' }]} testID="screen-video">
           {videoStill ? <ImageWithPlaceholder source={videoStill} containerStyle={CommonStyles.fillParent} testID="screen-video-still" /> : null}
-          <LoopingVideo source={video ?? null} style={CommonStyles.fillParent} testID="looping-video" />
+          <LoopingVideo source={video ?? null} paused={videoPaused} style={CommonStyles.fillParent} testID="looping-video" />
           <View style={[CommonStyles.fillParent, Colors.bgOverlay]} />
         </View>
       ) : null}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { deviceDialog as webDialog } from '../../platform/dialog/device.web';
 import type { DialogRequest } from '../../platform/dialog';
+import { setHardwareBackButtonForTests } from '../../platform/hardwareBackButton';
+import { installFakeHardwareBackButton } from '../../platform/hardwareBackButton/testing';
 import { DialogHost } from './DialogHost';
 
 // The host draws what the browser's dialog adapter hands it; the keys are tried in Chromium.
@@ -72,5 +74,29 @@ test('a host that is gone no longer takes requests', () => {
     expect(confirm).toHaveBeenCalled();
   } finally {
     host.window = saved;
+  }
+});
+
+test.each([
+  [false, 0, true],
+  [true, 1, false],
+])('the back key while a dialog that is cancelable (%s) is up is the dialog\'s: it closes it %s times, shown after: %s', (cancelable, dismissals, stillShown) => {
+  const backButton = installFakeHardwareBackButton();
+  const screenBelow = jest.fn(() => true);
+  backButton.subscribe(screenBelow);
+  try {
+    render(<DialogHost />);
+    const onDismiss = jest.fn();
+    ask({ ...logout(), cancelable, onDismiss });
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    expect(taken).toBe(true);
+    expect(screenBelow).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(shown()).toBe(stillShown);
+  } finally {
+    setHardwareBackButtonForTests(null);
   }
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useId, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   buttonsOf,
@@ -8,6 +8,7 @@ import {
   type DialogButton,
   type DialogRequest,
 } from '../../platform/dialog';
+import { hardwareBackButton } from '../../platform/hardwareBackButton';
 import { strings } from '../strings';
 import {
   COLOR_DARK_GRAY,
@@ -108,6 +109,15 @@ export function DialogHost() {
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
   }, [answer, buttons, dismiss, request]);
+
+  // The back key (the browser's Back) is the dialog's while it is up, as the system alert's is:
+  // a cancelable one closes, another stays, and nothing under it goes back.
+  const onBackKey = useEffectEvent(() => {
+    dismiss();
+    return true;
+  });
+  const asking = request !== undefined;
+  useEffect(() => (asking ? hardwareBackButton().subscribe(() => onBackKey()) : undefined), [asking]);
 
   if (!request) return null;
   const stacked = buttons.length > 2;

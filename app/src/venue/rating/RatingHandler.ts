@@ -70,7 +70,8 @@ export function useRatingHandler({ venue }: Partial<VenueParams>, deps: RatingDe
     };
     showLoading(true);
     const emoji = moodOfRatingPosition(rating);
-    if (!venue?._id || !opinion || emoji === null) {
+    // An opinion of blanks says nothing: the server would refuse it, after the wait.
+    if (!venue?._id || !opinion.trim() || emoji === null) {
       fail();
       return;
     }

@@ -101,6 +101,8 @@ describe('RatingScreen', () => {
   test.each([
     ['no opinion', '', ''],
     ['a comment but no opinion', '', 'Loved the DJ'],
+    ['an opinion of blanks', '   ', ''],
+    ['an opinion of a tab and a line break, with a comment', '\t\n', 'Loved the DJ'],
   ])('with %s nothing is sent and "Cannot post review" shows; the screen stays as it was', async (_what, opinion, comment) => {
     const drawn = openRating();
     fireEvent.changeText(opinionField(), opinion);
@@ -108,6 +110,7 @@ describe('RatingScreen', () => {
     await finish();
     expect(transport().calls).toEqual([]);
     expect(screen.getByText('Cannot post review')).toBeTruthy();
+    expect(opinionField().props.value).toBe(opinion);
     expect(commentField().props.value).toBe(comment);
     expect(heard).toEqual([]);
     expect(stack(drawn)).toEqual(['Main', 'DetailVenue', 'Rating']);
@@ -120,14 +123,14 @@ describe('RatingScreen', () => {
     transport().reply(reply);
     const drawn = openRating();
     releaseThumb(0.25);
-    fireEvent.changeText(opinionField(), '   ');
+    fireEvent.changeText(opinionField(), 'Too loud');
     fireEvent.changeText(commentField(), 'Kept');
     await finish();
     expect(transport().calls).toHaveLength(1);
     expect(screen.getByText('Cannot post review')).toBeTruthy();
     expect(screen.queryByText('missing_title')).toBeNull();
     expect(moodShown()).toBe('Like it');
-    expect(opinionField().props.value).toBe('   ');
+    expect(opinionField().props.value).toBe('Too loud');
     expect(commentField().props.value).toBe('Kept');
     expect(heard).toEqual([]);
     expect(globalToast.show).not.toHaveBeenCalled();
