@@ -1,7 +1,8 @@
 import { createMediaService } from './pickers';
+import { readVideoFacts } from './videoFacts.web';
 
 /**
- * The browser's pickers are a file input (the camera through its `capture` attribute, which
+ * The browser's pickers are a file input, one for each source, (the camera through its `capture` attribute, which
  * phones' browsers honour and desktop ones answer with the file chooser). A video's duration
  * comes in seconds there, and each picked file holds a blob: address until it is let go.
  */
@@ -10,4 +11,5 @@ export const deviceMedia = createMediaService({
   release: (uri) => {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
+  readVideo: readVideoFacts,
 });

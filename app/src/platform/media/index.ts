@@ -4,11 +4,11 @@ import type { MediaService } from './types';
 
 export { fittedSize } from './pickers';
 export { MediaPermissionError } from './types';
-export type { MediaService, PhotoOptions, PickedFile, PickedPhoto, PickedVideo, VideoOptions } from './types';
+export type { MediaService, PhotoOptions, PickedFile, PickedPhoto, PickedVideo, VideoFacts, VideoOptions } from './types';
 
 const slot = serviceSlot<MediaService>(deviceMedia);
 
-/** The photo and video pickers: `mediaPicker().pickPhoto(options)`, `.takePhoto(options)`, `.pickVideo()`. */
+/** The photo and video pickers: `mediaPicker().pickPhoto(options)`, `.takePhoto(options)`, `.pickVideo()`, `.readVideo(uri)`. */
 export const mediaPicker = slot.get;
 
 /** Puts a test double in place of the device's pickers; null puts the device back. */

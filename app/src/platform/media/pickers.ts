@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { MediaPermissionError, type MediaService, type PhotoOptions, type PickedPhoto } from './types';
+import { MediaPermissionError, type MediaService, type PhotoOptions, type PickedPhoto, type VideoFacts } from './types';
 
 /** What the phones and the browser's pickers report differently. */
 export interface PickerDifferences {
@@ -9,6 +9,8 @@ export interface PickerDifferences {
   durationMs(asset: ImagePicker.ImagePickerAsset): number | null;
   /** Lets go of a picked file that a re-encoded copy replaces. */
   release(uri: string): void;
+  /** Reads a video file's length and a frame of it. */
+  readVideo(uri: string, knownDurationMs: number | null): Promise<VideoFacts | null>;
 }
 
 const randomPart = () => Math.random().toString(36).slice(2, 10);
@@ -72,5 +74,7 @@ export function createMediaService(platform: PickerDifferences): MediaService {
         durationMs: platform.durationMs(asset),
       };
     },
+
+    readVideo: (uri, knownDurationMs = null) => platform.readVideo(uri, knownDurationMs),
   };
 }

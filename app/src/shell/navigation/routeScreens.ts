@@ -16,6 +16,7 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
+import { CameraRecorderScreen } from '../../contributions';
 import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
@@ -57,7 +58,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Rating: RatingScreen,
   AllReview: AllReviewScreen,
   AddVenue: PlaceholderScreen,
-  CameraRecorder: PlaceholderScreen,
+  CameraRecorder: CameraRecorderScreen,
   BuyDrink: PlaceholderScreen,
   BuyDrinkCoin: PlaceholderScreen,
   GetCoin: PlaceholderScreen,
