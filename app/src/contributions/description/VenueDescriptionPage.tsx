@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../ui/components/KeyboardAwareScroll';
 import { ValidatedInput } from '../../ui/forms/ValidatedInput';
@@ -55,19 +55,18 @@ function VenueDescriptionPageView({ openPicker, onChangeDescription }: VenueDesc
         <Text style={[styles.languageText, CommonStyles.RobotoRegular]}>{strings('change_choose_language.select_lang')}</Text>
         <Text style={[styles.languageText, CommonStyles.RobotoBold]}>{strings(`language.${language}`)}</Text>
       </Pressable>
-      <View style={styles.box}>
-        <ValidatedInput
-          value={texts[language]}
-          onChangeText={onChangeText}
-          multiline
-          showIcon={false}
-          placeholder={placeholder}
-          placeholderTextColor={COLOR_WHITE_TRANSPARENT_BRIGHT}
-          aria-label={placeholder}
-          inputStyle={[styles.input, CommonStyles.RobotoRegular]}
-          testID="venue-description"
-        />
-      </View>
+      <ValidatedInput
+        value={texts[language]}
+        onChangeText={onChangeText}
+        multiline
+        showIcon={false}
+        placeholder={placeholder}
+        placeholderTextColor={COLOR_WHITE_TRANSPARENT_BRIGHT}
+        aria-label={placeholder}
+        containerStyle={styles.box}
+        inputStyle={[styles.input, CommonStyles.RobotoRegular]}
+        testID="venue-description"
+      />
     </KeyboardAwareScroll>
   );
 }
@@ -86,8 +85,22 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   languageText: { color: COLOR_WHITE, fontSize: 14 },
-  box: { borderWidth: 1, borderColor: COLOR_WHITE_TRANSPARENT_BRIGHT, borderRadius: 10, minHeight: 160, padding: 10 },
-  input: { color: COLOR_WHITE, ...SizeStyles.text18, minHeight: 140, textAlignVertical: 'top' },
+  box: {
+    alignItems: 'flex-start',
+    minHeight: 160,
+    borderWidth: 1,
+    borderColor: COLOR_WHITE_TRANSPARENT_BRIGHT,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+  },
+  input: {
+    color: COLOR_WHITE,
+    ...SizeStyles.text18,
+    minHeight: 134,
+    textAlignVertical: 'top',
+    // The box's own border frames the field; the browser's focus ring would draw a second one inside it.
+    outlineStyle: 'none',
+  } as object,
 });
 
 export const VenueDescriptionPage = memo(VenueDescriptionPageView);

@@ -4,12 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { setCameraForTests } from '../../platform/camera';
 import { installFakeCamera } from '../../platform/camera/testing';
-import { setMediaPickerForTests } from '../../platform/media';
+import { fittedSize, setMediaPickerForTests } from '../../platform/media';
 import { FAKE_PHOTO, FAKE_THUMB, FAKE_VIDEO, installFakeMedia } from '../../platform/media/testing';
 import { setPermissionServiceForTests } from '../../platform/permissions';
 import { installFakePermissions } from '../../platform/permissions/testing';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { MediaPicker, type MediaPickerProps } from './MediaPicker';
+import { VENUE_PHOTO } from './mediaSources';
 
 screenTestDefaultsInEachTest();
 afterEach(() => {
@@ -45,6 +46,14 @@ const choose = async (text: string) => {
   await press(screen.getByRole('menuitem', { name: text }));
   await act(async () => undefined);
 };
+
+test.each([
+  [4000, 3000, { width: 1024, height: 768 }],
+  [3000, 4000, { width: 768, height: 1024 }],
+  [800, 600, { width: 800, height: 600 }],
+])('a venue photo of %s x %s goes out at %j, within the server\'s picture limits', (width, height, size) => {
+  expect(fittedSize(width, height, VENUE_PHOTO)).toEqual(size);
+});
 
 describe('the sources', () => {
   test('"Take photo" asks for the camera, not the library, then hands on the photo; the sheet is hidden at once', async () => {

@@ -1,10 +1,10 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { useAppDispatch } from '../../core/state/hooks';
 import { canRecordVideo } from '../../platform/camera';
-import { mediaPicker } from '../../platform/media';
+import { mediaPicker, preloadMediaPicker } from '../../platform/media';
 import { DebouncedTouchable } from '../../ui/components/DebouncedTouchable';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow, COLOR_BLUE, COLOR_DARK_OVERLAY_BLACK, COLOR_E5, COLOR_SEMI_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
@@ -45,10 +45,13 @@ function MediaPickerView({ visible, onToggleVisible, maxDuration = DEFAULT_PICKE
   const dispatch = useAppDispatch();
   const jump = useRef(false);
   const [working, setWorking] = useState(0);
-  const { bottom, opacity, touchable } = useSheetMotion(visible, POSITIONS, jump);
+  const { bottom, opacity, touchable, drawn } = useSheetMotion(visible, POSITIONS, jump);
   const latest = useRef({ maxDuration, onPickImage, onEndRecording, onFailure, onToggleVisible });
   latest.current = { maxDuration, onPickImage, onEndRecording, onFailure, onToggleVisible };
   const canRecord = deps?.canRecord ?? canRecordVideo();
+
+  // The browser fetches the pickers on demand: ahead, so that a file input opens within its press.
+  useEffect(() => preloadMediaPicker(), []);
 
   const sources = useMemo(
     () =>
@@ -88,7 +91,7 @@ function MediaPickerView({ visible, onToggleVisible, maxDuration = DEFAULT_PICKE
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents={touchable ? 'auto' : 'none'} aria-hidden={!touchable}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }, !drawn && styles.gone]} pointerEvents={touchable ? 'auto' : 'none'} aria-hidden={!touchable}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={hide} aria-label={strings('media_picker.cancel')} />
         <Animated.View style={[styles.sheet, { bottom }]} role="menu">
           <View style={styles.group}>
@@ -114,6 +117,9 @@ function MediaPickerView({ visible, onToggleVisible, maxDuration = DEFAULT_PICKE
 }
 
 const styles = StyleSheet.create({
+  // What lies below the screen stays inside the layer.
+  layer: { overflow: 'hidden' },
+  gone: { display: 'none' },
   backdrop: { backgroundColor: COLOR_DARK_OVERLAY_BLACK },
   sheet: { position: 'absolute', width: '80%', left: '10%' },
   group: { borderRadius: 14, backgroundColor: COLOR_WHITE, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,8 +20,8 @@ export interface PlaceAutoCompleteProps {
   deps?: PlaceSearchDeps;
 }
 
-function PlaceSearchContent({ onClose, placeholder, onPressItem, deps }: Omit<PlaceAutoCompleteProps, 'visible'>) {
-  const { text, predictions, loading, onChangeText, onPressPrediction } = usePlaceSearch(onPressItem, deps);
+function PlaceSearchContent({ active, onClose, placeholder, onPressItem, deps }: Omit<PlaceAutoCompleteProps, 'visible'> & { active: boolean }) {
+  const { text, predictions, loading, onChangeText, onPressPrediction } = usePlaceSearch(onPressItem, deps, active);
   return (
     <SafeAreaView style={styles.ground} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.column}>
@@ -33,13 +33,20 @@ function PlaceSearchContent({ onClose, placeholder, onPressItem, deps }: Omit<Pl
 }
 
 /**
- * The full-screen place search. Its content is built anew at each opening and goes when it
- * closes, so a text, a list or a search still pending is dropped with it.
+ * The full-screen place search. Its content is built anew at each opening; once closed it
+ * stands still as it slides away (a search still pending runs no more), and the next opening
+ * starts with an empty field.
  */
 function PlaceAutoCompleteView({ visible, ...content }: PlaceAutoCompleteProps) {
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening((count) => count + 1);
+  }
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={content.onClose} testID="place-search">
-      {visible ? <PlaceSearchContent {...content} /> : <View style={styles.ground} />}
+      {opening > 0 || visible ? <PlaceSearchContent key={opening} active={visible} {...content} /> : <View style={styles.ground} />}
     </Modal>
   );
 }

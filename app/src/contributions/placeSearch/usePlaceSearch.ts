@@ -32,9 +32,9 @@ export const defaultPlaceSearchDeps: PlaceSearchDeps = {
  * The place search as the user types: a search 250 ms after the last change of a text that is
  * not empty, whose reply is shown only while it answers the latest search; a tap asks for the
  * place's details and hands on a place that has a position. What is pending when the search
- * goes (closed) does nothing.
+ * closes (`active` false) or goes does nothing.
  */
-export function usePlaceSearch(onPressItem: (place: PlaceDetails) => void, deps: PlaceSearchDeps = defaultPlaceSearchDeps) {
+export function usePlaceSearch(onPressItem: (place: PlaceDetails) => void, deps: PlaceSearchDeps = defaultPlaceSearchDeps, active = true) {
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [loading, setLoading] = useState(false);
@@ -48,12 +48,13 @@ export function usePlaceSearch(onPressItem: (place: PlaceDetails) => void, deps:
   using.current = deps;
 
   useEffect(() => {
-    live.current = true;
+    live.current = active;
     return () => {
       live.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
     };
-  }, []);
+  }, [active]);
 
   const search = useCallback(async (input: string) => {
     const ask = (latestSearch.current += 1);
@@ -72,6 +73,7 @@ export function usePlaceSearch(onPressItem: (place: PlaceDetails) => void, deps:
 
   const onChangeText = useCallback(
     (next: string) => {
+      if (!live.current) return;
       setText(next);
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
@@ -83,6 +85,7 @@ export function usePlaceSearch(onPressItem: (place: PlaceDetails) => void, deps:
   );
 
   const onPressPrediction = useCallback(async (prediction: PlacePrediction) => {
+    if (!live.current) return;
     const pick = (latestPick.current += 1);
     let place: PlaceDetails | null;
     try {

@@ -42,14 +42,14 @@ const POSITIONS = { shownBottom: BUTTON_HOME_HEIGHT + 20, hiddenBottom: -SHEET_H
 function OptionPickerSheetView<V extends WheelValue>({ title, data, visible, onChangeValue, onClose }: OptionPickerSheetProps<V>) {
   useLocale();
   const [value, setValue] = useState<V | undefined>(data[0]?.value);
-  const { bottom, opacity, touchable } = useSheetMotion(visible, POSITIONS);
+  const { bottom, opacity, touchable, drawn } = useSheetMotion(visible, POSITIONS);
   const confirm = useCallback(() => {
     if (value !== undefined) onChangeValue(value);
   }, [onChangeValue, value]);
   const turn = useCallback((next: WheelValue) => setValue(next as V), []);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents={touchable ? 'auto' : 'none'} aria-hidden={!touchable} testID="option-picker">
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }, !drawn && styles.gone]} pointerEvents={touchable ? 'auto' : 'none'} aria-hidden={!touchable} testID="option-picker">
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} aria-label={strings('media_picker.cancel')} />
       <Animated.View style={[styles.sheet, { bottom }]} role="dialog" aria-label={title}>
         <View style={styles.card}>
@@ -70,6 +70,9 @@ function OptionPickerSheetView<V extends WheelValue>({ title, data, visible, onC
 }
 
 const styles = StyleSheet.create({
+  // What lies below the screen stays inside the layer.
+  layer: { overflow: 'hidden' },
+  gone: { display: 'none' },
   backdrop: { backgroundColor: COLOR_DARK_OVERLAY_BLACK },
   sheet: { position: 'absolute', left: 0, right: 0, height: SHEET_HEIGHT, paddingHorizontal: 12 },
   card: { flex: 1, borderRadius: 30, backgroundColor: COLOR_WHITE, overflow: 'hidden' },

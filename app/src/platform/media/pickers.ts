@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { fittedSize } from './fit';
 import { MediaPermissionError, type MediaService, type PhotoOptions, type PickedPhoto, type VideoFacts } from './types';
 
 /** What the phones and the browser's pickers report differently. */
@@ -14,13 +15,6 @@ export interface PickerDifferences {
 }
 
 const randomPart = () => Math.random().toString(36).slice(2, 10);
-
-/** The size a photo of width x height is saved at: scaled down to fit the bounds, never up. */
-export function fittedSize(width: number, height: number, { maxWidth, maxHeight }: PhotoOptions) {
-  if (!(width > 0 && height > 0)) return null;
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
 
 const firstAsset = (result: ImagePicker.ImagePickerResult) => (result.canceled ? null : (result.assets?.[0] ?? null));
 

@@ -50,6 +50,8 @@ export interface MediaService {
    * is taken when there is one. Null when the length cannot be read.
    */
   readVideo(uri: string, knownDurationMs?: number | null): Promise<VideoFacts | null>;
+  /** Fetches the pickers' code ahead where it comes on demand (the browser). */
+  preload?: () => Promise<unknown>;
 }
 
 /** The user refused the device's camera; `status` is the permission's state ("denied", ...). */

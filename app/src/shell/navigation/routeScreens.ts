@@ -16,7 +16,7 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
-import { CameraRecorderScreen } from '../../contributions';
+import { CameraRecorderScreen, loadVenuePages } from '../../contributions';
 import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
@@ -36,6 +36,9 @@ const UiKitShowcaseScreen = withDevRoutes
   : PlaceholderScreen;
 const KitShowcaseScreen = withDevRoutes
   ? lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen))
+  : PlaceholderScreen;
+const VenuePagesShowcaseScreen = withDevRoutes
+  ? lazyScreen(() => Promise.all([import('../showcase/VenuePagesShowcaseScreen'), loadVenuePages()]).then(([module, pages]) => module.venuePagesShowcase(pages)))
   : PlaceholderScreen;
 
 /**
@@ -86,4 +89,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   BookmarkVenue: BookmarkVenueScreen,
   UiKitShowcase: UiKitShowcaseScreen,
   KitShowcase: KitShowcaseScreen,
+  VenuePagesShowcase: VenuePagesShowcaseScreen,
 };
