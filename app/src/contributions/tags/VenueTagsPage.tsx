@@ -34,6 +34,8 @@ function TagChip({ tag, chosen, onPress }: { tag: VenueTag; chosen: boolean; onP
 function VenueTagsPageView({ initialTags = [], onSelectTag, deps = DEFAULT_DEPS }: VenueTagsPageProps) {
   useLocale();
   const [selected, setSelected] = useState<string[]>(() => [...initialTags]);
+  // Taps that follow each other before a redraw each build on the one before.
+  const chosen = useRef(selected);
   const [tags, setTags] = useState<VenueTag[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -64,11 +66,12 @@ function VenueTagsPageView({ initialTags = [], onSelectTag, deps = DEFAULT_DEPS 
 
   const handlePickTag = useCallback(
     (tag: VenueTag) => {
-      const { picked } = togglePick(selected, tag._id, (id) => id, MAX_VENUE_TAGS);
+      const { picked } = togglePick(chosen.current, tag._id, (id) => id, MAX_VENUE_TAGS);
+      chosen.current = picked;
       setSelected(picked);
       onSelectTag(picked);
     },
-    [onSelectTag, selected],
+    [onSelectTag],
   );
 
   return (
