@@ -14,7 +14,9 @@ try {
   if (!id) {
     const waiting = waitingVenues(db);
     console.log(waiting.length ? 'Venues waiting for acceptance:' : 'No venue waits for acceptance.');
-    for (const venue of waiting) console.log(`${venue.id}  ${venue.created_at}  ${venue.name}, ${venue.address}`);
+    for (const venue of waiting) {
+      console.log(`${venue.id}  ${venue.created_at}  ${venue.name}, ${venue.address}  (${venue.proposer ? `proposed by ${venue.proposer}` : 'proposed signed out'})`);
+    }
   } else if (acceptWaitingVenue(db, new UploadStore(settings.dataDir, settings.uploads), id, new Date())) {
     console.log(`Venue ${id} is accepted.`);
   } else {

@@ -242,6 +242,38 @@ export const REVIEWS = [
   { emoji: 4, title: 'Nice spot', content: 'Friendly crowd and cold beer.' },
 ];
 
+export interface LandmarkData {
+  name: string;
+  /** Its Vietnamese name, which a search finds as well. */
+  local: string;
+  /** The short address: street, ward and district, as the provider writes it. */
+  vicinity: string;
+  district: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** Markets, walking streets and landmarks of Saigon that the map stand-in knows, where people meet to go out. */
+export const LANDMARKS: LandmarkData[] = [
+  { name: 'Bến Thành Market', local: 'Chợ Bến Thành', vicinity: 'Lê Lợi, Bến Thành, Quận 1', district: 'Quận 1', latitude: 10.7725, longitude: 106.698 },
+  { name: 'Bùi Viện Walking Street', local: 'Phố đi bộ Bùi Viện', vicinity: 'Bùi Viện, Phạm Ngũ Lão, Quận 1', district: 'Quận 1', latitude: 10.7674, longitude: 106.6932 },
+  { name: 'Nguyễn Huệ Walking Street', local: 'Phố đi bộ Nguyễn Huệ', vicinity: 'Nguyễn Huệ, Bến Nghé, Quận 1', district: 'Quận 1', latitude: 10.774, longitude: 106.7038 },
+  { name: 'Saigon Opera House', local: 'Nhà hát Thành phố', vicinity: '7 Công Trường Lam Sơn, Bến Nghé, Quận 1', district: 'Quận 1', latitude: 10.7766, longitude: 106.7031 },
+  { name: 'Saigon Notre-Dame Cathedral', local: 'Nhà thờ Đức Bà', vicinity: '01 Công xã Paris, Bến Nghé, Quận 1', district: 'Quận 1', latitude: 10.7798, longitude: 106.699 },
+  { name: 'Saigon Central Post Office', local: 'Bưu điện Thành phố', vicinity: '2 Công xã Paris, Bến Nghé, Quận 1', district: 'Quận 1', latitude: 10.7799, longitude: 106.7 },
+  { name: 'Bitexco Financial Tower', local: 'Tháp Bitexco', vicinity: '2 Hải Triều, Bến Nghé, Quận 1', district: 'Quận 1', latitude: 10.7716, longitude: 106.7044 },
+  { name: 'Bạch Đằng Wharf', local: 'Bến Bạch Đằng', vicinity: 'Tôn Đức Thắng, Bến Nghé, Quận 1', district: 'Quận 1', latitude: 10.7745, longitude: 106.707 },
+  { name: 'Tân Định Market', local: 'Chợ Tân Định', vicinity: '48 Hai Bà Trưng, Tân Định, Quận 1', district: 'Quận 1', latitude: 10.7893, longitude: 106.6906 },
+  { name: 'Turtle Lake', local: 'Hồ Con Rùa', vicinity: 'Công trường Quốc tế, Võ Thị Sáu, Quận 3', district: 'Quận 3', latitude: 10.7828, longitude: 106.6958 },
+  { name: 'Vĩnh Khánh Food Street', local: 'Phố ẩm thực Vĩnh Khánh', vicinity: 'Vĩnh Khánh, Phường 8, Quận 4', district: 'Quận 4', latitude: 10.7605, longitude: 106.7052 },
+  { name: 'Bình Tây Market', local: 'Chợ Bình Tây', vicinity: '57A Tháp Mười, Phường 2, Quận 6', district: 'Quận 6', latitude: 10.7497, longitude: 106.651 },
+  { name: 'Crescent Mall', local: 'Crescent Mall', vicinity: '101 Tôn Dật Tiên, Tân Phú, Quận 7', district: 'Quận 7', latitude: 10.7291, longitude: 106.7187 },
+  { name: 'Hồ Thị Kỷ Flower Market', local: 'Chợ hoa Hồ Thị Kỷ', vicinity: 'Hồ Thị Kỷ, Phường 1, Quận 10', district: 'Quận 10', latitude: 10.7652, longitude: 106.6786 },
+  { name: 'Landmark 81', local: 'Landmark 81', vicinity: '720A Điện Biên Phủ, Phường 22, Bình Thạnh', district: 'Bình Thạnh', latitude: 10.795, longitude: 106.7218 },
+  { name: 'Phan Xích Long Food Street', local: 'Phố ẩm thực Phan Xích Long', vicinity: 'Phan Xích Long, Phường 2, Phú Nhuận', district: 'Phú Nhuận', latitude: 10.799, longitude: 106.688 },
+  { name: 'Thảo Điền Village', local: 'Làng Thảo Điền', vicinity: '195 Nguyễn Văn Hưởng, Thảo Điền, Thủ Đức', district: 'Thủ Đức', latitude: 10.8135, longitude: 106.7337 },
+];
+
 /** Places the map stand-in knows that are not in the guide yet, so that they can be added. */
 export const UNLISTED_PLACES = [
   'Moonlight Bar', 'Starfruit Lounge', 'Blue Heron Pub', 'Red Lantern Club', 'Rooftop 79', 'The Hidden Ferry',

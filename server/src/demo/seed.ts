@@ -12,6 +12,7 @@ import {
   EDITS,
   HANOI,
   HANOI_VENUES,
+  LANDMARKS,
   NAME_FIRST,
   NAME_SECOND,
   OUTLETS,
@@ -473,6 +474,19 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
           Number((district.data.latitude + (rand() - 0.5) * 0.01).toFixed(6)),
         );
       });
+      // Markets, walking streets and landmarks, at their own places, found by either name.
+      for (const landmark of LANDMARKS) {
+        const district = districtRows.find((row) => row.data.name === landmark.district);
+        insertPlace.run(
+          stableId(`landmark:${landmark.name}`),
+          landmark.name,
+          foldText(`${landmark.name} | ${landmark.local}`),
+          landmark.vicinity,
+          district?.id ?? null,
+          landmark.longitude,
+          landmark.latitude,
+        );
+      }
     }
 
     for (const venue of [...venues, ...hanoiVenues]) refreshVenueDoc(db, venue.id);

@@ -131,6 +131,41 @@ describe('map provider stand-in', () => {
     assert.ok(details.result.address_components.every((c: { short_name: string }) => c.short_name));
   });
 
+  const predictionsOf = async (input: string) =>
+    (await get(`/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&language=en&key=K`)).predictions as {
+      place_id: string;
+      structured_formatting: { main_text: string; secondary_text: string };
+    }[];
+
+  for (const [input, name] of [
+    ['ben thanh', 'Bến Thành Market'],
+    ['BEN THANH', 'Bến Thành Market'],
+    ['cho ben thanh', 'Bến Thành Market'],
+    ['bui vien', 'Bùi Viện Walking Street'],
+    ['nha hat', 'Saigon Opera House'],
+    ['landmark', 'Landmark 81'],
+  ]) {
+    test(`"${input}", typed without tone marks in any case, finds ${name}`, async () => {
+      const names = (await predictionsOf(input)).map((prediction) => prediction.structured_formatting.main_text);
+      assert.ok(names.includes(name), `${input}: ${names.join(', ')}`);
+    });
+  }
+
+  test('a market found by the search gives its name, position and address parts', async () => {
+    const [market] = await predictionsOf('ben thanh');
+    assert.equal(market.structured_formatting.main_text, 'Bến Thành Market');
+    assert.equal(market.structured_formatting.secondary_text, 'Lê Lợi, Bến Thành, Quận 1');
+    const { status, result } = await get(`/maps/api/place/details/json?placeid=${market.place_id}&language=vi&key=K`);
+    assert.equal(status, 'OK');
+    assert.equal(result.name, 'Bến Thành Market');
+    assert.deepEqual(result.geometry.location, { lat: 10.7725, lng: 106.698 });
+    assert.equal(result.vicinity, 'Lê Lợi, Bến Thành, Quận 1');
+    assert.deepEqual(
+      result.address_components.map((part: { short_name: string }) => part.short_name),
+      ['Lê Lợi', 'Quận 1', 'Hồ Chí Minh'],
+    );
+  });
+
   test('place search ignores tone marks, and unknown places are refused', async () => {
     const { predictions } = await get(`/maps/api/place/autocomplete/json?input=${encodeURIComponent('thảo điền')}&key=K`);
     assert.ok(predictions.length > 0);

@@ -19,12 +19,22 @@ export function acceptVenue(db: Db, id: string, now: Date): boolean {
   })();
 }
 
-/** The venues that wait for acceptance, newest first. */
-export function waitingVenues(db: Db): { id: string; name: string; address: string; created_at: string }[] {
-  return db.prepare('SELECT id, name, address, created_at FROM venues WHERE is_admin_accept = 0 ORDER BY created_at DESC, id').all() as {
-    id: string;
-    name: string;
-    address: string;
-    created_at: string;
-  }[];
+export interface WaitingVenue {
+  id: string;
+  name: string;
+  address: string;
+  created_at: string;
+  /** Who proposed it: the user's e-mail (or name), null for a proposal made signed out. */
+  proposer: string | null;
+}
+
+/** The venues that wait for acceptance, newest first, each with who proposed it. */
+export function waitingVenues(db: Db): WaitingVenue[] {
+  return db
+    .prepare(
+      `SELECT v.id, v.name, v.address, v.created_at, coalesce(u.email, u.username) AS proposer
+         FROM venues v LEFT JOIN users u ON u.id = v.owner_id
+        WHERE v.is_admin_accept = 0 ORDER BY v.created_at DESC, v.id`,
+    )
+    .all() as WaitingVenue[];
 }

@@ -5,7 +5,7 @@ import { cleanLine, cleanLines } from '../text/clean.js';
 import { ID_PATTERN } from '../text/ids.js';
 import { isWeekDay, parseTimeOfDay, type WeekDay } from '../time/timeOfDay.js';
 import type { StoredFile } from '../uploads/store.js';
-import { writeVenue, type Span, type VenueInput } from './store.js';
+import { nearestDistrict, writeVenue, type Span, type VenueInput } from './store.js';
 
 export interface NewVenueParts {
   fields: Record<string, string>;
@@ -15,6 +15,8 @@ export interface NewVenueParts {
 
 const MAX_TAGS = 7;
 const MAX_TEXT = 5000;
+/** How far past its outermost districts a city still reaches, in degrees (about 16 km). */
+export const CITY_MARGIN_DEGREES = 0.15;
 const idPattern = new RegExp(ID_PATTERN);
 
 function jsonField(text: string | undefined, member: string): unknown {
@@ -40,16 +42,33 @@ function readCoordinate(text: string | undefined, member: string, limit: number)
   return value;
 }
 
+/** A required text field: trimmed, present, within its length and well formed. */
+function readText(text: string | undefined, member: string, limit: number): string {
+  const value = cleanLine(text ?? '');
+  if (!value) throw new ApiError(`missing_${member}`);
+  if (value.length > limit || !isWellFormedText(value)) throw new ApiError(`invalid_${member}`);
+  return value;
+}
+
+/** Whether the point lies in a city the guide covers: within the box of its districts, widened a little. */
+export function insideCity(db: Db, longitude: number, latitude: number): boolean {
+  const near = nearestDistrict(db, longitude, latitude);
+  if (!near) return false;
+  const box = db
+    .prepare('SELECT min(latitude) AS south, max(latitude) AS north, min(longitude) AS west, max(longitude) AS east FROM districts WHERE city_id = ?')
+    .get(near.city_id) as { south: number; north: number; west: number; east: number };
+  const m = CITY_MARGIN_DEGREES;
+  return latitude >= box.south - m && latitude <= box.north + m && longitude >= box.west - m && longitude <= box.east + m;
+}
+
 /** Checks the parts of an added venue; anything malformed is refused before a row is written. */
 export function readNewVenue(db: Db, parts: NewVenueParts): Omit<VenueInput, 'createdAt' | 'isAdminAccept'> {
   const { fields } = parts;
-  const name = cleanLine(fields.name ?? '');
-  if (!name) throw new ApiError('missing_name');
-  if (name.length > 200) throw new ApiError('invalid_name');
-  const address = cleanLine(fields.address ?? '');
-  if (address.length > 500) throw new ApiError('invalid_address');
+  const name = readText(fields.name, 'name', 200);
+  const address = readText(fields.address, 'address', 500);
   const longitude = readCoordinate(fields.longitude, 'longitude', 180);
   const latitude = readCoordinate(fields.latitude, 'latitude', 90);
+  if (!insideCity(db, longitude, latitude)) throw new ApiError('position_outside_city');
 
   const description = jsonField(fields.descriptionMulti, 'descriptionMulti') ?? {};
   if (!isRecord(description)) throw new ApiError('invalid_descriptionMulti');

@@ -52,16 +52,16 @@ const searchSchema = {
 const createParts = object(
   {
     name: S.text(200, 1),
-    address: S.text(500),
-    longitude: { type: 'string', description: 'decimal degrees' },
-    latitude: { type: 'string', description: 'decimal degrees' },
+    address: S.text(500, 1),
+    longitude: { type: 'string', description: 'decimal degrees, within a city the guide covers' },
+    latitude: { type: 'string', description: 'decimal degrees, within a city the guide covers' },
     descriptionMulti: { type: 'string', description: 'the JSON text of {en, vi}' },
     timeActivityDays: { type: 'string', description: 'the JSON text of {day: {open, close}} for the open days' },
     outlet: S.id,
     tags: { type: 'array', items: S.id, minItems: 1, maxItems: 7 },
     gallery: { type: 'array', minItems: 1, items: { type: 'string', format: 'binary' }, description: 'JPEG, PNG or WebP pictures and MP4 videos' },
   },
-  ['name', 'longitude', 'latitude', 'tags', 'gallery'],
+  ['name', 'address', 'longitude', 'latitude', 'tags', 'gallery'],
 );
 
 export function venueRoutes(api: FastifyInstance, ctx: AppContext): void {

@@ -7,6 +7,7 @@ import { foldText } from '../text/fold.js';
 import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
 import { clipHoldingAPage, mp4Bytes, videoBytes } from '../testing/media.js';
 import { dayBefore, openAt as openOnDay, parseTimeOfDay, spanColumns, spanContains, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { waitingVenues } from './accepted.js';
 
 let server: TestServer;
 before(async () => {
@@ -213,6 +214,10 @@ describe('adding a venue', () => {
     const row = server.db.prepare("SELECT * FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.name = 'Moonlight Bar'").get() as Venue;
     assert.equal(row.is_admin_accept, 0);
     assert.equal(row.owner_id, null);
+    assert.deepEqual(
+      waitingVenues(server.db).filter((venue) => venue.id === row.id).map((venue) => venue.proposer),
+      [null],
+    );
     assert.equal(row.district_id, idOf(server.db, 'districts', 'Quận 1'));
     const doc = JSON.parse(row.gallery);
     assert.match(doc.images[0].origin, /^\/uploads\/venues\/[0-9a-f]{24}\.jpg$/);
@@ -231,6 +236,8 @@ describe('adding a venue', () => {
     assert.equal(reply.body.message, 'create_venue_successfully');
     const row = server.db.prepare("SELECT owner_id, gallery FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE name = 'Owned Place'").get() as Venue;
     assert.equal(typeof row.owner_id, 'string');
+    const proposer = server.db.prepare('SELECT email FROM users WHERE id = ?').pluck().get(row.owner_id);
+    assert.equal(waitingVenues(server.db).find((venue) => venue.name === 'Owned Place')?.proposer, proposer);
     const address = `${server.url}/api/uploads/waiting/venues/${path.basename(JSON.parse(row.gallery).images[0].origin)}`;
     const owner = await fetch(address, { headers: { authorization: token } });
     assert.equal(owner.status, 200);
@@ -257,6 +264,11 @@ describe('adding a venue', () => {
     }
   });
 
+  test('a venue in another city of the guide is inside its bounds: Hanoi\'s old quarter', async () => {
+    const reply = await server.upload('/api/venue/create', form({ fields: { name: 'Old Quarter Pub', latitude: '21.0340', longitude: '105.8510' } }));
+    assert.equal(reply.body.message, 'create_venue_successfully', reply.text);
+  });
+
   const refused: [string, () => FormData, string][] = [
     ['no picture', () => form({ files: [] }), 'missing_gallery'],
     ['no tag', () => form({ tags: [] }), 'missing_tags'],
@@ -265,6 +277,12 @@ describe('adding a venue', () => {
     ['hours that are not JSON', () => form({ fields: { timeActivityDays: '{monday' } }), 'invalid_timeActivityDays'],
     ['hours on an unknown day', () => form({ fields: { timeActivityDays: JSON.stringify({ funday: { open: '08:00 pm', close: '02:00 am' } }) } }), 'invalid_timeActivityDays'],
     ['no name', () => form({ fields: { name: ' ' } }), 'missing_name'],
+    ['no address', () => form({ fields: { address: '  ' } }), 'missing_address'],
+    ['a name past its length', () => form({ fields: { name: 'x'.repeat(201) } }), 'invalid_name'],
+    ['no position', () => form({ fields: { longitude: '' } }), 'missing_longitude'],
+    ['a position outside every city of the guide', () => form({ fields: { latitude: '1.2903', longitude: '103.8519' } }), 'position_outside_city'],
+    ['a position at sea, past the city\'s edge', () => form({ fields: { latitude: '10.2', longitude: '107.3' } }), 'position_outside_city'],
+    ['hours at a time that does not read', () => form({ fields: { timeActivityDays: JSON.stringify({ friday: { open: '25:99 pm', close: '02:00 am' } }) } }), 'invalid_timeActivityDays'],
     ['a latitude off the globe', () => form({ fields: { latitude: '123' } }), 'invalid_latitude'],
     ['a file that is not a picture or video', () => form({ files: [[new TextEncoder().encode('<?php echo 1; ?>'), 'image/jpg']] }), 'unsupported_file_type'],
     ['a page behind the first bytes of a picture', () => form({ files: [[new Uint8Array([...jpegBytes().subarray(0, 20), ...new TextEncoder().encode('<html><script>x()</script>'.repeat(20))]), 'image/jpg']] }), 'unsupported_file_type'],

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { MediaPermissionError, mediaPicker, type PhotoOptions, type PickedPhoto } from '../../platform/media';
+import { MediaPermissionError, mediaPicker, preloadMediaPicker, type PhotoOptions, type PickedPhoto } from '../../platform/media';
 import { DebouncedTouchable, TranslatedText } from '../../ui/components';
 import { ModalManager } from '../../ui/overlays';
 import { strings } from '../../ui/strings';
@@ -29,6 +29,11 @@ const closeModal = () => ModalManager.getInstance()?.onRequestClose();
  */
 function ImagePickerSheetView({ visible, onPickImage, onPickFailed }: ImagePickerSheetProps) {
   const offset = useRef(new Animated.Value(SHEET_HEIGHT)).current;
+
+  // The browser fetches the pickers on demand: they come while the sheet slides up.
+  useEffect(() => {
+    if (visible) preloadMediaPicker();
+  }, [visible]);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {

@@ -148,6 +148,7 @@ export type RouteParamList = EveryRoute<{
   BookmarkVenue: undefined;
   UiKitShowcase: undefined;
   KitShowcase: undefined;
+  VenuePagesShowcase: undefined;
 }>;
 
 export type TabParamList = EveryTab<{

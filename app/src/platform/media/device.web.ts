@@ -1,13 +1,24 @@
-import { createMediaService } from './pickers';
+import type { MediaService } from './types';
 
-/**
- * The browser's pickers are a file input (the camera through its `capture` attribute, which
- * phones' browsers honour and desktop ones answer with the file chooser). A video's duration
- * comes in seconds there, and each picked file holds a blob: address until it is let go.
- */
-export const deviceMedia = createMediaService({
-  durationMs: (asset) => (typeof asset.duration === 'number' && asset.duration > 0 ? Math.round(asset.duration * 1000) : null),
-  release: (uri) => {
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-  },
-});
+// The pickers and the photo library's re-encoder come with the first pick, not with the app's
+// first page: the screens that pick preload them when drawn (`preload`), so that the file input
+// still opens within the press that asked for it.
+let loading: Promise<MediaService> | null = null;
+const pickers = (): Promise<MediaService> => {
+  loading ??= import('./webPickers').then(
+    (module) => module.webMedia,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+export const deviceMedia: MediaService = {
+  pickPhoto: async (options) => (await pickers()).pickPhoto(options),
+  takePhoto: async (options) => (await pickers()).takePhoto(options),
+  pickVideo: async (options) => (await pickers()).pickVideo(options),
+  readVideo: async (uri, knownDurationMs) => (await pickers()).readVideo(uri, knownDurationMs),
+  preload: () => pickers(),
+};

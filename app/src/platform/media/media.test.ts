@@ -1,11 +1,13 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
 
 import { deviceMedia } from './device';
 import { deviceMedia as webMedia } from './device.web';
 import { fittedSize, MediaPermissionError, mediaPicker, setMediaPickerForTests } from './index';
 import { FAKE_PHOTO, installFakeMedia } from './testing';
 
+jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -166,4 +168,41 @@ test('the double answers for the device and records how each picker was opened',
   await expect(mediaPicker().pickPhoto(AVATAR)).resolves.toBe(FAKE_PHOTO);
   await expect(mediaPicker().takePhoto(AVATAR)).rejects.toMatchObject({ status: 'denied' });
   expect(media.pickPhoto).toHaveBeenCalledWith(AVATAR);
+});
+
+describe('a video file read for its length and a frame', () => {
+  const thumbnail = jest.mocked(getThumbnailAsync);
+  const players = () => (jest.requireMock('expo-video') as { createdPlayers: { source: unknown; duration: number; released: boolean; emit(event: string, payload?: unknown): void }[] }).createdPlayers;
+
+  beforeEach(() => {
+    players().length = 0;
+    thumbnail.mockResolvedValue({ uri: 'file:///cache/thumb.jpg', width: 320, height: 180 });
+  });
+
+  test('with a length given, only its first frame is read', async () => {
+    await expect(deviceMedia.readVideo('file:///cache/v.mov', 5200)).resolves.toEqual({ durationMs: 5200, thumb: 'file:///cache/thumb.jpg' });
+    expect(thumbnail).toHaveBeenCalledWith('file:///cache/v.mov', { time: 0, quality: 0.7 });
+    expect(players()).toHaveLength(0);
+  });
+
+  test('without one, the player reads it from the file and is let go', async () => {
+    const reading = deviceMedia.readVideo('file:///camera/clip-1.mp4');
+    const [player] = players();
+    expect(player.source).toBe('file:///camera/clip-1.mp4');
+    player.emit('sourceLoad', { duration: 5.2 });
+    await expect(reading).resolves.toEqual({ durationMs: 5200, thumb: 'file:///cache/thumb.jpg' });
+    expect(player.released).toBe(true);
+  });
+
+  test('a file the player cannot read has no length, and nothing is answered', async () => {
+    const reading = deviceMedia.readVideo('file:///camera/broken.mp4');
+    players()[0].emit('statusChange', { status: 'error' });
+    await expect(reading).resolves.toBeNull();
+    expect(thumbnail).not.toHaveBeenCalled();
+  });
+
+  test('a frame that cannot be drawn leaves the thumbnail empty', async () => {
+    thumbnail.mockRejectedValue(new Error('no frame'));
+    await expect(deviceMedia.readVideo('file:///cache/v.mov', 3000)).resolves.toEqual({ durationMs: 3000, thumb: '' });
+  });
 });

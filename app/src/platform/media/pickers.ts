@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { MediaPermissionError, type MediaService, type PhotoOptions, type PickedPhoto } from './types';
+import { fittedSize } from './fit';
+import { MediaPermissionError, type MediaService, type PhotoOptions, type PickedPhoto, type VideoFacts } from './types';
 
 /** What the phones and the browser's pickers report differently. */
 export interface PickerDifferences {
@@ -9,16 +10,11 @@ export interface PickerDifferences {
   durationMs(asset: ImagePicker.ImagePickerAsset): number | null;
   /** Lets go of a picked file that a re-encoded copy replaces. */
   release(uri: string): void;
+  /** Reads a video file's length and a frame of it. */
+  readVideo(uri: string, knownDurationMs: number | null): Promise<VideoFacts | null>;
 }
 
 const randomPart = () => Math.random().toString(36).slice(2, 10);
-
-/** The size a photo of width x height is saved at: scaled down to fit the bounds, never up. */
-export function fittedSize(width: number, height: number, { maxWidth, maxHeight }: PhotoOptions) {
-  if (!(width > 0 && height > 0)) return null;
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
 
 const firstAsset = (result: ImagePicker.ImagePickerResult) => (result.canceled ? null : (result.assets?.[0] ?? null));
 
@@ -72,5 +68,7 @@ export function createMediaService(platform: PickerDifferences): MediaService {
         durationMs: platform.durationMs(asset),
       };
     },
+
+    readVideo: (uri, knownDurationMs = null) => platform.readVideo(uri, knownDurationMs),
   };
 }

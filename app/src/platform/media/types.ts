@@ -29,12 +29,29 @@ export interface VideoOptions {
   compress640x480?: boolean;
 }
 
+/** What a video file tells of itself. */
+export interface VideoFacts {
+  durationMs: number;
+  /**
+   * A frame of it, as a picture's address: a JPEG file on the phones, a JPEG data address in a
+   * browser; empty when no frame could be drawn.
+   */
+  thumb: string;
+}
+
 /** The photo library, the camera and the video library. Each answers null when the user cancels. */
 export interface MediaService {
   pickPhoto(options: PhotoOptions): Promise<PickedPhoto | null>;
   /** Fails with a MediaPermissionError when the camera is refused. */
   takePhoto(options: PhotoOptions): Promise<PickedPhoto | null>;
   pickVideo(options?: VideoOptions): Promise<PickedVideo | null>;
+  /**
+   * The length and a frame of the video at `uri` (a picked or recorded file); the length given
+   * is taken when there is one. Null when the length cannot be read.
+   */
+  readVideo(uri: string, knownDurationMs?: number | null): Promise<VideoFacts | null>;
+  /** Fetches the pickers' code ahead where it comes on demand (the browser). */
+  preload?: () => Promise<unknown>;
 }
 
 /** The user refused the device's camera; `status` is the permission's state ("denied", ...). */

@@ -11,9 +11,13 @@ export interface FakeVideoPlayer {
   allowsExternalPlayback: boolean;
   playing: boolean;
   currentTime: number;
+  /** seconds; 0 until the source has loaded */
+  duration: number;
   status: 'idle' | 'loading' | 'readyToPlay' | 'error';
+  released: boolean;
   play(): void;
   pause(): void;
+  release(): void;
   addListener(event: string, listener: Listener): { remove(): void };
   /** Test side: the player reports `event` as the native one would ("playToEnd", "statusChange"). */
   emit(event: string, payload?: unknown): void;
@@ -33,12 +37,17 @@ function createPlayer(source: unknown): FakeVideoPlayer {
     allowsExternalPlayback: false,
     playing: false,
     currentTime: 0,
+    duration: 0,
     status: newPlayerStatus.status,
+    released: false,
     play() {
       player.playing = true;
     },
     pause() {
       player.playing = false;
+    },
+    release() {
+      player.released = true;
     },
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set<Listener>();
@@ -52,6 +61,16 @@ function createPlayer(source: unknown): FakeVideoPlayer {
     },
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
   };
+  return player;
+}
+
+/** Test side: the players made by `createVideoPlayer`, in order. */
+export const createdPlayers: FakeVideoPlayer[] = [];
+
+/** As expo-video's: a player outside any component, released by its owner. */
+export function createVideoPlayer(source: unknown): FakeVideoPlayer {
+  const player = createPlayer(source);
+  createdPlayers.push(player);
   return player;
 }
 

@@ -16,6 +16,7 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
+import { CameraRecorderScreen, loadVenuePages } from '../../contributions';
 import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
@@ -35,6 +36,9 @@ const UiKitShowcaseScreen = withDevRoutes
   : PlaceholderScreen;
 const KitShowcaseScreen = withDevRoutes
   ? lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen))
+  : PlaceholderScreen;
+const VenuePagesShowcaseScreen = withDevRoutes
+  ? lazyScreen(() => Promise.all([import('../showcase/VenuePagesShowcaseScreen'), loadVenuePages()]).then(([module, pages]) => module.venuePagesShowcase(pages)))
   : PlaceholderScreen;
 
 /**
@@ -57,7 +61,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Rating: RatingScreen,
   AllReview: AllReviewScreen,
   AddVenue: PlaceholderScreen,
-  CameraRecorder: PlaceholderScreen,
+  CameraRecorder: CameraRecorderScreen,
   BuyDrink: PlaceholderScreen,
   BuyDrinkCoin: PlaceholderScreen,
   GetCoin: PlaceholderScreen,
@@ -85,4 +89,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   BookmarkVenue: BookmarkVenueScreen,
   UiKitShowcase: UiKitShowcaseScreen,
   KitShowcase: KitShowcaseScreen,
+  VenuePagesShowcase: VenuePagesShowcaseScreen,
 };

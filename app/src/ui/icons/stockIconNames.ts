@@ -48,6 +48,8 @@ export const STOCK_ICON_NAMES = {
   'md-pin': 'location',
   'md-pricetag': 'pricetag',
   'md-time': 'time',
+  // FontAwesome's name of the map pin, which the place search's rows draw.
+  'map-marker': 'location',
 } as const satisfies Record<string, IoniconName>;
 
 export type StockIconName = keyof typeof STOCK_ICON_NAMES;

@@ -37,6 +37,8 @@ const ADDED_KEYS = [
   'profile.picture_not_supported',
   'explorer.locate_me',
 ];
+// The add-venue media tiles' names and the camera recorder's button.
+const ADD_VENUE_KEYS = ['add_venue.photo_item', 'add_venue.video_item', 'add_venue.remove_item', 'camera_recorder.record', 'camera_recorder.stop'];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 // The rating, review, route map and favourites screens: mood names, report failures, the route's words.
@@ -130,7 +132,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -144,7 +146,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });
