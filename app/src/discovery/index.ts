@@ -11,6 +11,7 @@ export { VenueCard, type VenueCardProps } from './venueCard/VenueCard';
 export { DistanceLabel, type DistanceLabelProps } from './venueCard/DistanceLabel';
 export { openVenuePage, type VenuePress } from './venueCard/openVenuePage';
 export { animate_ease_out, animate_spring, LayoutAnimations } from './pickers/LayoutAnimations';
+export { PickerRowItem, type PickerRecord, type PickerRowItemProps } from './pickers/PickerRowItem';
 // The pickers and filters: in the browser they load with the first screen that draws them, whose
 // loader calls preloadPickers (pickers/pickerParts.web.ts).
 export { BrandPicker, CategoryPicker, DrinkRow, FilterSheet, PricePopover, PriceSlider, preloadPickers, WeekDayStrip } from './pickers/pickerParts';
@@ -21,6 +22,7 @@ export type { CategoryPickerProps } from './pickers/CategoryPicker';
 export type { DrinkRowHandle, DrinkRowProps } from './pickers/DrinkRow';
 export type { WeekDayStripProps } from './pickers/WeekDayStrip';
 export { fetchCategoryDrinks, useCategoryDrinks, type CategoryDrinks, type CategoryDrinksQuery } from './data/categoryDrinks';
+export { fetchDrinkCategories } from './data/drinkCategories';
 export { readCurrentCity, type StoredCity } from './data/cities';
 
 // Screens outside the first start and the tabs load when first opened (see ARCHITECTURE.md).
