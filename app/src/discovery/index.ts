@@ -1,5 +1,6 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { preloadSwipeTabs } from '../ui/pagers';
+import { preloadWheels } from '../ui/pickers';
 
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
 export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './citySwitcher/CitySearchBox';
@@ -29,7 +30,7 @@ export { readCurrentCity, type StoredCity } from './data/cities';
 // The List tab (the explorer with its map and filters) loads when its tab is first current, in the
 // pickers' group (pickers/pickerKit.ts), with the swiped tabs it draws.
 export const ListTab = lazyScreen(() =>
-  Promise.all([import('./pickers/pickerKit'), preloadSwipeTabs()]).then(([module]) => module.ListTab),
+  Promise.all([import('./pickers/pickerKit'), preloadSwipeTabs(), preloadWheels()]).then(([module]) => module.ListTab),
 );
 export const EditDetailScreen = lazyScreen(() => import('./top10/EditDetailScreen').then((module) => module.EditDetailScreen));
 export const SearchVenueScreen = lazyScreen(() => import('./search/SearchVenueScreen').then((module) => module.SearchVenueScreen));

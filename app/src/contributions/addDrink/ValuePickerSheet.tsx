@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WheelPicker, type WheelValue } from '../../ui/pickers/WheelPicker';
+import { WheelPicker, type WheelValue } from '../../ui/pickers';
 import { appWindow, COLOR_BLUE, COLOR_DARK_BLACK, COLOR_E5, COLOR_WHITE, CommonStyles, responsiveValue, SizeStyles } from '../../ui/theme';
 import { SheetLayer, type SheetSpring } from '../wizard';
 

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pickedTimeOf, TimePicker, TIME_PICKER_HOURS, TIME_PICKER_MINUTES } from '../../ui/pickers/TimePicker';
+import { pickedTimeOf, TimePicker, TIME_PICKER_HOURS, TIME_PICKER_MINUTES } from '../../ui/pickers';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_BLACK, COLOR_E5, COLOR_GRAY, COLOR_WHITE, CommonStyles, heightShare, SizeStyles } from '../../ui/theme';
 import { SheetLayer, type SheetSpring } from './SheetLayer';
