@@ -97,7 +97,7 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
 
   const types = useServerValue(sources.fetchDrinkTypes, 'drink types');
   const brandDrinks = useBrandDrinks(sources.fetchBrandDrinks);
-  const { reload: reloadBrandDrinks, loadDrinks } = brandDrinks;
+  const { hold: holdBrandDrinks, reload: reloadBrandDrinks, loadDrinks } = brandDrinks;
 
   // The walkthrough of the step bar, once the screen has settled, the first time on this device.
   const latestStart = useRef(start);
@@ -121,13 +121,15 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
       // The type already chosen, picked again, keeps the brand and drink picked for it.
       if (drinkNow.current.category === category) return;
       changeWith({ subCategory: undefined, brand: undefined, category, name: undefined });
+      // The strips no longer show the last type's brands and drinks while the new ones are asked for.
+      holdBrandDrinks();
       if (brandTimer.current !== null) clearTimeout(brandTimer.current);
       brandTimer.current = setTimeout(() => {
         brandTimer.current = null;
         void reloadBrandDrinks(category);
       }, BRAND_RELOAD_DELAY_MS);
     },
-    [changeWith, reloadBrandDrinks],
+    [changeWith, holdBrandDrinks, reloadBrandDrinks],
   );
 
   // The types have come: the wizard starts on the first of them, unless one is chosen already.

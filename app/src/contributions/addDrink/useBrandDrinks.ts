@@ -25,6 +25,9 @@ export function useBrandDrinks(load: (query: CategoryDrinksQuery) => Promise<Cat
   const [state, setState] = useState<BrandDrinksState>(WAITING);
   const call = useLatestCall(load);
 
+  /** Both strips wait: a new type's brands and drinks are about to be asked for. */
+  const hold = useCallback(() => setState((shown) => ({ ...shown, loading: 'all', failed: null, retry: null })), []);
+
   /** Both strips anew for a type, no brand chosen: a type with brands lists its drinks only once a brand is picked. */
   const reload = useCallback(
     async (category: string) => {
@@ -56,5 +59,5 @@ export function useBrandDrinks(load: (query: CategoryDrinksQuery) => Promise<Cat
     [call],
   );
 
-  return { state, reload, loadDrinks };
+  return { state, hold, reload, loadDrinks };
 }
