@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { idOf, startServer, TEST_NOW, type TestServer } from '../testing/harness.js';
+import { idOf, runReviewCommand, startServer, TEST_NOW, type TestServer } from '../testing/harness.js';
 import { localWeekDay, WEEK_DAYS } from '../time/timeOfDay.js';
 import { acceptDrink, removeStaleWaitingDrinks, waitingDrinks } from './waiting.js';
 
@@ -217,12 +214,7 @@ describe('adding a drink', () => {
     const venue = venueWithoutBeer();
     const token = await server.register();
     const id = (await post(`/api/product/${venue}`, { items: [item()], daysOpenHappyHour: days }, token)).body.products[0]._id as string;
-    const script = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'review.ts');
-    const run = (...args: string[]) =>
-      spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
-        env: { ...process.env, DATABASE_FILE: path.join(server.dataDir, 'test.sqlite') },
-        encoding: 'utf8',
-      });
+    const run = (...args: string[]) => runReviewCommand(server, ...args);
     const listing = run();
     assert.equal(listing.status, 0, listing.stderr);
     assert.match(listing.stdout, /Drinks waiting for review:/);

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
 import { acceptDrink } from '../products/waiting.js';
-import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
+import { idOf, jpegBytes, runReviewCommand, startServer, type TestServer } from '../testing/harness.js';
 
 let server: TestServer;
 /** A second connection to the server's database, as an admin's sqlite3 would be. */
@@ -109,12 +106,7 @@ describe('the search follows every write to the rows', () => {
     form.append('gallery', new Blob([jpegBytes()], { type: 'image/jpg' }), 'd4e5f6');
     form.append('tags', idOf(server.db, 'tags', 'Chill'));
     const id = (await server.upload('/api/venue/create', form)).body.venue._id as string;
-    const script = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'review.ts');
-    const run = (...args: string[]) =>
-      spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
-        env: { ...process.env, DATABASE_FILE: path.join(server.dataDir, 'test.sqlite') },
-        encoding: 'utf8',
-      });
+    const run = (...args: string[]) => runReviewCommand(server, ...args);
     const listing = run();
     assert.equal(listing.status, 0, listing.stderr);
     assert.match(listing.stdout, new RegExp(`${id} .*Obsidian Terrace`));

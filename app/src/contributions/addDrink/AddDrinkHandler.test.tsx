@@ -27,14 +27,14 @@ function catalogue({ category, brand }: CategoryDrinksQuery) {
 
 const venue = { _id: 'v1', name: 'Bia Hơi Lục Bình' } as unknown as VenueModel;
 
-function fakeDeps(overrides: Partial<AddDrinkDeps> = {}) {
+function fakeDeps(overrides: Partial<AddDrinkDeps> = {}): jest.Mocked<AddDrinkDeps> {
   return {
     fetchDrinkTypes: jest.fn(async () => TYPES),
     fetchBrandDrinks: jest.fn(async (query: CategoryDrinksQuery) => catalogue(query)),
     sendNewDrink: jest.fn(async () => undefined),
     showTutorial: jest.fn(async () => undefined),
     ...overrides,
-  };
+  } as jest.Mocked<AddDrinkDeps>;
 }
 
 const settle = () => act(async () => {});

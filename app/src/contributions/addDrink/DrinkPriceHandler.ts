@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { numberOf, type DrinkItem, type Promotion } from './drinkItem';
-import { AMOUNT_MAX_LENGTH } from './DrinkSizePage';
+import { AMOUNT_MAX_LENGTH } from './AmountInput';
 import { cappedPercentText, happyHourPriceOff } from './percentOff';
 import type { PromotionKey } from './PromotionButtons';
 

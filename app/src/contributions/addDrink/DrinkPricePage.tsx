@@ -1,15 +1,15 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { KeyboardAwareScroll } from '../../ui/components/KeyboardAwareScroll';
-import { ValidatedInput } from '../../ui/forms/ValidatedInput';
 import { strings, useLocale } from '../../ui/strings';
-import { APP_COLOR, COLOR_DIM_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
+import { APP_COLOR, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { tutorialOptionsFor, TutorialStep, TutorialTarget, withTutorial, type TutorialControls, type TutorialScreenKey } from '../../ui/walkthrough';
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import type { TimeKey } from './AddDrinkHandler';
 import { readsAsNonZero, type DrinkItem } from './drinkItem';
 import { useDrinkPriceHandler, type PriceReports } from './DrinkPriceHandler';
-import { AMOUNT_MAX_LENGTH, shownAmount } from './DrinkSizePage';
+import { AmountInput } from './AmountInput';
+import { shownAmount } from './DrinkSizePage';
 import { pageStyles } from './pageStyles';
 import { PercentOffInput } from './PercentOffInput';
 import { PromotionButtons } from './PromotionButtons';
@@ -74,22 +74,14 @@ function DrinkPriceContent({ drink, onChangePrice, onChangeHappyHourPrice, onCha
         <Text style={pageStyles.title} role="heading">
           {strings('new_drink.price')}
         </Text>
-        <ValidatedInput
+        <AmountInput
           value={price}
           onChangeText={fields.onChangePriceText}
           placeholder={`${strings('new_drink.price')} `}
-          placeholderTextColor={COLOR_DIM_GRAY}
-          keyType="number-pad"
-          maxLength={AMOUNT_MAX_LENGTH}
-          showIcon={false}
-          aria-label={strings('new_drink.price_normal_hour')}
-          containerStyle={pageStyles.box}
-          inputStyle={[pageStyles.input, price ? pageStyles.amount : null]}
-          textInputProps={{ inputMode: 'numeric' }}
+          label={strings('new_drink.price_normal_hour')}
+          unit=" k"
           testID="drink-price"
-        >
-          {price ? <Text style={pageStyles.suffix}> k</Text> : null}
-        </ValidatedInput>
+        />
         <Text style={pageStyles.legend}>{strings('new_drink.price_drink_legend')}</Text>
 
         <View style={styles.question}>
@@ -123,23 +115,19 @@ function DrinkPriceContent({ drink, onChangePrice, onChangeHappyHourPrice, onCha
               ))}
             </View>
             <View style={styles.happyRow}>
-              <ValidatedInput
+              <AmountInput
                 value={happyPrice}
                 onChangeText={fields.onChangeHappyPriceText}
                 onFocus={fields.onFocusHappyPrice}
                 placeholder={strings('new_drink.price_happy_hour')}
-                placeholderTextColor={COLOR_DIM_GRAY}
-                keyType="number-pad"
-                maxLength={AMOUNT_MAX_LENGTH}
-                showIcon={false}
-                aria-label={strings('new_drink.price_happy_hour')}
-                containerStyle={[pageStyles.box, styles.happyBox, dimmed ? styles.dimmedBox : null]}
-                inputStyle={[pageStyles.input, shownHappyPrice ? pageStyles.amount : styles.placeholder, dim]}
-                textInputProps={{ inputMode: 'numeric' }}
+                label={strings('new_drink.price_happy_hour')}
+                unit=" k"
+                showUnit={shownHappyPrice !== ''}
+                boxStyle={[styles.happyBox, dimmed ? styles.dimmedBox : null]}
+                textStyle={dim}
+                emptyStyle={styles.placeholder}
                 testID="drink-happy-price"
-              >
-                {shownHappyPrice ? <Text style={[pageStyles.suffix, dim]}> k</Text> : null}
-              </ValidatedInput>
+              />
               {fields.price !== '' ? (
                 <PercentOffInput
                   percentage={fields.percentage}

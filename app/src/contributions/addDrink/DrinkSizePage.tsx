@@ -1,13 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { ValidatedInput } from '../../ui/forms/ValidatedInput';
 import { strings, useLocale } from '../../ui/strings';
-import { COLOR_DIM_GRAY } from '../../ui/theme';
+import { AMOUNT_MAX_LENGTH, AmountInput } from './AmountInput';
 import { numberOf, readsAsNonZero } from './drinkItem';
 import { pageStyles } from './pageStyles';
-
-/** The most characters a size, a price or a percentage takes. */
-export const AMOUNT_MAX_LENGTH = 3;
 
 export interface DrinkSizePageProps {
   /** The drink's size when the page is built. */
@@ -37,22 +33,7 @@ function DrinkSizePageView({ size: firstSize, onChangeSize }: DrinkSizePageProps
       <Text style={pageStyles.title} role="heading">
         {strings('new_drink.size')}
       </Text>
-      <ValidatedInput
-        value={shown}
-        onChangeText={onChangeText}
-        placeholder="33 cl"
-        placeholderTextColor={COLOR_DIM_GRAY}
-        keyType="number-pad"
-        maxLength={AMOUNT_MAX_LENGTH}
-        showIcon={false}
-        aria-label={strings('new_drink.size_of_drink')}
-        containerStyle={pageStyles.box}
-        inputStyle={[pageStyles.input, shown ? pageStyles.amount : null]}
-        textInputProps={{ inputMode: 'numeric' }}
-        testID="drink-size"
-      >
-        {shown ? <Text style={pageStyles.suffix}> cl</Text> : null}
-      </ValidatedInput>
+      <AmountInput value={shown} onChangeText={onChangeText} placeholder="33 cl" label={strings('new_drink.size_of_drink')} unit=" cl" testID="drink-size" />
       <Text style={pageStyles.legend}>{strings('new_drink.size_drink_legend')}</Text>
     </ScrollView>
   );
