@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServerValue } from '../../core/data/useServerValue';
-import type { Drink, DrinkBrand, DrinkCategory } from '../../core/endpoints';
+import type { DrinkBrand, DrinkCategory } from '../../core/endpoints';
 import { ServerError } from '../../core/http';
 import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { AddDrinkParams } from '../../core/navigation/routeParams';
@@ -17,7 +17,8 @@ import {
   type CategoryDrinksQuery,
 } from '../data/newDrinks';
 import { useWizardSteps, type ModalTimePickerHandle } from '../wizard';
-import { changeDrink, drinkPayload, failedStepCheck, NEW_DRINK, wireTime, type DrinkItem, type NewDrinkPayload, type Promotion } from './drinkItem';
+import { drinkPayload, failedStepCheck, type NewDrinkPayload, type TimeKey } from './drinkItem';
+import { useDrinkRecord } from './useDrinkRecord';
 import { useBrandDrinks } from './useBrandDrinks';
 import type { ValuePickerSheetHandle } from './ValuePickerSheet';
 
@@ -33,7 +34,6 @@ export const RESTART_STEP = 5;
 /** After a change of drink type, the brands and drinks of the new type are asked for this much later. */
 export const BRAND_RELOAD_DELAY_MS = 100;
 
-export type TimeKey = 'from' | 'to';
 
 /** What the wizard calls outside itself; tests hand in fakes. */
 export interface AddDrinkDeps {
@@ -78,14 +78,8 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
   latestParams.current = params;
   const { step, finished, currentStep, passStep, stepBack, goToFinished, restart } = useWizardSteps();
 
-  const [drink, setDrink] = useState<DrinkItem>(NEW_DRINK);
-  const drinkNow = useRef(NEW_DRINK);
-  const changeWith = useCallback((changes: Partial<DrinkItem>) => {
-    drinkNow.current = changeDrink(drinkNow.current, changes);
-    setDrink(drinkNow.current);
-  }, []);
-  const [days, setDays] = useState<readonly number[]>([]);
-  const daysNow = useRef<readonly number[]>([]);
+  const record = useDrinkRecord();
+  const { read, changeWith } = record;
 
   const toast = useRef<ScreenToastHandle>(null);
   const loadingModal = useRef<ScreenLoadingModal>(null);
@@ -119,7 +113,7 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
   const handleChangeCategory = useCallback(
     (category: string) => {
       // The type already chosen, picked again, keeps the brand and drink picked for it.
-      if (drinkNow.current.category === category) return;
+      if (read().drink.category === category) return;
       changeWith({ subCategory: undefined, brand: undefined, category, name: undefined });
       // The strips no longer show the last type's brands and drinks while the new ones are asked for.
       holdBrandDrinks();
@@ -129,61 +123,36 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
         void reloadBrandDrinks(category);
       }, BRAND_RELOAD_DELAY_MS);
     },
-    [changeWith, holdBrandDrinks, reloadBrandDrinks],
+    [changeWith, holdBrandDrinks, read, reloadBrandDrinks],
   );
 
   // The types have come: the wizard starts on the first of them, unless one is chosen already.
   const typeList = types.value;
   useEffect(() => {
     if (!typeList || typeList.length === 0) return;
-    const chosen = drinkNow.current.category;
+    const chosen = read().drink.category;
     if (!chosen || !typeList.some((type) => type._id === chosen)) handleChangeCategory(typeList[0]._id);
-  }, [typeList, handleChangeCategory]);
+  }, [read, typeList, handleChangeCategory]);
 
   const openTypeSheet = useCallback(() => typeSheet.current?.handleTogglePicker(true), []);
 
   const onPickBrand = useCallback(
     (brand: DrinkBrand) => {
-      const category = drinkNow.current.category;
-      if (!category) return;
-      const picked = brand._id && brand._id !== drinkNow.current.brand ? brand._id : undefined;
+      const { drink } = read();
+      if (!drink.category) return;
+      const picked = brand._id && brand._id !== drink.brand ? brand._id : undefined;
       changeWith({ brand: picked, name: undefined, subCategory: undefined });
-      void loadDrinks(category, picked);
+      void loadDrinks(drink.category, picked);
     },
-    [changeWith, loadDrinks],
-  );
-
-  const onPickDrink = useCallback(
-    (picked: Drink) => {
-      const again = picked._id === drinkNow.current.subCategory;
-      changeWith(again ? { name: undefined, subCategory: undefined } : { name: picked.name, subCategory: picked._id });
-    },
-    [changeWith],
-  );
-
-  const onChangeSize = useCallback((size: number) => changeWith({ size }), [changeWith]);
-  const onChangePrice = useCallback((price: number) => changeWith({ price }), [changeWith]);
-  const onChangeHappyHourPrice = useCallback((priceHappyHour: number) => changeWith({ isHappyHour: true, priceHappyHour }), [changeWith]);
-  // Turned off, the promotion buttons go, and with them the promotion; the prices and times stay.
-  const onToggleHappyHour = useCallback(
-    (on: boolean) => changeWith(on ? { isHappyHour: true } : { isHappyHour: false, buyOneGetOne: false, buyTwoGetThree: false }),
-    [changeWith],
-  );
-  const onChangePromotion = useCallback(
-    (promotion: Promotion | null) => changeWith(promotion ?? { buyOneGetOne: false, buyTwoGetThree: false }),
-    [changeWith],
+    [changeWith, loadDrinks, read],
   );
 
   const openSetTime = useCallback((key: TimeKey) => {
     timeKey.current = key;
     timeSheet.current?.handleToggleVisible(true);
   }, []);
-  const onPickTime = useCallback((time: Date) => changeWith({ [timeKey.current]: wireTime(time) }), [changeWith]);
-
-  const onChangeDaysHappyHour = useCallback((list: readonly number[]) => {
-    daysNow.current = list;
-    setDays(list);
-  }, []);
+  const { onSetTime } = record;
+  const onPickTime = useCallback((time: Date) => onSetTime(timeKey.current, time), [onSetTime]);
 
   const leave = useCallback(() => dispatch(goBack()), [dispatch]);
 
@@ -191,7 +160,8 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
     const venueId = latestParams.current.venue?._id;
     if (sending.current || !venueId) return;
     sending.current = true;
-    const payload = drinkPayload(drinkNow.current, daysNow.current);
+    const { drink, days } = read();
+    const payload = drinkPayload(drink, days);
     latestParams.current.onAddDrink?.(payload);
     loadingModal.current?.handleToggleVisible(true);
     try {
@@ -204,20 +174,20 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
     } finally {
       sending.current = false;
     }
-  }, [passStep, say, sources]);
+  }, [passStep, read, say, sources]);
 
   /** Next: the current step's checks, in order; the first that fails says why and the step stays. */
   const handleChangeIndex = useCallback(() => {
     const shown = currentStep();
     if (shown > DAYS_STEP) return;
-    const failed = failedStepCheck(shown, drinkNow.current, !!latestParams.current.venue);
+    const failed = failedStepCheck(shown, read().drink, !!latestParams.current.venue);
     if (failed) {
       say(strings(failed));
       return;
     }
     if (shown === DAYS_STEP) void sendDrink();
     else passStep();
-  }, [currentStep, passStep, say, sendDrink]);
+  }, [currentStep, passStep, read, say, sendDrink]);
 
   /** The header's back arrow: a page back, or out of the wizard from its first and last pages. */
   const onBackStep = useCallback(() => {
@@ -230,8 +200,8 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
     venue,
     step,
     finished,
-    drink,
-    days,
+    drink: record.drink,
+    days: record.days,
     types,
     brandDrinks: brandDrinks.state,
     toast,
@@ -246,15 +216,15 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
     handleChangeCategory,
     openTypeSheet,
     onPickBrand,
-    onPickDrink,
-    onChangeSize,
-    onChangePrice,
-    onChangeHappyHourPrice,
-    onToggleHappyHour,
-    onChangePromotion,
+    onPickDrink: record.onPickDrink,
+    onChangeSize: record.onChangeSize,
+    onChangePrice: record.onChangePrice,
+    onChangeHappyHourPrice: record.onChangeHappyHourPrice,
+    onToggleHappyHour: record.onToggleHappyHour,
+    onChangePromotion: record.onChangePromotion,
     openSetTime,
     onPickTime,
-    onChangeDaysHappyHour,
+    onChangeDaysHappyHour: record.onChangeDaysHappyHour,
     showTutorial: sources.showTutorial,
   };
 }

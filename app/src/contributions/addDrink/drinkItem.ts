@@ -3,6 +3,9 @@ import { inLocale } from '../../utils/dayjsLocales';
 
 export type { DrinkItem };
 
+/** The happy hour's start or end. */
+export type TimeKey = 'from' | 'to';
+
 /** A happy-hour promotion as the drink holds it: the one chosen true, the other false. */
 export type Promotion = Pick<DrinkItem, 'buyOneGetOne' | 'buyTwoGetThree'>;
 
