@@ -3,6 +3,7 @@ import { openDatabase } from './db/database.js';
 import { removeExpiredSessions } from './http/auth.js';
 import { lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './demo/seed.js';
 import { readSettings } from './settings.js';
+import { removeStaleWaitingDrinks } from './products/waiting.js';
 import { removeStaleWaitingVenues } from './venues/waiting.js';
 
 const settings = readSettings();
@@ -16,15 +17,17 @@ if (settings.demo) {
 }
 const { app, ctx, webBuilds } = await buildApp({ settings, db });
 
-// Venues added in the app that nobody accepted go with their files once they are too old, and
-// sessions unused too long end: at start, then every six hours.
+// Venues and drinks added in the app that nobody accepted go (the venues with their files) once
+// they are too old, and sessions unused too long end: at start, then every six hours.
 const sweepWaitingVenues = () => {
   try {
     const removed = removeStaleWaitingVenues(db, ctx.uploads, new Date(), settings.waitingVenueMaxAgeMs);
     if (removed > 0) app.log.info({ removed }, 'venues that waited too long for acceptance were removed');
+    const drinks = removeStaleWaitingDrinks(db, new Date(), settings.waitingVenueMaxAgeMs);
+    if (drinks > 0) app.log.info({ removed: drinks }, 'drinks that waited too long for review were removed');
     removeExpiredSessions(db, new Date(), settings.sessionMaxIdleMs);
   } catch (error) {
-    app.log.error(error, 'removing the venues that waited too long, or the sessions unused too long, failed');
+    app.log.error(error, 'removing the venues and drinks that waited too long, or the sessions unused too long, failed');
   }
 };
 sweepWaitingVenues();

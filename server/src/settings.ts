@@ -105,7 +105,7 @@ export interface ServerSettings {
   providers: ProviderSettings;
   limits: RequestLimits;
   uploads: UploadLimits;
-  /** Venues that wait for acceptance longer than this are removed with their files. */
+  /** Venues (with their files) and drinks that wait for review longer than this are removed. */
   waitingVenueMaxAgeMs: number;
   /** Threads that hash passwords, apart from those that read files. */
   hashThreads: number;

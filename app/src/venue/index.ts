@@ -1,13 +1,15 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { preloadPickers } from '../discovery';
+import { preloadWalkthrough } from '../ui/walkthrough';
 
 export { backdropVenues } from './data/backdropVenues';
 export { useOpenNowToggle } from './bookmarks/useOpenNowToggle';
 export type { OpenNowToggleHandle, OpenNowToggleProps } from './bookmarks/OpenNowToggle';
 
 // The venue's screens load when first opened, as one group (venueScreens.ts; see
-// ARCHITECTURE.md), with the discovery's pickers that the venue page's drinks section draws.
-const venueScreens = () => Promise.all([import('./venueScreens'), preloadPickers()]).then(([module]) => module);
+// ARCHITECTURE.md), with the discovery's pickers that the venue page's drinks section draws and
+// the walkthrough of the venue page.
+const venueScreens = () => Promise.all([import('./venueScreens'), preloadPickers(), preloadWalkthrough()]).then(([module]) => module);
 export const VenueDetailScreen = lazyScreen(() => venueScreens().then((module) => module.VenueDetailScreen));
 export const RatingScreen = lazyScreen(() => venueScreens().then((module) => module.RatingScreen));
 export const AllReviewScreen = lazyScreen(() => venueScreens().then((module) => module.AllReviewScreen));

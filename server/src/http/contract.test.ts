@@ -49,14 +49,22 @@ before(async () => {
   token = await server.register();
   const one = (sql: string) => (server.db.prepare(sql).pluck().get() as string | undefined) ?? '0123456789abcdef01234567';
   const venue = one('SELECT id FROM venues WHERE is_admin_accept = 1 ORDER BY id');
+  // A drink with its brand and type, so that the documented drink of a new product is one the
+  // route takes, and the probes of its members reach the checks behind the schema.
+  const drink = server.db.prepare('SELECT id, parent_id, brand_id FROM categories WHERE parent_id IS NOT NULL AND brand_id IS NOT NULL ORDER BY id').get() as {
+    id: string;
+    parent_id: string;
+    brand_id: string;
+  };
   ids = {
     venueId: venue,
     venue,
     eventId: one('SELECT id FROM events ORDER BY id'),
     editId: one('SELECT id FROM edits ORDER BY id'),
-    category: one('SELECT id FROM categories WHERE parent_id IS NULL ORDER BY id'),
+    category: drink.parent_id,
     categories: one('SELECT id FROM categories WHERE parent_id IS NULL ORDER BY id'),
-    brand: one('SELECT id FROM brands ORDER BY id'),
+    subCategory: drink.id,
+    brand: drink.brand_id,
     brands: one('SELECT id FROM brands ORDER BY id'),
     product: one('SELECT id FROM products WHERE is_buy_drink_coin = 1 ORDER BY id'),
     id: one('SELECT id FROM reviews ORDER BY id'),
@@ -114,6 +122,9 @@ const PLAIN: Record<string, string> = {
   birthday: '1995-04-02',
   descriptionMulti: '{"en":"probe","vi":"probe"}',
   timeActivityDays: '{"friday":{"open":"08:00 pm","close":"02:00 am"}}',
+  // A happy hour's start and end.
+  from: '05:00 pm',
+  to: '07:00 pm',
 };
 
 // Texts that stand for a value, written into a query, a path or a multipart field.
@@ -304,6 +315,7 @@ describe('the published contract', () => {
     const faults: string[] = [];
     let stored: Stored = { changes: changes(), hash: dump() };
     let count = 0;
+    const taken = new Set<string>();
     for (const op of operations) {
       for (const probe of probes(op)) {
         count += 1;
@@ -321,6 +333,7 @@ describe('the published contract', () => {
         if (response.status >= 500) faults.push(`${label}: ${response.status} ${text.slice(0, 80)}`);
         if (!envelope || (op.path.startsWith('/api/') && typeof envelope.message !== 'string')) faults.push(`${label}: no message ${text.slice(0, 80)}`);
         if (response.ok) {
+          taken.add(`${op.method} ${op.path} ${probe.what}`);
           if (!op.success(body)) faults.push(`${label}: reply unlike its schema ${JSON.stringify(op.success.errors?.[0])}`);
           // What the success wrote is the new baseline, with the records it changed rebuilt first.
           server.ctx.search.sync();
@@ -335,5 +348,7 @@ describe('the published contract', () => {
     }
     assert.ok(count > 2000, `${count} probes`);
     assert.deepEqual(faults, []);
+    // Routes whose documented request is one they take: their probes reach the checks behind the schema.
+    for (const route of ['POST /api/product/{venueId}', 'POST /api/review/{venueId}']) assert.ok(taken.has(`${route} as documented`), route);
   });
 });

@@ -5,10 +5,9 @@ import { requireUser } from '../http/auth.js';
 import { ApiError, notFound } from '../http/errors.js';
 import { listOf, product, replies, SIGNED_IN } from '../http/replies.js';
 import { idParams, S } from '../http/validation.js';
-import { cleanLine } from '../text/clean.js';
 import { newId } from '../text/ids.js';
-import { localDay, localWeekDay, parseTimeOfDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
-import { refreshVenueDoc } from '../venues/records.js';
+import { localDay, localWeekDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
+import { checkDrinkItem, drinkBodyRefusal, drinkItemSchema, happyHourDays, happyHourDaysSchema, type DrinkItem } from './drinkItems.js';
 import { PRODUCT_SELECT, productRecord, writeProduct, type ProductRow } from './store.js';
 import { ACCEPTED_VENUE, isAcceptedVenue } from '../venues/accepted.js';
 
@@ -20,39 +19,6 @@ const NIGHT_SHIFT_MS = 6 * 3_600_000;
 const coordinates = { latitude: S.number(-90, 90), longitude: S.number(-180, 180) };
 const tags = ['drinks'];
 const products = { products: listOf(product) };
-
-const drinkItem = S.object(
-  {
-    isHappyHour: S.bool,
-    from: S.text(20),
-    to: S.text(20),
-    price: S.number(0, 100_000),
-    size: S.number(0, 10_000),
-    priceHappyHour: S.number(0, 100_000),
-    subCategory: S.id,
-    brand: S.id,
-    category: S.id,
-    name: S.text(120),
-    buyOneGetOne: S.bool,
-    buyTwoGetThree: S.bool,
-  },
-  ['category'],
-);
-
-interface DrinkItem {
-  isHappyHour?: boolean;
-  from?: string;
-  to?: string;
-  price?: number;
-  size?: number;
-  priceHappyHour?: number;
-  subCategory?: string;
-  brand?: string;
-  category: string;
-  name?: string;
-  buyOneGetOne?: boolean;
-  buyTwoGetThree?: boolean;
-}
 
 export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
@@ -213,62 +179,34 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
     {
       schema: {
         params: idParams('venueId'),
-        body: S.object(
-          {
-            items: { type: 'array', minItems: 1, maxItems: 20, items: drinkItem },
-            daysOpenHappyHour: { type: 'object', properties: Object.fromEntries(WEEK_DAYS.map((day) => [day, S.bool])), additionalProperties: false },
-          },
-          ['items'],
-        ),
+        body: S.object({ items: { type: 'array', minItems: 1, maxItems: 20, items: drinkItemSchema }, daysOpenHappyHour: happyHourDaysSchema }, ['items']),
         tags,
-        summary: 'Add drinks to an accepted venue',
+        summary: 'Add drinks to an accepted venue; they wait for review',
         security: SIGNED_IN,
         response: replies('create_product_successfully', products),
       },
+      // The refusal names the member of the drink at fault.
+      attachValidation: true,
     },
     async (request) => {
+      if (request.validationError) throw new ApiError(drinkBodyRefusal((request.validationError as { validation?: [] }).validation ?? []));
       const user = requireUser(db, request);
       const { venueId } = request.params;
-      const days = request.body.daysOpenHappyHour ?? {};
-      const happyDays = WEEK_DAYS.filter((day) => days[day] === true);
+      const happyDays = happyHourDays(request.body.daysOpenHappyHour);
       const now = ctx.clock();
       const ids = db.transaction(() => {
         if (!isAcceptedVenue(db, venueId)) throw notFound('venue');
-        const created = request.body.items.map((item) => {
-          const category = db.prepare('SELECT id FROM categories WHERE id = ? AND parent_id IS NULL').get(item.category);
-          if (!category) throw new ApiError('invalid_category');
-          let drinkName: string | undefined;
-          if (item.subCategory) {
-            const drink = db.prepare('SELECT name FROM categories WHERE id = ? AND parent_id = ?').get(item.subCategory, item.category) as
-              | { name: string }
-              | undefined;
-            if (!drink) throw new ApiError('invalid_subCategory');
-            drinkName = drink.name;
-          }
-          if (item.brand && !db.prepare('SELECT 1 FROM brands WHERE id = ?').get(item.brand)) throw new ApiError('invalid_brand');
-          const happy = item.isHappyHour === true;
-          if (happy && (!parseTimeOfDay(item.from) || !parseTimeOfDay(item.to))) throw new ApiError('invalid_happy_hour');
-          const name = cleanLine(item.name ?? '') || drinkName;
-          if (!name) throw new ApiError('missing_name');
+        return request.body.items.map((item) => {
+          const drink = checkDrinkItem(db, item);
           return writeProduct(db, {
+            ...drink,
             venueId,
-            categoryId: item.category,
-            subCategoryId: item.subCategory ?? null,
-            brandId: item.brand ?? null,
-            name,
-            size: Math.round(item.size ?? 0),
-            primaryPrice: Math.round(item.price ?? 0),
-            isHappyHour: happy,
-            happyHour: happy ? { price: Math.round(item.priceHappyHour ?? 0), from: item.from!, to: item.to! } : null,
-            happyDays: happy ? happyDays : [],
-            buyOneGetOne: item.buyOneGetOne,
-            buyTwoGetThree: item.buyTwoGetThree,
+            happyDays: drink.isHappyHour ? happyDays : [],
             userId: user.id,
             createdAt: now,
+            waiting: true,
           });
         });
-        refreshVenueDoc(db, venueId);
-        return created;
       })();
       const products = ids.map((id) => productRecord(db.prepare(`${PRODUCT_SELECT} WHERE p.id = ?`).get(id) as ProductRow));
       return { message: 'create_product_successfully', products };

@@ -20,18 +20,20 @@ export interface ProductInput {
   isBuyDrinkCoin?: boolean;
   userId?: string | null;
   createdAt: Date;
+  /** Added in the app: it waits for review, and the venue gains its category only when it is accepted. */
+  waiting?: boolean;
 }
 
-/** Stores a drink offer; the venue's categories gain the drink's category. Call inside a transaction. */
+/** Stores a drink offer; the venue's categories gain the drink's category, unless it waits. Call inside a transaction. */
 export function writeProduct(db: Db, input: ProductInput): string {
   const id = input.id ?? newId();
   const span = input.isHappyHour && input.happyHour ? spanColumns(input.happyHour.from, input.happyHour.to) : null;
   const mask = input.happyDays.reduce((bits, day) => bits | (1 << WEEK_DAYS.indexOf(day)), 0);
   db.prepare(
     `INSERT INTO products (id, venue_id, category_id, sub_category_id, brand_id, name, size, primary_price, coin, is_happy_hour,
-       hh_price, hh_from, hh_to, hh_o, hh_om, hh_c, hh_cm, hh_s, days_mask, buy_one_get_one, buy_two_get_three, is_buy_drink_coin, user_id, created_at)
+       hh_price, hh_from, hh_to, hh_o, hh_om, hh_c, hh_cm, hh_s, days_mask, buy_one_get_one, buy_two_get_three, is_admin_accept, is_buy_drink_coin, user_id, created_at)
      VALUES (@id, @venueId, @categoryId, @subCategoryId, @brandId, @name, @size, @primaryPrice, @coin, @isHappyHour,
-       @hhPrice, @hhFrom, @hhTo, @o, @om, @c, @cm, @s, @mask, @bogo, @btgt, @coinDrink, @userId, @createdAt)`,
+       @hhPrice, @hhFrom, @hhTo, @o, @om, @c, @cm, @s, @mask, @bogo, @btgt, @accepted, @coinDrink, @userId, @createdAt)`,
   ).run({
     id,
     venueId: input.venueId,
@@ -54,11 +56,12 @@ export function writeProduct(db: Db, input: ProductInput): string {
     mask,
     bogo: input.buyOneGetOne ? 1 : 0,
     btgt: input.buyTwoGetThree ? 1 : 0,
+    accepted: input.waiting ? 0 : 1,
     coinDrink: input.isBuyDrinkCoin ? 1 : 0,
     userId: input.userId ?? null,
     createdAt: input.createdAt.toISOString(),
   });
-  db.prepare('INSERT OR IGNORE INTO venue_categories (venue_id, category_id) VALUES (?, ?)').run(input.venueId, input.categoryId);
+  if (!input.waiting) db.prepare('INSERT OR IGNORE INTO venue_categories (venue_id, category_id) VALUES (?, ?)').run(input.venueId, input.categoryId);
   return id;
 }
 

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { spawnSync } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import type { Verifiers } from '../accounts/verifiers.js';
 import { buildApp } from '../app.js';
@@ -204,4 +206,13 @@ export function idOf(db: Db, table: 'outlets' | 'tags' | 'categories' | 'brands'
   const row = db.prepare(`SELECT id FROM ${table} WHERE name = ?`).get(name) as { id: string } | undefined;
   if (!row) throw new Error(`no ${table} named ${name}`);
   return row.id;
+}
+
+/** Runs the review command (`npm run review -w server`) on the test server's database, as another process. */
+export function runReviewCommand(server: Pick<TestServer, 'dataDir'>, ...args: string[]) {
+  const script = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'review.ts');
+  return spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+    env: { ...process.env, DATABASE_FILE: path.join(server.dataDir, 'test.sqlite') },
+    encoding: 'utf8',
+  });
 }

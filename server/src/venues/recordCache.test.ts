@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
+import { acceptDrink } from '../products/waiting.js';
 import { startServer, type TestServer } from '../testing/harness.js';
 import { NUMBER_ROOM, ReplyWriter } from './recordReplies.js';
 import { venueObject } from './records.js';
@@ -62,7 +63,7 @@ describe('venue records served from memory', () => {
     assert.deepEqual(record, fromRows(id));
   });
 
-  test('a review, a bookmark and a drink of a new category show on the next request', async () => {
+  test('a review, a bookmark and an accepted drink of a new category show on the next request', async () => {
     const id = venueWithReviews(1);
     const first = await detail(id);
     await listed(id);
@@ -81,7 +82,11 @@ describe('venue records served from memory', () => {
     ).get(id) as { id: string } | undefined)?.id;
     assert.ok(missing, 'the venue lacks a category');
     const drink = { isHappyHour: false, price: 80, size: 50, category: missing, name: 'House pour' };
-    assert.equal((await server.call(`/api/product/${id}`, { method: 'POST', body: { items: [drink] }, token })).body.message, 'create_product_successfully');
+    const added = await server.call(`/api/product/${id}`, { method: 'POST', body: { items: [drink] }, token });
+    assert.equal(added.body.message, 'create_product_successfully');
+    // It waits for review: the venue's categories stay as they were until the review (another process) accepts it.
+    assert.ok(!(await detail(id)).categories.some((c: Venue) => c._id === missing));
+    assert.equal(acceptDrink(other, added.body.products[0]._id), true);
     assert.ok((await detail(id)).categories.some((c: Venue) => c._id === missing));
     assert.deepEqual(await detail(id), fromRows(id));
   });

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../db/database.js';
-import { idOf, jpegBytes, startServer, type TestServer } from '../testing/harness.js';
+import { acceptDrink } from '../products/waiting.js';
+import { idOf, jpegBytes, runReviewCommand, startServer, type TestServer } from '../testing/harness.js';
 
 let server: TestServer;
 /** A second connection to the server's database, as an admin's sqlite3 would be. */
@@ -51,7 +49,7 @@ describe('the search follows every write to the rows', () => {
     for (const query of queries) assert.ok((await search(query)).ids.includes(id), query);
   });
 
-  test('a happy-hour drink added through the app, and its removal, decide the happy-hour search', async () => {
+  test('a happy-hour drink added through the app, once accepted, and its removal decide the happy-hour search', async () => {
     const id = acceptedVenue(2);
     const query = '&daysHappyHour=sunday&timeHappy=03%3A15%20am';
     assert.ok(!(await search(query)).ids.includes(id));
@@ -69,6 +67,8 @@ describe('the search follows every write to the rows', () => {
     const days = { sunday: true, monday: false, tuesday: false, wednesday: false, thursday: false, friday: false, saturday: false };
     const added = await server.call(`/api/product/${id}`, { method: 'POST', body: { items: [drink], daysOpenHappyHour: days }, token });
     assert.equal(added.body.message, 'create_product_successfully', added.text);
+    assert.ok(!(await search(query)).ids.includes(id));
+    assert.equal(acceptDrink(other, added.body.products[0]._id), true);
     assert.ok((await search(query)).ids.includes(id));
     other.prepare('DELETE FROM products WHERE id = ?').run(added.body.products[0]._id);
     assert.ok(!(await search(query)).ids.includes(id));
@@ -99,19 +99,14 @@ describe('the search follows every write to the rows', () => {
     assert.equal(await detailMessage(id), 'success');
   });
 
-  test('the accept-venue command lists the waiting venues and accepts one into the running server', async () => {
+  test('the review command lists the waiting venues and accepts one into the running server', async () => {
     const form = new FormData();
     for (const [name, value] of Object.entries({ name: 'Obsidian Terrace', address: '9 Hai Bà Trưng, Quận 1', longitude: '106.7041', latitude: '10.7781' }))
       form.append(name, value);
     form.append('gallery', new Blob([jpegBytes()], { type: 'image/jpg' }), 'd4e5f6');
     form.append('tags', idOf(server.db, 'tags', 'Chill'));
     const id = (await server.upload('/api/venue/create', form)).body.venue._id as string;
-    const script = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'acceptVenue.ts');
-    const run = (...args: string[]) =>
-      spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
-        env: { ...process.env, DATABASE_FILE: path.join(server.dataDir, 'test.sqlite') },
-        encoding: 'utf8',
-      });
+    const run = (...args: string[]) => runReviewCommand(server, ...args);
     const listing = run();
     assert.equal(listing.status, 0, listing.stderr);
     assert.match(listing.stdout, new RegExp(`${id} .*Obsidian Terrace`));

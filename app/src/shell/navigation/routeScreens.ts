@@ -16,7 +16,7 @@ import {
   SettingUserChoiceScreen,
   UserChoicesScreen,
 } from '../../accounts';
-import { CameraRecorderScreen, loadVenuePages } from '../../contributions';
+import { AddDrinkScreen, CameraRecorderScreen, loadVenuePages } from '../../contributions';
 import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
@@ -57,7 +57,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   Register: RegisterScreen,
   DetailVenue: VenueDetailScreen,
   ForgotPassword: ForgotPasswordScreen,
-  AddDrink: PlaceholderScreen,
+  AddDrink: AddDrinkScreen,
   Rating: RatingScreen,
   AllReview: AllReviewScreen,
   AddVenue: PlaceholderScreen,

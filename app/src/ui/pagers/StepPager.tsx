@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { CLIPPED } from '../theme/clipped';
 
 /** How long a move to the next or previous page slides, in milliseconds. */
 export const STEP_SLIDE_MS = 250;
@@ -134,7 +135,7 @@ export function StepPager({ pages, index, pageWidth, style, testID }: StepPagerP
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { flex: 1, ...CLIPPED },
   row: { flex: 1 },
   slot: { position: 'absolute', top: 0, bottom: 0 },
   hidden: { display: 'none' },

@@ -2,11 +2,11 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { strings, useLocale } from '../strings';
 import { COLOR_WHITE, CommonStyles } from '../theme';
+import { pickedTimeOf, TIME_PICKER_HOURS, TIME_PICKER_MINUTES } from './timeWheels';
 import { WheelPicker, type WheelValue } from './WheelPicker';
 
-/** Night-life order: from seven in the morning to six the next morning. */
-export const TIME_PICKER_HOURS = ['07', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '00', '01', '02', '03', '04', '05', '06'] as const;
-export const TIME_PICKER_MINUTES = ['00', '15', '30', '45'] as const;
+export { pickedTimeOf, TIME_PICKER_HOURS, TIME_PICKER_MINUTES };
+
 
 export interface TimePickerProps {
   /** Receives, after every turn of either wheel, 12 December 2000 at the hour and minute shown. */
@@ -25,11 +25,6 @@ type Field = 'hour' | 'minute';
 
 const doNothing = () => undefined;
 const two = (value: number) => String(value).padStart(2, '0');
-
-/** The day every picked time is reported on; only its hour and minute carry meaning. */
-export function pickedTimeOf(hour: string, minute: string): Date {
-  return new Date(2000, 11, 12, Number(hour), Number(minute), 0, 0);
-}
 
 /** An hour wheel and a quarter-hour wheel side by side. */
 function TimePickerView({ onPickTime = doNothing, textColor = COLOR_WHITE, textStyle, startAt }: TimePickerProps) {

@@ -1,10 +1,5 @@
-export { pickedTimeOf, TIME_PICKER_HOURS, TIME_PICKER_MINUTES, TimePicker, type TimePickerProps } from './TimePicker';
-export {
-  labelOfEntry,
-  valueOfEntry,
-  WheelPicker,
-  type WheelEntry,
-  type WheelPickerHandle,
-  type WheelPickerProps,
-  type WheelValue,
-} from './WheelPicker';
+export { pickedTimeOf, TIME_PICKER_HOURS, TIME_PICKER_MINUTES } from './timeWheels';
+// The wheels come on demand in the browser (wheelParts.web.ts): a screen that draws one calls preloadWheels in its loader.
+export { preloadWheels, TimePicker, WheelPicker } from './wheelParts';
+export type { TimePickerProps } from './TimePicker';
+export type { WheelEntry, WheelPickerHandle, WheelPickerProps, WheelValue } from './WheelPicker';

@@ -84,6 +84,9 @@ const VENUE_PAGE_KEYS = [
   'open_route_map',
 ].map((entry) => `venue_page.${entry}`);
 
+// The wizards' step bar, and the add-drink wizard's refusals in words.
+const CONTRIBUTION_KEYS = ['wizard.step', 'error.invalid_priceHappyHour', 'error.venue_not_found'];
+
 // Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
 const SIGN_IN_KEYS = [
   'validation.email_invalid',
@@ -132,7 +135,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...CONTRIBUTION_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -146,7 +149,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...CONTRIBUTION_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

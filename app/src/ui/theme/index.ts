@@ -10,3 +10,4 @@ export { widthShare, heightShare, fontShare, responsiveValue, screenHeightShare 
 export { APP_COLUMN_MAX_WIDTH, appWindow, type AppWindow } from './appWindow';
 export { safeAreaMetrics } from './safeAreaMetrics';
 export { MIN_TOUCH_SIZE, touchRoomAround } from './touchSize';
+export { CLIPPED } from './clipped';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AddDrinkScreen } from '../../contributions';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import type { TimeSpanJson, VenueModel, WeekRecord } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -50,7 +51,11 @@ function OpeningHoursPanelView({ venue, timeActivity, isOpen = false, timeActivi
   );
 
   const addDrink = useCallback(() => {
-    if (venue) dispatch(navigateToPage('AddDrink', { venue, onAddDrink: doNothing }));
+    if (!venue) return;
+    const open = () => dispatch(navigateToPage('AddDrink', { venue, onAddDrink: doNothing }));
+    // The wizard's code first: drawn at once, it skips the loading ground that React would hold for
+    // a while before the wizard. Code that cannot come opens the route's own failure, with its retry.
+    AddDrinkScreen.preload().then(open, open);
   }, [dispatch, venue]);
 
   if (!venue) return null;

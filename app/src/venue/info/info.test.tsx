@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthUser } from '../../core/endpoints';
 import { VenueModel } from '../../core/records';
@@ -67,11 +67,11 @@ describe('OpeningHoursPanel', () => {
     expect(screen.getByRole('button', { name: /^OPEN/, expanded: false })).toBeTruthy();
   });
 
-  test('a signed-in user adds a missing drink of this venue; a signed-out one sees no link', () => {
+  test('a signed-in user adds a missing drink of this venue, once the wizard\'s code has come; a signed-out one sees no link', async () => {
     const { store } = renderWithStore(<OpeningHoursPanel venue={venue} isOpen={false} timeActivity={span('06:00 pm', '02:00 am')} />, SIGNED_IN);
     expect(screen.getByText('CLOSED')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Missing Drinks'));
-    expect(topParams(store.getState().nav, 'AddDrink')).toMatchObject({ venue });
+    await waitFor(() => expect(topParams(store.getState().nav, 'AddDrink')).toMatchObject({ venue }));
     screen.unmount();
     renderWithStore(<OpeningHoursPanel venue={venue} isOpen={false} />);
     expect(screen.queryByText('Add Missing Drinks')).toBeNull();

@@ -1,0 +1,3 @@
+// The contributions' screens load when first opened, as one group, so that what they share (the
+// wizards' frame, the time sheet) comes in their own chunk and not in the first page's.
+export { AddDrinkScreen } from './addDrink/AddDrinkScreen';
