@@ -7,8 +7,8 @@ import { preloadWalkthrough } from '../ui/walkthrough';
 const contributionScreens = () => Promise.all([import('./contributionScreens'), preloadWalkthrough(), preloadWheels()]).then(([module]) => module);
 export const AddDrinkScreen = lazyScreen(() => contributionScreens().then((module) => module.AddDrinkScreen));
 
-export const CameraRecorderScreen = lazyScreen(() => import('./camera/CameraRecorderScreen').then((module) => module.CameraRecorderScreen));
+export const CameraRecorderScreen = lazyScreen(() => contributionScreens().then((module) => module.CameraRecorderScreen));
 
 /** The add-venue wizard's pages and overlays, fetched on demand (the developers' showcase draws them). */
-export const loadVenuePages = () => import('./addVenue/venuePages');
+export const loadVenuePages = () => contributionScreens().then((module) => module.venuePages);
 export type VenuePages = Awaited<ReturnType<typeof loadVenuePages>>;

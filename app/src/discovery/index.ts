@@ -23,7 +23,6 @@ export type { CategoryPickerProps } from './pickers/CategoryPicker';
 export type { DrinkRowHandle, DrinkRowProps } from './pickers/DrinkRow';
 export type { WeekDayStripProps } from './pickers/WeekDayStrip';
 export { fetchCategoryDrinks, useCategoryDrinks, type CategoryDrinks, type CategoryDrinksQuery } from './data/categoryDrinks';
-export { fetchDrinkCategories } from './data/drinkCategories';
 export { readCurrentCity, type StoredCity } from './data/cities';
 
 // Screens outside the first start and the tabs load when first opened (see ARCHITECTURE.md).

@@ -6,7 +6,7 @@ import type { PageRequest } from '../../ui/lists';
 import { strings } from '../../ui/strings';
 import { togglePick } from '../../utils/pickOrder';
 import { saveChoices } from '../choices/saveChoices';
-import { fetchDrinkCategories } from '../data/drinkCategories';
+import { fetchDrinkCategories } from '../../core/data/drinkCategories';
 
 /** Fewest favourite drink categories that can be saved. */
 export const FEWEST_DRINKS = 3;

@@ -1,5 +1,5 @@
 import type { NewVenueForm } from '../../core/endpoints';
-import type { PlaceDetails } from '../../platform/map';
+import type { PlaceDetails } from '../../platform/places';
 
 /** The two texts of the description page. */
 export interface DescriptionTexts {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { placeServices, type PlaceDetails, type PlacePrediction, type PlaceServiceAddress } from '../../platform/map';
+import { placeServices, type PlaceDetails, type PlacePrediction, type PlaceServiceAddress } from '../../platform/places';
 
 /** The map services of the build: the stand-in's in a browser, the provider's on the phones. */
 const serviceAddress = (): PlaceServiceAddress => ({ baseUrl: AppConfig.MAP_API_URL, key: AppConfig.GOOGLE_MAP_KEY });

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PlaceDetails } from '../../platform/map';
+import type { PlaceDetails } from '../../platform/places';
 import { COLOR_E5 } from '../../ui/theme';
 import { PlaceResultList } from './PlaceResultList';
 import { PlaceSearchBar } from './PlaceSearchBar';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PlacePrediction } from '../../platform/map';
+import type { PlacePrediction } from '../../platform/places';
 import { COLOR_DARK_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { PlaceResultRow } from './PlaceResultRow';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlacePrediction } from '../../platform/map';
+import type { PlacePrediction } from '../../platform/places';
 import { DebouncedTouchable } from '../../ui/components/DebouncedTouchable';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { COLOR_E5, CommonStyles, SizeStyles } from '../../ui/theme';

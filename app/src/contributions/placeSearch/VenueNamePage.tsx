@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlaceDetails } from '../../platform/map';
+import type { PlaceDetails } from '../../platform/places';
 import { DebouncedTouchable } from '../../ui/components/DebouncedTouchable';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, CommonStyles, SizeStyles } from '../../ui/theme';

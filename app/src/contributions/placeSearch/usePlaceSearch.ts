@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '../../platform/dialog';
-import type { PlaceDetails, PlacePrediction } from '../../platform/map';
+import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { strings } from '../../ui/strings';
 import { placeFields } from '../addVenue/newVenueRecord';
 import { fetchPlaceDetails, fetchPlacePredictions } from '../data/places';

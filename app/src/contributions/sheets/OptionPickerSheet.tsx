@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WheelPicker, type WheelValue } from '../../ui/pickers/WheelPicker';
+import { WheelPicker, type WheelValue } from '../../ui/pickers';
 import { strings, useLocale } from '../../ui/strings';
 import {
   appWindow,

@@ -1,11 +1,7 @@
-import { CATEGORY_ENDPOINTS, type DrinkCategory } from '../../core/endpoints';
+import type { DrinkCategory } from '../../core/endpoints';
 import { USER_CHOICES_STORAGE } from '../../core/storage';
 
-/** The server's drink categories, in its order; an empty list when the reply holds none. */
-export async function fetchDrinkCategories(): Promise<DrinkCategory[]> {
-  const reply = await CATEGORY_ENDPOINTS.CATEGORIES();
-  return Array.isArray(reply.categories) ? reply.categories : [];
-}
+export { fetchDrinkCategories } from '../../core/data/drinkCategories';
 
 /** The ids of the user's favourite categories in the order picked; none stored counts as none. */
 export async function readChosenCategoryIds(): Promise<string[]> {

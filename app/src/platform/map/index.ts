@@ -2,13 +2,10 @@ import { createElement } from 'react';
 
 import { serviceSlot } from '../serviceSlot';
 import { deviceMap } from './device';
-import { fetchPlaces, type PlaceServices } from './places';
 import type { MapComponents, MapMarkerProps, MapPolylineProps, MapSurfaceProps } from './types';
 
 export { regionOfView, zoomForRegion } from './regionZoom';
 export { configureMapTiles, mapTiles, OPEN_STREET_MAP_TILES } from './tiles';
-export { placeServiceAddress } from './places';
-export type { PlaceAddressComponent, PlaceDetails, PlacePrediction, PlaceServiceAddress, PlaceServices } from './places';
 export type {
   EdgePadding,
   FitOptions,
@@ -47,11 +44,3 @@ export function MapPolyline(props: MapPolylineProps) {
 
 /** Puts a test double in place of the device's map; null puts the device back. */
 export const setMapForTests = slot.setForTests;
-
-const places = serviceSlot<PlaceServices>(fetchPlaces);
-
-/** The map provider's place search: `placeServices().autocomplete(text, at)`, `.details(placeId, at)`. */
-export const placeServices = places.get;
-
-/** Puts a test double in place of the provider's place search; null puts the real one back. */
-export const setPlaceServicesForTests = places.setForTests;

@@ -3,15 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import {
   setMapForTests,
-  setPlaceServicesForTests,
   type LatLng,
   type MapMarkerProps,
   type MapPolylineProps,
   type MapSurfaceProps,
-  type PlaceDetails,
-  type PlacePrediction,
-  type PlaceServiceAddress,
-  type PlaceServices,
   type Region,
 } from './index';
 
@@ -131,25 +126,4 @@ export function installFakeMap() {
       surface().onRegionChangeComplete?.(next);
     },
   };
-}
-
-export interface FakePlacesSetup {
-  /** The predictions of each typed text; a text not listed finds none. */
-  predictions?: Record<string, PlacePrediction[]>;
-  /** The details of each place id; an id not listed answers nothing (a status other than "OK"). */
-  details?: Record<string, PlaceDetails>;
-}
-
-/**
- * Installs a place search that answers from the given tables at once; its jest.fn members
- * record each call (a test may give them another implementation, such as replies that wait).
- * Undo with setPlaceServicesForTests(null).
- */
-export function installFakePlaces({ predictions = {}, details = {} }: FakePlacesSetup = {}) {
-  const fake = {
-    autocomplete: jest.fn(async (input: string, _at: PlaceServiceAddress) => predictions[input] ?? []),
-    details: jest.fn(async (placeId: string, _at: PlaceServiceAddress) => details[placeId] ?? null),
-  } satisfies PlaceServices;
-  setPlaceServicesForTests(fake);
-  return fake;
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VenuePages } from '../../contributions';
 import type { NewVenueForm } from '../../core/endpoints';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import type { PlaceDetails } from '../../platform/map';
+import type { PlaceDetails } from '../../platform/places';
 import { BackButton } from '../../ui/components/BackButton';
 import { ScreenContainer } from '../../ui/components/ScreenContainer';
 import { Toolbar } from '../../ui/components/Toolbar';
