@@ -6,6 +6,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { PlaceTypesStorage } from '../../core/storage';
 import { ExploreFilterContext, type ExploreFilterValue } from './ExploreFilterContext';
 import { ExploreTopBar, type ExploreTopBarProps } from './ExploreTopBar';
+import { getByRoleSpoken } from '../../ui/testing/screenTests';
 
 const CLUB = { _id: 'club', name: 'Club' };
 const BAR = { _id: 'bar', name: 'Bar' };
@@ -43,8 +44,8 @@ beforeEach(async () => {
 describe('ExploreTopBar', () => {
   it('says "Near me" and "All" until a district and a category are chosen, and opens their panels', () => {
     const handlers = draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Where: Near me' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vibe & Deals: All' }));
+    fireEvent.press(getByRoleSpoken('button', 'Where Near me'));
+    fireEvent.press(getByRoleSpoken('button', 'Vibe & Deals All'));
     expect(handlers.onOpenLocationFilter).toHaveBeenCalledTimes(1);
     expect(handlers.onOpenVibeFilter).toHaveBeenCalledTimes(1);
   });

@@ -26,8 +26,8 @@ const ROW_GAP = 8;
 export const TOP_BAR_HEIGHT = STATUS_BAR_HEIGHT + ROW_HEIGHT + ROW_GAP * 2;
 
 // Fixed texts of the explorer, the same in every language.
-const WHERE = 'Where';
-const VIBE_AND_DEALS = 'Vibe & Deals';
+export const WHERE = 'Where';
+export const VIBE_AND_DEALS = 'Vibe & Deals';
 const NEAR_ME = 'Near me';
 const ALL = 'All';
 
@@ -45,7 +45,7 @@ export interface ExploreTopBarProps {
 
 function FilterBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" aria-label={`${label}: ${value}`}>
+    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button">
       <Text style={[SizeStyles.text12, styles.boxLabel, CommonStyles.RobotoRegular]} numberOfLines={1}>
         {label}
       </Text>
