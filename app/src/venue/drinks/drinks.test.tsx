@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import React from 'react';
 import type { DrinkBrand, DrinkCategory } from '../../core/endpoints';
 import { ProductModel, type ProductJson } from '../../core/records';
-import { press } from '../../ui/testing/screenTests';
+import { press, spokenName } from '../../ui/testing/screenTests';
 import type { VenueDrinksFilter } from '../data/venueDrinks';
 import { HappyHourPriceTile, happyHourOffer, RegularPriceTile } from './PriceTiles';
 import { useVenueDrinkList } from './useVenueDrinkList';
@@ -206,7 +206,10 @@ describe('the price tiles', () => {
     expect(screen.getByLabelText('Happy-hour price: 55k, now')).toBeTruthy();
     expect(screen.getByLabelText('Price all day: 90k')).toBeTruthy();
     expect(screen.getByTestId('happy-hour-now')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Happy-hour price: 55k, now'));
+    // The price is told by the tile; its button is named by what it shows.
+    const tile = within(screen.getByLabelText('Happy-hour price: 55k, now'));
+    expect(spokenName(tile.getByRole('button'))).toBe('55k Happy Hour');
+    fireEvent.press(tile.getByRole('button'));
     expect(screen.getByText('5 pm - 7 pm')).toBeTruthy();
   });
 
