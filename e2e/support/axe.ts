@@ -39,8 +39,11 @@ export async function auditPage(page: Page, { exclude = [] }: { exclude?: string
   return results.violations.map(asFinding);
 }
 
+const inWords = (findings: Finding[]): string[] =>
+  findings.flatMap((finding) => finding.nodes.map((node) => `${finding.impact} ${finding.rule} (${finding.help}): ${node.target} ${node.html}`));
+
 /** The violations of `findings` that fail an audit, in words, one line a node. */
-export const blocking = (findings: Finding[]): string[] =>
-  findings
-    .filter((finding) => BLOCKING_IMPACTS.includes(finding.impact as ImpactValue))
-    .flatMap((finding) => finding.nodes.map((node) => `${finding.impact} ${finding.rule} (${finding.help}): ${node.target} ${node.html}`));
+export const blocking = (findings: Finding[]): string[] => inWords(findings.filter((finding) => BLOCKING_IMPACTS.includes(finding.impact as ImpactValue)));
+
+/** The moderate and minor ones, in words: reported beside the run, not failing it. */
+export const lesser = (findings: Finding[]): string[] => inWords(findings.filter((finding) => !BLOCKING_IMPACTS.includes(finding.impact as ImpactValue)));

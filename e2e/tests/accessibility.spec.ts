@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { auditPage, blocking } from '../support/axe';
+import { auditPage, blocking, lesser } from '../support/axe';
 import { APP_START_TIMEOUT, openApp, openFreshApp, passSplash, passTime, serverChoices, untilShown } from '../support/firstStart';
 import { dialog, landing, openProfileTab, startingWith } from '../support/screens';
 
@@ -22,7 +22,9 @@ const MAP_MARKERS = '.leaflet-marker-pane';
 async function expectAccessible(page: Page, screen: string, exclude: string[] = []) {
   await passTime(page, 600);
   await expect(page.getByRole('main'), `${screen}: the main landmark`).toHaveCount(1);
-  expect.soft(blocking(await auditPage(page, { exclude })), `${screen}: critical or serious violations`).toEqual([]);
+  const findings = await auditPage(page, { exclude });
+  expect.soft(blocking(findings), `${screen}: critical or serious violations`).toEqual([]);
+  for (const line of lesser(findings)) test.info().annotations.push({ type: `axe on ${screen}`, description: line });
 }
 
 /** The app as a returning, signed-in user opens it, on Home; the map's tiles out of reach, as in CI. */
@@ -155,7 +157,7 @@ test('the search, a venue page with its walkthrough, its reviews, the rating and
   expect(errors).toEqual([]);
 });
 
-test('a first start, the sign-in landing, the demo sign-in, the login, the registration and the password reset', async ({ page, request }) => {
+test('a first start, the sign-in landing, the login, the password reset, the registration, the demo sign-in and the offer of notices', async ({ page, request }) => {
   const errors = await openFreshApp(page);
   await passSplash(page, 'ChooseLanguage', { signedIn: false });
   const { drinks, placeTypes, city } = await serverChoices(request);
@@ -178,13 +180,6 @@ test('a first start, the sign-in landing, the demo sign-in, the login, the regis
 
   await untilShown(page, landing(page));
   await expectAccessible(page, 'the sign-in landing');
-  await landing(page).click();
-  const demo = page.getByRole('dialog', { name: 'Demo sign-in' });
-  await expect(demo).toBeVisible();
-  await expectAccessible(page, 'the demo sign-in');
-  await demo.getByRole('button', { name: 'Cancel' }).click();
-  await expect(demo).toHaveCount(0);
-
   await page.getByRole('link', { name: 'Sign in with Email' }).click();
   await untilShown(page, page.getByRole('button', { name: 'Login', exact: true }));
   await expectAccessible(page, 'the login');
@@ -195,6 +190,21 @@ test('a first start, the sign-in landing, the demo sign-in, the login, the regis
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await untilShown(page, page.getByRole('textbox', { name: 'Email*' }));
   await expectAccessible(page, 'the registration');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // The demo sign-in's sheet, then the offer of notices that follows every sign-in.
+  await untilShown(page, landing(page));
+  await landing(page).click();
+  const demo = page.getByRole('dialog', { name: 'Demo sign-in' });
+  await expect(demo).toBeVisible();
+  await expectAccessible(page, 'the demo sign-in');
+  await demo.getByRole('textbox', { name: 'Your name' }).fill('Night Owl');
+  await demo.getByRole('button', { name: 'Continue' }).click();
+  await untilShown(page, page.getByRole('heading', { name: "Want to know what's happening?" }));
+  await expectAccessible(page, 'the offer of notices');
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -233,6 +243,15 @@ test('the profile and its edit with the photo sheet and the leave question, the 
     await expectAccessible(page, shown);
     await page.getByRole('button', { name: 'Back' }).click();
   }
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await tab.getByRole('button', { name: 'Chat with us' }).click();
+  await untilShown(page, page.getByRole('button', { name: 'Back' }));
+  await expectAccessible(page, 'the contact screen');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tab.getByRole('button', { name: /^0 Bookings$/ }).click();
+  await untilShown(page, page.getByRole('button', { name: 'Back' }));
+  await expectAccessible(page, 'the bookings');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await tab.getByRole('button', { name: /^Switch city: / }).click();
