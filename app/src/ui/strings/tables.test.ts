@@ -24,6 +24,7 @@ const ADDED_KEYS = [
   'common.try_again',
   'common.ok',
   'common.copied',
+  'common.loading',
   'filter.price_slider',
   'common.remove_filter',
   'edit.share_button',
