@@ -120,6 +120,16 @@ export async function openAsReturningUser(
   return errors;
 }
 
+/** Opens the app as on a device that never ran it, on an installed clock; answers the page's errors so far. */
+export async function openFreshApp(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchReactTree(page);
+  await page.clock.install();
+  await page.goto('/');
+  return errors;
+}
+
 export interface OpenedApp {
   errors: string[];
   /** The fresh account signed in, with its token; null when the app opened signed out. */

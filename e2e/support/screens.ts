@@ -11,3 +11,11 @@ export async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-tab')).toBeVisible();
 }
+
+/**
+ * A name that starts with `text`, a whole word: a card is named by what it shows, its title
+ * first ("Sky Deck 120k Normal Hour").
+ */
+export function startingWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}

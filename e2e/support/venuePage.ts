@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passTime, untilShown } from './firstStart';
+import { startingWith } from './screens';
 
 /** The device has shown the venue page's walkthrough before: the page opens without it. */
 export async function skipVenueWalkthrough(page: Page): Promise<void> {
@@ -15,6 +16,6 @@ export async function openFromSearch(page: Page, venue: { name: string; search: 
   await field.fill(venue.search);
   // The search waits for a pause in the typing.
   await passTime(page, 1000);
-  await page.getByRole('button', { name: venue.name, exact: true }).click();
+  await page.getByRole('button', { name: startingWith(venue.name) }).click();
   await untilShown(page, page.getByRole('heading', { name: venue.name, exact: true }));
 }

@@ -57,7 +57,7 @@ const allList = (page: Page) => page.getByTestId('event-list-All');
 /** The event cards of a list, by their covers. */
 const cardsOf = (list: Locator) => list.getByRole('button').filter({ has: list.page().getByTestId('event-cover') });
 /** The day the strip marks, named as "TODAY 28". */
-const markedDay = (page: Page) => page.getByTestId('calendar-strip').locator('[aria-selected="true"]');
+const markedDay = (page: Page) => page.getByTestId('calendar-strip').locator('[aria-pressed="true"]');
 const stripDay = (day: Date) => new RegExp(`^[A-Z]+ ${Number(saigonDay(day).slice(8))}$`);
 const stripButton = (page: Page, day: Date) => page.getByTestId('calendar-strip').getByRole('button', { name: stripDay(day) });
 
@@ -102,24 +102,24 @@ test('All lists today and rolls on until three events show; the strip follows th
   await expect(cards.nth(0)).toContainText(todays[0].name);
   await expect(cards.nth(0)).toContainText('TODAY');
   await expect(cards.nth(todays.length)).toContainText(rolledTo[0].name);
-  await expect(markedDay(page)).toHaveAttribute('aria-label', stripDay(today));
+  await expect(markedDay(page)).toHaveAccessibleName(stripDay(today));
   await shoot(page, testInfo, 'events-all-390');
 
   // Scrolling down past today's events: the strip moves on to the day now in view, past the empty one.
-  const todayLabel = (await markedDay(page).getAttribute('aria-label'))!;
+  const todayLabel = await markedDay(page).innerText();
   await cards.first().hover();
-  for (let step = 0; step < 30 && (await markedDay(page).getAttribute('aria-label')) === todayLabel; step += 1) {
+  for (let step = 0; step < 30 && (await markedDay(page).innerText()) === todayLabel; step += 1) {
     await page.mouse.wheel(0, 40);
     await page.waitForTimeout(50);
   }
-  await expect(markedDay(page)).toHaveAttribute('aria-label', stripDay(noonIn(start + 2)));
+  await expect(markedDay(page)).toHaveAccessibleName(stripDay(noonIn(start + 2)));
   await shoot(page, testInfo, 'events-scrolled-390');
 
   // A busy night picked on the strip: its own events, from the top.
   const busy = days.findIndex((events, day) => day > start + 2 && day <= start + 5 && events.length >= 10);
   const pick = busy > 0 ? busy : start + 3;
   await stripButton(page, noonIn(pick)).click();
-  await expect(markedDay(page)).toHaveAttribute('aria-label', stripDay(noonIn(pick)));
+  await expect(markedDay(page)).toHaveAccessibleName(stripDay(noonIn(pick)));
   await expect(cards.first()).toContainText(days[pick][0]?.name ?? '');
   const shown = await cards.allTextContents();
   expect(shown.length).toBeGreaterThanOrEqual(Math.min(3, days[pick].length));

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, serverChoices } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
+import { startingWith } from '../support/screens';
 
 /**
  * The List tab's explorer, as a returning user meets it: the venues by place type in list
@@ -64,7 +65,7 @@ const listTabs = (page: Page) => page.getByTestId('venue-list-tab-view-bar');
 const pageOf = (page: Page, placeTypeId: string) => page.getByTestId(`venue-list-page-${placeTypeId}`);
 /** The venue names a list page shows, top to bottom. */
 const namesOn = (list: Locator) =>
-  list.getByTestId('venue-row').evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+  list.getByTestId('venue-row').evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"] [dir="auto"]')?.textContent ?? ''));
 const topRoute = (page: Page) =>
   inApp(page, 'store', (store) => {
     const { routes } = store.getState().nav;
@@ -151,7 +152,7 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   const carousel = page.getByTestId('venue-carousel');
   const [first, second] = venues;
   await markerOf(first).click();
-  await expect(carousel.getByRole('button', { name: first.name, exact: true })).toBeInViewport();
+  await expect(carousel.getByRole('button', { name: startingWith(first.name) })).toBeInViewport();
   await expect(markerOf(first).locator('[aria-selected="true"]')).toHaveCount(1);
   await snap(page, testInfo, 'explorer-carousel-390');
 
@@ -165,7 +166,7 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
     await page.mouse.wheel(dx, 0);
   };
   await swipe(strip.width);
-  await expect(carousel.getByRole('button', { name: second.name, exact: true })).toBeInViewport();
+  await expect(carousel.getByRole('button', { name: startingWith(second.name) })).toBeInViewport();
   const secondMarker = markerOf(second);
   await expect(secondMarker.locator('[aria-selected="true"]')).toHaveCount(1);
   await expect
@@ -183,11 +184,11 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   };
   await back(first);
   await back(last);
-  await expect(carousel.getByRole('button', { name: last.name, exact: true }).first()).toBeInViewport();
+  await expect(carousel.getByRole('button', { name: startingWith(last.name) }).first()).toBeInViewport();
 
   // A press on the map clears the current venue: the carousel slides away.
   await page.mouse.click(map.x + 30, map.y + map.height * 0.45);
-  await expect(carousel.getByRole('button', { name: last.name, exact: true }).first()).not.toBeInViewport();
+  await expect(carousel.getByRole('button', { name: startingWith(last.name) }).first()).not.toBeInViewport();
 
   // Locate me: the map moves to the user's position, where the position's dot stands.
   await page.getByRole('button', { name: 'Show my position' }).click();

@@ -51,7 +51,7 @@ async function snap(page: Page, testInfo: TestInfo, name: string) {
 const allPage = (page: Page) => page.getByTestId('venue-list-page-All');
 /** The venue names the list page shows, top to bottom. */
 const namesOn = (list: Locator) =>
-  list.getByTestId('venue-row').evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+  list.getByTestId('venue-row').evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"] [dir="auto"]')?.textContent ?? ''));
 const sorted = (names: string[]) => [...names].sort();
 const showMe = (panel: Locator) => panel.getByRole('button', { name: /^Show me/ });
 
@@ -73,7 +73,7 @@ test('location: a district shows its count, the list then holds exactly those ve
   expect(chosen).toBeDefined();
   const every = await serverSearch(request, { price: 200, type: 2 });
 
-  await page.getByRole('button', { name: 'Where: Near me' }).click();
+  await page.getByRole('button', { name: 'Where Near me' }).click();
   const panel = page.getByTestId('location-filter');
   await expect(panel.getByRole('heading', { name: city.name })).toBeVisible();
   // Counted once the panel is made: every venue.
@@ -86,23 +86,23 @@ test('location: a district shows its count, the list then holds exactly those ve
   await snap(page, testInfo, 'location-district-390');
   await showMe(panel).click();
 
-  await expect(page.getByRole('button', { name: `Where: ${chosen!.name}, ${city.name}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Where · ${city.name} ${chosen!.name}` })).toBeVisible();
   await expect.poll(() => namesOn(allPage(page)).then(sorted)).toEqual(sorted(inDistrict!.venues.map((venue) => venue.name)));
   expect(inDistrict!.venues).toHaveLength(inDistrict!.countVenue);
 
   // Clear, then Show me: every venue again.
-  await page.getByRole('button', { name: `Where: ${chosen!.name}, ${city.name}` }).click();
+  await page.getByRole('button', { name: `Where · ${city.name} ${chosen!.name}` }).click();
   await expect(panel.getByRole('button', { name: chosen!.name, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: 'Clear' }).click();
   await expect(panel.getByRole('heading', { name: city.name })).toBeVisible();
   await expect(showMe(panel)).toHaveText(`Show me (${every.countVenue})`);
   await showMe(panel).click();
-  await expect(page.getByRole('button', { name: 'Where: Near me' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Where Near me' })).toBeVisible();
   await expect.poll(() => namesOn(allPage(page))).toEqual(every.venues.slice(0, 10).map((venue) => venue.name));
 
   // The wide window.
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.getByRole('button', { name: 'Where: Near me' }).click();
+  await page.getByRole('button', { name: 'Where Near me' }).click();
   await expect(showMe(panel)).toBeVisible();
   await snap(page, testInfo, 'location-panel-1280');
   expect(errors).toEqual([]);
@@ -123,7 +123,8 @@ test('location: "Change city" to Hà Nội lists its venues on the list and the 
   const inHanoi = await serverSearch(request, { city: hanoi._id, price: 200, type: 2 });
   expect(inHanoi.countVenue).toBeGreaterThanOrEqual(10);
   const panel = page.getByTestId('location-filter');
-  const where = (value: string) => page.getByRole('button', { name: `Where: ${value}`, exact: true });
+  /** The "Where" box as it reads: the label, the city beside it when a district is chosen, then the value. */
+  const where = (value: string, city?: string) => page.getByRole('button', { name: city ? `Where · ${city} ${value}` : `Where ${value}`, exact: true });
 
   /** "Change city" from the panel, a city picked in the switcher, and the panel opened again on it. */
   async function changeCity(from: string, to: string) {
@@ -169,7 +170,7 @@ test('location: "Change city" to Hà Nội lists its venues on the list and the 
   await panel.getByRole('button', { name: oldQuarter.name, exact: true }).click();
   await expect(showMe(panel)).toHaveText(`Show me (${inOldQuarter.countVenue})`);
   await showMe(panel).click();
-  await expect(where(`${oldQuarter.name}, ${hanoi.name}`)).toBeVisible();
+  await expect(where(oldQuarter.name, hanoi.name)).toBeVisible();
   await expect.poll(() => namesOn(allPage(page)).then(sorted)).toEqual(sorted(inOldQuarter.venues.map((venue) => venue.name)));
   await snap(page, testInfo, 'where-hanoi-district-390');
 
@@ -220,7 +221,7 @@ test('vibe: two tags and a brand of a drink category; a third tag bounces and is
   expect(found).toBeDefined();
   const { category, brand, tags, both, first } = found!;
 
-  await page.getByRole('button', { name: 'Vibe & Deals: All' }).click();
+  await page.getByRole('button', { name: 'Vibe & Deals All' }).click();
   const panel = page.getByTestId('vibe-filter');
   await expect(panel.getByRole('heading', { name: 'VIBE' })).toBeVisible();
   // No count until the first change.
@@ -228,7 +229,7 @@ test('vibe: two tags and a brand of a drink category; a third tag bounces and is
   await panel.getByTestId('drink-filter').getByRole('button', { name: category.name, exact: true }).click();
   const brandRow = panel.getByTestId('brand-picker');
   await brandRow.getByRole('button', { name: brand.name, exact: true }).click();
-  await expect(brandRow.getByRole('button', { name: brand.name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(brandRow.getByRole('button', { name: brand.name, exact: true })).toHaveAttribute('aria-pressed', 'true');
 
   const tagCell = (name: string) => panel.getByRole('button', { name, exact: true }).last();
   for (const tag of tags) await tagCell(tag.name).click();
@@ -241,7 +242,7 @@ test('vibe: two tags and a brand of a drink category; a third tag bounces and is
   await snap(page, testInfo, 'vibe-panel-390');
   await showMe(panel).click();
 
-  await expect(page.getByRole('button', { name: `Vibe & Deals: ${category.name}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Vibe & Deals ${category.name}` })).toBeVisible();
   await expect.poll(() => namesOn(allPage(page)).then(sorted)).toEqual(sorted(both.venues.map((venue) => venue.name)));
 
   // The chips, over the map: the brand, the starting price, then the tags in the order chosen.
@@ -314,8 +315,8 @@ test('time: on a Friday at 23:30 "Open now" shows a venue open until 02:00 and n
     await expect(panel.getByRole('button', { name: 'Go' })).toBeVisible();
     // The panel opens again as it was left: Saturday stays chosen (a tap on it would unchoose it).
     const saturday = panel.getByRole('button', { name: 'Saturday' });
-    if ((await saturday.getAttribute('aria-selected')) !== 'true') await saturday.click();
-    await expect(saturday).toHaveAttribute('aria-selected', 'true');
+    if ((await saturday.getAttribute('aria-pressed')) !== 'true') await saturday.click();
+    await expect(saturday).toHaveAttribute('aria-pressed', 'true');
     await panel.getByRole('listbox', { name: 'Hour' }).getByRole('option', { name: hour, exact: true }).click();
     await panel.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: minute, exact: true }).click();
     await panel.getByRole('radio', { name: 'Happy Hour' }).click();
@@ -387,13 +388,13 @@ test.describe('in a wide window', () => {
   test('each panel opens in the phone column, over the list or the map', async ({ page, request }, testInfo) => {
     const errors = await openList(page, request);
     const settle = () => page.waitForTimeout(600);
-    await page.getByRole('button', { name: 'Where: Near me' }).click();
+    await page.getByRole('button', { name: 'Where Near me' }).click();
     await expect(showMe(page.getByTestId('location-filter'))).toHaveText(/^Show me \(\d+\)$/);
     await settle();
     await snap(page, testInfo, 'location-panel-1280');
     await page.getByTestId('filter-sheet-backdrop').click({ position: { x: 10, y: 10 } });
 
-    await page.getByRole('button', { name: 'Vibe & Deals: All' }).click();
+    await page.getByRole('button', { name: 'Vibe & Deals All' }).click();
     await expect(page.getByTestId('vibe-filter').getByRole('button', { name: 'Beer', exact: true })).toBeVisible();
     await settle();
     await snap(page, testInfo, 'vibe-panel-1280');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, holdReturningUser, passSplash, serverChoices } from '../support/firstStart';
+import { APP_START_TIMEOUT, holdReturningUser, openFreshApp, passSplash, serverChoices } from '../support/firstStart';
 import { inApp, watchReactTree } from '../support/reactTree';
 
 // Every choice is made by touch, by mouse or by keyboard somewhere in these journeys.
@@ -20,15 +20,6 @@ const ENGLISH_TEXTS = [
 
 async function expectNoEnglish(page: Page) {
   for (const text of ENGLISH_TEXTS) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-}
-
-async function openFreshApp(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watchReactTree(page);
-  await page.clock.install();
-  await page.goto('/');
-  return errors;
 }
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { APP_START_TIMEOUT, openApp, openAsReturningUser, passSplash, serverChoices, stackOf } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
+import { startingWith } from '../support/screens';
 
 /**
  * The main screen as a returning user meets it: Home with its greeting, events and venue
@@ -68,7 +69,7 @@ test.describe('Home', () => {
       shown.push(placeType.name);
       const strip = page.getByTestId('place-type-strip').filter({ has: page.getByRole('heading', { name: placeType.name, exact: true }) });
       await strip.scrollIntoViewIfNeeded();
-      await expect(strip.getByRole('button', { name: venue, exact: true })).toBeVisible();
+      await expect(strip.getByRole('button', { name: startingWith(venue) })).toBeVisible();
     }
     expect(shown.length).toBeGreaterThan(2);
     await expect(page.getByTestId('place-type-strip').getByRole('heading')).toHaveText(shown);
@@ -99,7 +100,7 @@ test('Vietnamese: the search finds a venue typed without tone marks in lower cas
   await expect(page.getByRole('heading', { name: 'Tìm một địa điểm' })).toBeVisible();
   const field = page.getByPlaceholder('Tìm tên địa điểm ...');
   await field.fill('quan chieu tim');
-  const found = page.getByRole('button', { name: 'Quán Chiều Tím', exact: true });
+  const found = page.getByRole('button', { name: startingWith('Quán Chiều Tím') });
   await expect(found).toBeVisible();
   await expect(page.getByTestId('venue-results').getByRole('button', { name: /^Quán Chiều Tím/ })).toHaveCount(1);
   await shoot(page, testInfo, 'search-vi-390');
@@ -120,14 +121,14 @@ test('Top 10 lists the curated lists; one opens with its venues, pages further o
   const lists = (await (await request.get('/api/edit/list?page=1&limit=10')).json()) as { edits: { _id: string; title: { en: string } }[] };
   await page.getByRole('tab', { name: 'Top 10' }).click();
   await expect(page.getByRole('button', { name: 'Recently Added' })).toBeVisible();
-  await expect(page.getByRole('button', { name: lists.edits[0].title.en, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: startingWith(lists.edits[0].title.en) })).toBeVisible();
   await shoot(page, testInfo, 'top10-390');
 
   const rooftops = lists.edits.find((edit) => edit.title.en === 'Best Rooftop Bars')!;
   const venues = (await (await request.get(`/api/edit/venue/list/${rooftops._id}?page=1&limit=100`)).json()) as { venues: { venue: { _id: string; name: string } }[] };
   expect(venues.venues).toHaveLength(12);
-  await page.getByRole('button', { name: 'Best Rooftop Bars', exact: true }).scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Best Rooftop Bars', exact: true }).click();
+  await page.getByRole('button', { name: startingWith('Best Rooftop Bars') }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: startingWith('Best Rooftop Bars') }).click();
   await expect(page.getByRole('heading', { name: 'Best Rooftop Bars' })).toBeVisible();
   const rows = page.getByTestId('curated-venues').getByRole('button');
   await expect(rows).toHaveCount(5);
@@ -138,7 +139,7 @@ test('Top 10 lists the curated lists; one opens with its venues, pages further o
     await page.mouse.wheel(0, 3000);
     await expect(rows).toHaveCount(count);
   }
-  await expect(rows.last()).toHaveAccessibleName(venues.venues[11].venue.name);
+  await expect(rows.last()).toHaveAccessibleName(startingWith(venues.venues[11].venue.name));
 
   await page.getByRole('button', { name: 'Share this list' }).click();
   await expect(page.getByRole('alert')).toHaveText('Copied to the clipboard');
@@ -146,7 +147,7 @@ test('Top 10 lists the curated lists; one opens with its venues, pages further o
   expect(copied).toMatch(new RegExp(`^Check out these places! I found it on VORNO! \\n\\nhttp://127\\.0\\.0\\.1:\\d+/editor-choices/best-rooftop-bars/${rooftops._id}$`));
 
   const third = venues.venues[2].venue;
-  await page.getByRole('button', { name: third.name, exact: true }).click();
+  await page.getByRole('button', { name: startingWith(third.name) }).click();
   await expect(page.getByRole('heading', { name: third.name, exact: true })).toBeVisible();
   const top = await inApp(page, 'store', (store) => store.getState().nav.routes.at(-1));
   expect(top).toMatchObject({ routeName: 'DetailVenue', params: { venue_id: third._id } });

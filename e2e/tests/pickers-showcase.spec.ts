@@ -83,7 +83,7 @@ test('the calendar strip opens on today, keeps the month in view pinned as it sc
   const day = (name: string) => strip.getByRole('button', { name, exact: true });
   const pinned = strip.getByTestId('calendar-strip-pinned-month');
 
-  await expect(day('TODAY 17')).toHaveAttribute('aria-selected', 'true');
+  await expect(day('TODAY 17')).toHaveAttribute('aria-pressed', 'true');
   await expect(day('TOMORROW 18')).toBeVisible();
   await expect(day('SAT 19')).toBeVisible();
   await expect(strip.getByText('DEC', { exact: true })).toBeVisible();
@@ -115,8 +115,8 @@ test('the calendar strip opens on today, keeps the month in view pinned as it sc
   await expect(pinned).toHaveCount(0);
   await day('SAT 19').click();
   await expect(page.getByText(/^Date: /)).toHaveText('Date: 19-12-2026');
-  await expect(day('SAT 19')).toHaveAttribute('aria-selected', 'true');
-  await expect(day('TODAY 17')).toHaveAttribute('aria-selected', 'false');
+  await expect(day('SAT 19')).toHaveAttribute('aria-pressed', 'true');
+  await expect(day('TODAY 17')).toHaveAttribute('aria-pressed', 'false');
   expect(errors).toEqual([]);
 });
 
@@ -125,14 +125,14 @@ test('the drink rows fill from the server as a category and a brand are picked; 
   // The categories come from the server, the returning user's favourites first.
   const categories = page.getByTestId('category-picker').getByRole('button');
   await expect(categories.first()).toBeVisible();
-  const first = (await categories.first().getAttribute('aria-label'))!;
+  const first = (await categories.first().textContent())!;
   const brands = page.getByTestId('brand-picker').getByRole('button');
   await expect(brands).toHaveCount(0);
 
   await categories.first().click();
-  await expect(categories.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(categories.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(brands.first()).toBeVisible();
-  const brand = (await brands.first().getAttribute('aria-label'))!;
+  const brand = (await brands.first().textContent())!;
   await brands.first().click();
   await expect(page.getByText(/^Drink: /)).toHaveText(`Drink: ${first} / ${brand} / none`);
   const drinks = page.getByTestId('drink-row').getByRole('button');

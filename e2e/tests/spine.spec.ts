@@ -107,7 +107,8 @@ test('the global modal shows 50 ms after show() and closes by a tap on its dim l
   await passTime(page, 40);
   await expect(modal).toHaveAttribute('aria-hidden', 'true');
   await passTime(page, 10 + 250);
-  await expect(page.getByRole('dialog')).toBeVisible();
+  // The layer is no dialog of its own (its content would be): it shows.
+  await expect(modal).not.toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCSS('opacity', '1');
   const shot = await page.screenshot({ path: testInfo.outputPath('modal.png') });
@@ -128,7 +129,8 @@ test('a modal that is not closable stays open under a tap, until code closes it'
   await passTime(page, 300);
   await page.getByRole('button', { name: 'Close' }).click();
   await passTime(page, 300);
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByTestId('app-modal')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await inApp(page, 'modal', (appModal) => void appModal.setClosable(true).onRequestClose());
   await passTime(page, 300);
   await expect(page.getByTestId('app-modal')).toHaveAttribute('aria-hidden', 'true');

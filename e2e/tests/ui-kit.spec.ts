@@ -158,8 +158,10 @@ test('a form field shows its validation message, and the time wheels pick a time
 
   const hours = page.getByRole('listbox', { name: 'hour' });
   const minutes = page.getByRole('listbox', { name: 'minute' });
-  await expect(hours).toHaveAttribute('aria-valuetext', '20');
-  await expect(minutes).toHaveAttribute('aria-valuetext', '00');
+  // A list box tells its value by its selected option.
+  const chosen = (wheel: typeof hours) => wheel.getByRole('option', { selected: true });
+  await expect(chosen(hours)).toHaveText('20');
+  await expect(chosen(minutes)).toHaveText('00');
 
   // The keyboard turns the hour wheel one row a press.
   await hours.focus();
@@ -175,7 +177,7 @@ test('a form field shows its validation message, and the time wheels pick a time
   await expect.poll(() => minutes.locator('[role="option"] >> nth=0').evaluate((node) => node.parentElement?.parentElement?.scrollTop ?? 0)).toBeGreaterThan(0);
   await page.clock.runFor(300);
   await expect(page.getByTestId('placeholder-time')).toHaveText('22:30');
-  await expect(minutes).toHaveAttribute('aria-valuetext', '30');
+  await expect(chosen(minutes)).toHaveText('30');
 
   // A click on a row picks it too.
   await page.getByTestId('time-picker-hour-row-00').click();

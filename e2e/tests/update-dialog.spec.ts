@@ -16,14 +16,17 @@ async function openWithVersionOffered(page: Page, request: APIRequestContext, na
   return () => asked;
 }
 
+/** The notice of a newer version: an alert dialog named by what it says. */
+const updateDialog = (page: Page) => page.getByRole('alertdialog', { name: /^Hey we just updated our app!/ });
+
 test.describe('the update dialog', () => {
   test('a later version that is not forced is offered behind the splash and closes by CANCEL', async ({ page, request }) => {
     await openWithVersionOffered(page, request, '1.0.1', false);
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(updateDialog(page)).toBeVisible();
     await expect(page.getByText(/Hey we just updated our app!/)).toBeVisible();
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await passTime(page, 300);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(updateDialog(page)).toHaveCount(0);
     // Closed, it leaves the screen below usable.
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
@@ -31,7 +34,7 @@ test.describe('the update dialog', () => {
 
   test('a forced update has OK alone and stays open', async ({ page, request }, testInfo) => {
     await openWithVersionOffered(page, request, '2.0', true);
-    const dialog = page.getByRole('dialog');
+    const dialog = updateDialog(page);
     await expect(dialog).toBeVisible();
     await expect(page.getByRole('button', { name: 'CANCEL' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
@@ -48,6 +51,6 @@ test.describe('the update dialog', () => {
     // The version was asked for and answered, so no dialog is a decision, not a missed request.
     await expect.poll(asked).toBeGreaterThan(0);
     await passTime(page, 300);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(updateDialog(page)).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type TestInfo } from '
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, untilShown } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 import { openFromSearch, skipVenueWalkthrough } from '../support/venuePage';
+import { startingWith } from '../support/screens';
 
 /**
  * The venue page as a user meets it: opened from a venue card of the search (which carries the
@@ -57,9 +58,9 @@ test('from a venue card the page opens with its name, a gallery that moves on ev
   await passTime(page, 300);
   await expect(page.getByText('Save it in your favorites for later.')).toBeVisible();
   await shoot(page, testInfo, 'walkthrough-390');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('dialog', { name: 'Save it in your favorites for later.' }).getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('You don’t want to go there alone? Share it with your friends!')).toBeVisible();
-  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 
   // Three photos, then the clip: a photo stays 2 s.
@@ -208,7 +209,7 @@ test('the events strip picks a day with an event at this venue and shows its car
   const cell = events.getByRole('button', { name: label, exact: true });
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
-  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  await expect(cell).toHaveAttribute('aria-pressed', 'true');
   const card = events.getByRole('link', { name });
   await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();
@@ -257,10 +258,10 @@ test('a venue opened once opens again with the server out of reach, saying it ma
 
   // The search's results stay; from now on the server is out of reach.
   const results = page.getByTestId('venue-results');
-  await expect(results.getByRole('button', { name: CHIEU_TIM.name, exact: true })).toBeVisible();
+  await expect(results.getByRole('button', { name: startingWith(CHIEU_TIM.name) })).toBeVisible();
   const api = (url: URL) => url.pathname.startsWith('/api/');
   await page.route(api, (route) => route.abort('internetdisconnected'));
-  await results.getByRole('button', { name: CHIEU_TIM.name, exact: true }).click();
+  await results.getByRole('button', { name: startingWith(CHIEU_TIM.name) }).click();
   await expect(page.getByRole('heading', { name: CHIEU_TIM.name })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Offline: this is what you saw last time, and it may be out of date.' })).toBeVisible();
   await expect(page.getByTestId('venue-tags').getByText('DJ', { exact: true })).toBeVisible();
@@ -270,7 +271,8 @@ test('a venue opened once opens again with the server out of reach, saying it ma
   // A venue of a Home strip, never opened on this device.
   await page.getByRole('button', { name: 'Back' }).click();
   const other = page.getByTestId('place-type-strip').getByRole('button').filter({ hasNotText: CHIEU_TIM.name }).first();
-  const otherName = (await other.getAttribute('aria-label')) ?? '';
+  // A card is named by what it shows, the venue's name first.
+  const otherName = (await other.getByText(/./).first().textContent()) ?? '';
   expect(otherName).not.toBe('');
   await other.click();
   await expect(page.getByText('Loading failed. Please try again.')).toBeVisible();

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DebouncedTouchable, TranslatedText } from '../../ui/components';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles } from '../../ui/theme';
+import { Spinner } from '../../ui/components/Spinner';
 
 export interface BusyButtonProps {
   /** The language key of the label. */
@@ -22,7 +23,7 @@ export const BusyButton = memo(function BusyButton({ label, onPress, busy, busyL
   return (
     <DebouncedTouchable onPress={onPress} disabled={busy} style={[styles.button, style]} accessibilityRole="button" aria-label={strings(busy && busyLabel ? busyLabel : label)} aria-busy={busy}>
       {busy && !busyLabel ? (
-        <ActivityIndicator size="small" color={COLOR_WHITE} />
+        <Spinner size="small" color={COLOR_WHITE} />
       ) : (
         <TranslatedText
           translate={busy && busyLabel ? busyLabel : label}

@@ -60,7 +60,12 @@ function ImagePickerSheetView({ visible, onPickImage, onPickFailed }: ImagePicke
   const fromLibrary = pickWith((options) => mediaPicker().pickPhoto(options));
 
   return (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="image-picker-sheet">
+    <Animated.View
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      role="dialog"
+      aria-label={strings('profile.update_avatar')}
+      testID="image-picker-sheet"
+    >
       <View style={styles.block}>
         <SheetButton textKey="image_picker.take_photo" onPress={takePhoto} />
         <View style={styles.line} />

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BackButton, DebouncedTouchable, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
 import { FormField, type FieldRecord, type FieldValidator } from '../../ui/forms';
@@ -19,6 +19,7 @@ import { AVATAR_SIZE, ProfileAvatar } from './ProfileAvatar';
 import { useProfileEditHandler } from './ProfileEditHandler';
 import { isInvalidUsername } from './profilePayload';
 import { WIDE_BUTTON } from './wideButton';
+import { Spinner } from '../../ui/components/Spinner';
 
 const usernameValidator: FieldValidator = (value) => ({
   error: isInvalidUsername(value),
@@ -99,7 +100,7 @@ export function ProfileEditScreen(_props: ScreenProps<'ProfileEdit'>) {
           aria-busy={submitting}
         >
           {submitting ? (
-            <ActivityIndicator size="small" color={COLOR_WHITE} />
+            <Spinner size="small" color={COLOR_WHITE} />
           ) : (
             <TranslatedText translate="profile.update" fontSize={14} color={COLOR_WHITE_TRANSPARENT_BRIGHT} styles={CommonStyles.RobotoMedium} />
           )}

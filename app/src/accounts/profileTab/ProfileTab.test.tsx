@@ -5,7 +5,7 @@ import { resetPage } from '../../core/navigation/NavigationHelpers';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { setInstalledVersionForTests } from '../../platform/installedVersion';
 import { installFakeInstalledVersion } from '../../platform/installedVersion/testing';
-import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { getByRoleSpoken, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { settle, storeFirstStartValues } from '../testing/choiceScreens';
 import { ProfileTab } from './ProfileTab';
 
@@ -28,7 +28,7 @@ describe('ProfileTab', () => {
     await drawTab();
     expect(screen.getByRole('heading', { name: 'Linh' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '0 Favourites' })).toBeTruthy();
+    expect(getByRoleSpoken('button', '0 Favourites')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Switch city: Hồ Chí Minh' })).toBeTruthy();
     expect(screen.getByText('Version 1.4.2')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import type { AppStore } from '../../core/state/store';
 import { AUTH_STORAGE } from '../../core/storage';
 import { CountryFlags } from '../../ui/flags';
 import { translator } from '../../ui/strings';
-import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { screenTestDefaultsInEachTest, spokenName } from '../../ui/testing/screenTests';
 import { drawScreen, press, settle, stackOf } from '../testing/choiceScreens';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -32,9 +32,9 @@ async function openSettings(user: AuthUser | null, language = 'en') {
   return drawn;
 }
 
-const nameOf = (element: { props: Record<string, unknown> }) => (element.props['aria-label'] ?? element.props.accessibilityLabel) as string;
+const nameOf = spokenName;
 
-/** The screen's buttons but the back button, by their names, in order. */
+/** The screen's buttons but the back button, by their names (a row's title, then what it holds), in order. */
 const rowNames = () =>
   screen
     .getAllByRole('button')
@@ -44,7 +44,7 @@ const rowNames = () =>
 const logoutButton = () => screen.getByRole('button', { name: /^(LOGOUT|CONFIRM LOGOUT)$/ });
 const after = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-const PREFERENCES = ['Change Language', 'My Top 5 Drink Categories', 'My Top 5 Event Types', 'My Top 5 Place Types'];
+const PREFERENCES = ['Change Language English', 'My Top 5 Drink Categories', 'My Top 5 Event Types', 'My Top 5 Place Types'];
 
 describe('SettingsScreen', () => {
   test.each([

@@ -42,7 +42,7 @@ interface RowProps {
 
 const Row = memo(function Row({ row, language, onPressRow }: RowProps) {
   return (
-    <DebouncedTouchable style={styles.row} onPress={() => onPressRow(row)} accessibilityRole="button" aria-label={strings(row.titleKey)}>
+    <DebouncedTouchable style={styles.row} onPress={() => onPressRow(row)} accessibilityRole="button">
       <TranslatedText translate={row.titleKey} fontSize={16} color={COLOR_WHITE} styles={styles.rowText} />
       {row.route === 'SettingChooseLanguage' ? <CurrentLanguage language={language} /> : null}
     </DebouncedTouchable>

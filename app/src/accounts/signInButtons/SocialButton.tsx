@@ -1,9 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DebouncedTouchable } from '../../ui/components';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import type { IoniconName } from '../../ui/icons/stockIconNames';
 import { COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
+import { Spinner } from '../../ui/components/Spinner';
 
 export interface SocialButtonProps {
   onPress?: () => void;
@@ -46,7 +47,7 @@ function ButtonFrame({ onPress = doNothing, text, textStyle, wrapperStyle, indic
       </View>
       {isLoading ? (
         <View style={[CommonStyles.fillParent, CommonStyles.center]}>
-          <ActivityIndicator size="small" color={indicatorColor} />
+          <Spinner size="small" color={indicatorColor} />
         </View>
       ) : null}
     </DebouncedTouchable>

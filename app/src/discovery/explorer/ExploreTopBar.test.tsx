@@ -6,6 +6,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { PlaceTypesStorage } from '../../core/storage';
 import { ExploreFilterContext, type ExploreFilterValue } from './ExploreFilterContext';
 import { ExploreTopBar, type ExploreTopBarProps } from './ExploreTopBar';
+import { getByRoleSpoken } from '../../ui/testing/screenTests';
 
 const CLUB = { _id: 'club', name: 'Club' };
 const BAR = { _id: 'bar', name: 'Bar' };
@@ -45,8 +46,8 @@ beforeEach(async () => {
 describe('ExploreTopBar', () => {
   it('says "Near me" and "All" until a district and a category are chosen, and opens their panels', () => {
     const handlers = draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Where: Near me' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vibe & Deals: All' }));
+    fireEvent.press(getByRoleSpoken('button', 'Where Near me'));
+    fireEvent.press(getByRoleSpoken('button', 'Vibe & Deals All'));
     expect(handlers.onOpenLocationFilter).toHaveBeenCalledTimes(1);
     expect(handlers.onOpenVibeFilter).toHaveBeenCalledTimes(1);
   });
@@ -58,12 +59,12 @@ describe('ExploreTopBar', () => {
   });
 
   it.each([
-    ['a city picked without a district', { currentCity: HANOI, selectedDistrict: [] }, 'Hà Nội', 'WhereHà Nội'],
-    ['a district of the city, the city beside the label', { currentCity: HANOI, selectedDistrict: [HOAN_KIEM] }, 'Hoàn Kiếm, Hà Nội', 'Where · Hà NộiHoàn Kiếm'],
-    ['no city or district', { currentCity: null, selectedDistrict: [] }, 'Near me', 'WhereNear me'],
-  ])('names the place the list is filtered by: %s', (_case, props, spoken, shown) => {
+    ['a city picked without a district', { currentCity: HANOI, selectedDistrict: [] }, 'Where Hà Nội'],
+    ['a district of the city, the city beside the label', { currentCity: HANOI, selectedDistrict: [HOAN_KIEM] }, 'Where · Hà Nội Hoàn Kiếm'],
+    ['no city or district', { currentCity: null, selectedDistrict: [] }, 'Where Near me'],
+  ])('names the place the list is filtered by: %s', (_case, props, spoken) => {
     draw(props);
-    expect(screen.getByRole('button', { name: `Where: ${spoken}` })).toHaveTextContent(shown);
+    expect(getByRoleSpoken('button', spoken)).toBeTruthy();
   });
 
   it('offers the map in list mode and the list in map mode', async () => {

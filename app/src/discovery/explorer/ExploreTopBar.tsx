@@ -26,8 +26,8 @@ const ROW_GAP = 8;
 export const TOP_BAR_HEIGHT = STATUS_BAR_HEIGHT + ROW_HEIGHT + ROW_GAP * 2;
 
 // Fixed texts of the explorer, the same in every language.
-const WHERE = 'Where';
-const VIBE_AND_DEALS = 'Vibe & Deals';
+export const WHERE = 'Where';
+export const VIBE_AND_DEALS = 'Vibe & Deals';
 const NEAR_ME = 'Near me';
 const ALL = 'All';
 
@@ -46,7 +46,7 @@ export interface ExploreTopBarProps {
 /** A box of the bar: its label small above its value; `place`, when given, small beside the label ("Where · Hà Nội"). */
 function FilterBox({ label, value, place, onPress, style }: { label: string; value: string; place?: string; onPress: () => void; style?: ViewStyle }) {
   return (
-    <TouchableOpacity style={[styles.box, style]} onPress={onPress} accessibilityRole="button" aria-label={`${label}: ${place ? `${value}, ${place}` : value}`}>
+    <TouchableOpacity style={[styles.box, style]} onPress={onPress} accessibilityRole="button">
       <Text style={[SizeStyles.text12, styles.boxLabel, CommonStyles.RobotoRegular]} numberOfLines={1}>
         {place ? `${label} · ${place}` : label}
       </Text>

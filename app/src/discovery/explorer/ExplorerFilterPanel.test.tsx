@@ -8,7 +8,7 @@ import { CurrentCityStorage, PlaceTypesStorage } from '../../core/storage';
 import { setMapForTests } from '../../platform/map';
 import { installFakeMap } from '../../platform/map/testing';
 import { AppModal, ModalManager } from '../../ui/overlays';
-import { press } from '../../ui/testing/screenTests';
+import { getByRoleSpoken, press } from '../../ui/testing/screenTests';
 import { resetExplorerMapState } from './explorerMapState';
 import { ListTab } from './ListTab';
 import { resetCarouselState } from './map/VenueCarousel';
@@ -37,7 +37,7 @@ const searches = () => transport().calls.filter((call) => call.path.startsWith('
 const lastQuery = () => Object.fromEntries(new URLSearchParams(searches().at(-1)!.path.split('?')[1]));
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const open = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(getByRoleSpoken('button', name));
   // Android's touchables act 250 ms after the press; then the sheet's 100 ms and the modal's 50 ms.
   await pass(250);
   await pass(100);
@@ -64,7 +64,7 @@ describe('the filter panels in the List tab', () => {
   it('"Where": counts with the tab\'s filter, and "Show me" makes the list that of the district, shown in the bar', async () => {
     draw();
     await pass(300);
-    await open('Where: Near me');
+    await open('Where Near me');
     await pass(250);
     expect(lastQuery()).toEqual({ price: '200', longitude: '106.701155', latitude: '10.785937', type: '2' });
     expect(screen.getByRole('button', { name: 'Show me (1)' })).toBeTruthy();
@@ -75,11 +75,11 @@ describe('the filter panels in the List tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show me (1)' }));
     await pass(300);
     expect(lastQuery()).toMatchObject({ city: 'hcm', district: 'q1', type: '2', price: '200' });
-    expect(screen.getByRole('button', { name: 'Where: Quận 1, Hồ Chí Minh' })).toBeTruthy();
+    expect(getByRoleSpoken('button', 'Where · Hồ Chí Minh Quận 1')).toBeTruthy();
     expect(ModalManager.getInstance()!.isVisible()).toBe(false);
 
     // Opened again, the panel is as it was left.
-    await open('Where: Quận 1, Hồ Chí Minh');
+    await open('Where · Hồ Chí Minh Quận 1');
     expect(screen.getByRole('button', { name: 'Quận 1' })).toHaveProp('aria-pressed', true);
   });
 
@@ -91,7 +91,7 @@ describe('the filter panels in the List tab', () => {
     await act(async () => undefined);
     await pass(300);
     await open('Pick a time for your drink');
-    fireEvent.press(screen.getByRole('button', { name: 'Sunday' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUN, Sunday' }));
     await press(screen.getByRole('radio', { name: 'Happy Hour' }));
     await press(screen.getByRole('button', { name: 'Go' }));
     await pass(300);

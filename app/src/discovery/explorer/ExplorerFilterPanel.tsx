@@ -1,10 +1,12 @@
 import React from 'react';
+import { strings } from '../../ui/strings';
 import type { FilterModalKind } from '../../ui/theme';
 import { DrinkFilter } from '../filters/DrinkFilter';
 import { LocationFilter } from '../filters/LocationFilter';
 import { TimeFilter } from '../filters/TimeFilter';
 import { VibeFilter } from '../filters/VibeFilter';
 import type { ExplorerPanelProps } from './explorerContract';
+import { VIBE_AND_DEALS, WHERE } from './ExploreTopBar';
 
 export interface ExplorerFilterPanelProps {
   kind: FilterModalKind | '';
@@ -17,6 +19,21 @@ export interface ExplorerFilterPanelProps {
  * without props (its picks reach no one), the time panel with `panelProps.time`; any other kind
  * draws nothing.
  */
+/** The name of the sheet that holds a panel of `kind`: the words of the control that opens it. */
+export function explorerPanelLabel(kind: FilterModalKind | ''): string | undefined {
+  switch (kind) {
+    case 'LOCATION_FILTER':
+      return WHERE;
+    case 'VIBE_FILTER':
+    case 'DRINK_FILTER':
+      return VIBE_AND_DEALS;
+    case 'TIME_FILTER':
+      return strings('set_time.pick_time_for_drink');
+    default:
+      return undefined;
+  }
+}
+
 export function ExplorerFilterPanel({ kind, panelProps }: ExplorerFilterPanelProps) {
   switch (kind) {
     case 'LOCATION_FILTER':

@@ -11,6 +11,7 @@ import { AppModal, ModalManager } from '../../ui/overlays';
 import { resetExplorerMapState } from './explorerMapState';
 import { ListTab } from './ListTab';
 import { resetCarouselState } from './map/VenueCarousel';
+import { getByRoleSpoken } from '../../ui/testing/screenTests';
 
 const transport = fakeTransportInEachTest();
 const BAR = { _id: 'bar', name: 'Bar' };
@@ -90,7 +91,7 @@ describe('ListTab', () => {
   it('opens the sheet 100 ms after a press on "Where", and again after the back key closed it', async () => {
     draw();
     await pass(300);
-    fireEvent.press(screen.getByRole('button', { name: 'Where: Near me' }));
+    fireEvent.press(getByRoleSpoken('button', 'Where Near me'));
     await pass(99);
     expect(modal!.isVisible()).toBe(false);
     // The sheet's flag a moment later, then the modal's own 50 ms.
@@ -102,7 +103,7 @@ describe('ListTab', () => {
     // The back key closes the modal by itself.
     act(() => void modal!.onRequestClose());
     expect(modal!.isVisible()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Where: Near me' }));
+    fireEvent.press(getByRoleSpoken('button', 'Where Near me'));
     await pass(100);
     await pass(50);
     expect(modal!.isVisible()).toBe(true);

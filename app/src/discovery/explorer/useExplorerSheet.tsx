@@ -3,7 +3,7 @@ import { ModalManager } from '../../ui/overlays';
 import type { FilterModalKind } from '../../ui/theme';
 import { FilterSheet } from '../filters/FilterSheet';
 import type { ExplorerPanelProps } from './explorerContract';
-import { ExplorerFilterPanel } from './ExplorerFilterPanel';
+import { ExplorerFilterPanel, explorerPanelLabel } from './ExplorerFilterPanel';
 import { ExploreFilterContext, type ExploreFilterValue } from './ExploreFilterContext';
 
 export interface ExplorerSheet {
@@ -31,7 +31,7 @@ export function useExplorerSheet({ visible, kind, panelProps, context, close }: 
     if (!modal || !visible) return;
     modal.setChildren((state) => (
       <ExploreFilterContext.Provider value={context}>
-        <FilterSheet visible interactive={state.visible} onRequestClose={close}>
+        <FilterSheet visible interactive={state.visible} onRequestClose={close} label={explorerPanelLabel(kind)}>
           <ExplorerFilterPanel key={kind} kind={kind} panelProps={panelProps} />
         </FilterSheet>
       </ExploreFilterContext.Provider>

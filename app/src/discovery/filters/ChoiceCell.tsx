@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { pressedState } from '../../ui/components/pressedState';
 import { COLOR_DARK_GRAY, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, responsiveValue } from '../../ui/theme';
 
 export interface ChoiceCellProps {
@@ -18,8 +19,7 @@ function ChoiceCellView({ text, active, onPress, oneLine = false, style, testID 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-pressed={active}
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       style={({ pressed }) => [styles.cell, active ? styles.activeCell : styles.idleCell, pressed && styles.pressed, style]}
       testID={testID}
     >

@@ -46,10 +46,13 @@ describe('FilterSheet', () => {
   test('a press on the backdrop asks to close; a press on the sheet does not', () => {
     const onRequestClose = jest.fn();
     render(
-      <FilterSheet visible onRequestClose={onRequestClose}>
+      <FilterSheet visible onRequestClose={onRequestClose} label="Where">
         <Text>Panel</Text>
       </FilterSheet>,
     );
+    // The sheet is a dialog named by its owner; the backdrop is a button beside it.
+    expect(screen.getByTestId('filter-sheet-panel')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('filter-sheet-panel')).toHaveProp('aria-label', 'Where');
     fireEvent.press(screen.getByText('Panel'));
     expect(onRequestClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

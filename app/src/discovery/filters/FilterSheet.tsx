@@ -32,6 +32,8 @@ export interface FilterSheetProps {
    * would take the touches back in the browser.
    */
   interactive?: boolean;
+  /** The name the sheet's dialog is read by. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -39,7 +41,7 @@ export interface FilterSheetProps {
  * The panel that slides up from the bottom over a dimmed backdrop and holds a filter panel;
  * while hidden it lets every touch through to what lies below.
  */
-export function FilterSheet({ visible, onRequestClose, interactive = visible, children }: FilterSheetProps) {
+export function FilterSheet({ visible, onRequestClose, interactive = visible, label, children }: FilterSheetProps) {
   useEffect(() => {
     const animation = moveSheet(visible);
     return () => animation.stop();
@@ -57,7 +59,12 @@ export function FilterSheet({ visible, onRequestClose, interactive = visible, ch
           testID="filter-sheet-backdrop"
         />
       </Animated.View>
-      <Animated.View style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]} testID="filter-sheet-panel">
+      <Animated.View
+        style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
+        role="dialog"
+        aria-label={label}
+        testID="filter-sheet-panel"
+      >
         {children}
       </Animated.View>
     </View>

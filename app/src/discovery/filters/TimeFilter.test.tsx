@@ -17,7 +17,7 @@ function setUp(timeFilterType?: TimeFilterType) {
 }
 
 const go = () => press(screen.getByRole('button', { name: 'Go' }));
-const day = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const day = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${name}$`) }));
 const option = (name: string) => press(screen.getByRole('radio', { name }));
 const turnTo = (wheel: 'hour' | 'minute', text: string, rows: readonly string[]) =>
   act(() => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { BOOKMARK_ENDPOINT } from '../../core/endpoints';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { getByRoleSpoken, press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { greetingKey } from './greeting';
 import { HomeUserCard } from './HomeUserCard';
 
@@ -63,7 +63,7 @@ describe('HomeUserCard', () => {
   test('signed in: the name, the counters and the avatar that switches to the Profile tab', async () => {
     const { store } = await drawCard(true);
     expect(screen.getByText('Linh')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '4 Favourites' })).toBeTruthy();
+    expect(getByRoleSpoken('button', '4 Favourites')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Profile' }));
     expect(store.getState().tabNav.index).toBe(4);
     expect(store.getState().nav.routes).toHaveLength(1);
@@ -86,19 +86,19 @@ describe('UserStatsRow (in the card)', () => {
     ['4 Favourites', 'BookmarkVenue'],
   ])('%s opens %s', async (label, route) => {
     const { store } = await drawCard(true);
-    await press(screen.getByRole('button', { name: label }));
+    await press(getByRoleSpoken('button', label));
     expect(store.getState().nav.routes.at(-1)?.routeName).toBe(route);
   });
 
   test('a failed count shows 0 favourites', async () => {
     await drawCard(true, Promise.reject(new Error('offline')));
-    expect(screen.getByRole('button', { name: '0 Favourites' })).toBeTruthy();
+    expect(getByRoleSpoken('button', '0 Favourites')).toBeTruthy();
   });
 
   test('the count is fetched when the card turns to its signed-in form', async () => {
     const { store, counts } = await drawCard(false);
     await act(async () => void store.dispatch({ type: 'AUTH_FETCH_USER', payload: USER }));
     expect(counts).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '4 Favourites' })).toBeTruthy();
+    expect(getByRoleSpoken('button', '4 Favourites')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ export interface UserStatsRowProps {
 
 function Stat({ value, label, onPress }: { value: number; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.stat} onPress={onPress} accessibilityRole="button" aria-label={`${value} ${label}`}>
+    <TouchableOpacity style={styles.stat} onPress={onPress} accessibilityRole="button">
       <Text style={[styles.text, CommonStyles.RobotoBold]}>{value}</Text>
       <Text style={[styles.text, CommonStyles.RobotoRegular]}>{label}</Text>
     </TouchableOpacity>

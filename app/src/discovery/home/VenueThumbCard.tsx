@@ -22,7 +22,7 @@ function VenueThumbCardView({ venue }: { venue: VenueModel }) {
   }, [dispatch, venue._id]);
   const isEmpty = !('uri' in (picture as object));
   return (
-    <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" aria-label={venue.name}>
+    <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button">
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} resizeMode={isEmpty ? 'center' : 'cover'} containerStyle={CommonStyles.fillParent} testID="venue-thumb" />
       <LinearGradient colors={GRADIENT} style={styles.foot}>
         <Text numberOfLines={1} style={[styles.name, CommonStyles.RobotoBold]}>

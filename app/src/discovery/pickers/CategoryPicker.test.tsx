@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import { fakeTransportInEachTest } from '../../core/http/testing/fakeTransport';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
+import { spokenName } from '../../ui/testing/screenTests';
 import { CategoryPicker } from './CategoryPicker';
 
 const transport = fakeTransportInEachTest();
@@ -11,7 +12,7 @@ const transport = fakeTransportInEachTest();
 const category = (_id: string, name: string) => ({ _id, name, icon: { origin: `/uploads/${_id}.png` } });
 const SERVER_CATEGORIES = [category('beer', 'Beer'), category('wine', 'Wine'), category('gin', 'Gin'), category('rum', 'Rum')];
 
-const names = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+const names = () => screen.getAllByRole('button').map(spokenName);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

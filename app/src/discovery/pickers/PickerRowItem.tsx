@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 import { getImageURL } from '../../core/config/imageUrl';
 import { smallPicture, type CategoryJson } from '../../core/records';
 import { ImageWithPlaceholder } from '../../ui/components/ImageWithPlaceholder';
+import { pressedState } from '../../ui/components/pressedState';
 import { TranslatedText } from '../../ui/components/TranslatedText';
 import { COLOR_DARK_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { animate_spring } from './LayoutAnimations';
@@ -32,7 +33,7 @@ function PickerRowItemView({ record, current, onPick, textStyle, activeTextStyle
   ];
   const picture = smallPicture(record.icon);
   return (
-    <Pressable style={styles.item} onPress={() => onPick(record)} role="button" aria-selected={current} aria-label={record.name}>
+    <Pressable style={styles.item} onPress={() => onPick(record)} role="button" {...pressedState(current)}>
       <ImageWithPlaceholder
         source={picture ? { uri: getImageURL(picture) } : undefined}
         showPlaceHolder

@@ -2,6 +2,7 @@ import React from 'react';
 import { LayoutAnimation } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { translator } from '../../ui/strings';
+import { spokenName } from '../../ui/testing/screenTests';
 import { TODAY_FADE_MS, TODAY_SWITCH_EVERY_MS, WeekDayStrip } from './WeekDayStrip';
 import { saigonDate } from '../../utils/testing/saigonDate';
 
@@ -17,10 +18,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const day = (name: string) => screen.getByRole('button', { name });
+/** A day by its whole name; it is named by what it shows first ("FRI, Friday"). */
+const day = (name: string) => screen.getByRole('button', { name: new RegExp(`, ${name}$`) });
 const shownLabels = () => screen.getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children);
-const markedDays = () =>
-  screen.queryAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+/** The whole names of the marked days: selected on the phones, pressed in the browser. */
+const markedDays = () => {
+  const marked = screen.queryAllByRole('button', { selected: true });
+  for (const button of marked) expect(button).toHaveProp('aria-pressed', true);
+  return marked.map((button) => spokenName(button).split(', ')[1]);
+};
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('WeekDayStrip', () => {
@@ -28,6 +34,12 @@ describe('WeekDayStrip', () => {
     render(<WeekDayStrip />);
     expect(shownLabels()).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
     expect(markedDays()).toEqual(['Friday']);
+    // Named by the text shown, as a speech command says it, then the day's whole name; the
+    // others are not pressed, and none carries aria-selected, which a plain button may not.
+    const days = screen.getAllByRole('button');
+    expect(days.map(spokenName)).toEqual(['MON, Monday', 'TUE, Tuesday', 'WED, Wednesday', 'THU, Thursday', 'FRI, Friday', 'SAT, Saturday', 'SUN, Sunday']);
+    expect(days.map((button) => button.props['aria-pressed'])).toEqual([false, false, false, false, true, false, false]);
+    expect(days.filter((button) => 'aria-selected' in button.props)).toEqual([]);
   });
 
   test('a tap on the marked day clears it and reports none; tapped again it reports its number', () => {
@@ -70,6 +82,7 @@ describe('WeekDayStrip', () => {
     expect(friday()).toHaveTextContent('FRI');
     after(1);
     expect(friday()).toHaveTextContent('TODAY');
+    expect(spokenName(day('Friday'))).toBe('TODAY, Friday');
     after(TODAY_SWITCH_EVERY_MS - 1);
     expect(friday()).toHaveTextContent('TODAY');
     after(1);

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fade } from '../../ui/components/fade';
+import { pressedState } from '../../ui/components/pressedState';
 import { strings } from '../../ui/strings';
 import { COLOR_BLUE, COLOR_TRANSPARENT, COLOR_WHITE, CommonStyles } from '../../ui/theme';
 import { saigonClock } from '../../utils/saigonTime';
@@ -96,8 +97,9 @@ function WeekDayItemView({
       style={[styles.item, itemStyle]}
       onPress={() => onTap(day.value)}
       role="button"
-      aria-label={fullName}
-      aria-selected={selected}
+      // The text shown first, as a speech command names it; then the whole name of the day.
+      aria-label={`${showToday ? todayText : label}, ${fullName}`}
+      {...pressedState(selected)}
       testID={`week-day-${day.param}`}
     >
       <View style={[styles.circle, innerStyle, selected ? [styles.activeCircle, activeItemStyle] : null]}>

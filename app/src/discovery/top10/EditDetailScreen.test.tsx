@@ -49,7 +49,11 @@ async function openList(deps: EditDetailDeps, params: { edit_id: string } = { ed
   return drawn;
 }
 
-const venueRows = () => within(screen.getByTestId('curated-venues')).queryAllByRole('button').map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
+// Each row is named by what it shows, its venue's name first.
+const venueRows = () =>
+  within(screen.getByTestId('curated-venues'))
+    .queryAllByRole('button')
+    .map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 /** A scroll to `offset` of content `height` seen through a 800-point window. */
 function scrollTo(offset: number, height: number) {
@@ -171,12 +175,12 @@ describe('EditDetailScreen', () => {
     const deps = fakeSources([entry(1, { tags: ['t-late', 't-rooftop'] }, 0), entry(2, { tags: undefined })]);
     const { store } = await openList(deps);
     expect(venueRows()).toEqual(['Venue 1', 'Venue 2']);
-    const first = within(screen.getByRole('button', { name: 'Venue 1' }));
+    const first = within(screen.getByRole('button', { name: /^Venue 1/ }));
     expect(first.getByText('Late night')).toBeTruthy();
     expect(first.getByText('Rooftop')).toBeTruthy();
     expect(first.getAllByText('Quận 1')).toHaveLength(1);
     expect(first.getByText('$$$$$')).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Venue 2' }));
+    await press(screen.getByRole('button', { name: /^Venue 2/ }));
     expect(store.getState().nav.routes.at(-1)).toMatchObject({ routeName: 'DetailVenue', params: { venue_id: 'v2' } });
   });
 });

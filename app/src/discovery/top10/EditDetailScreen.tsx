@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Animated, Platform, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getImageURL } from '../../core/config/imageUrl';
@@ -13,6 +13,7 @@ import { COLOR_DARK_BLACK, COLOR_TRANSPARENT, COLOR_WHITE, COLOR_WHITE_TRANSPARE
 import { useEditDetailHandler, type EditDetailDeps } from './EditDetailHandler';
 import { EditVenueList } from './EditVenueList';
 import { textInLanguage } from './editTexts';
+import { Spinner } from '../../ui/components/Spinner';
 
 const PICTURE_HEIGHT = heightShare(50);
 const GRADIENT_TALLEST = 700;
@@ -112,7 +113,7 @@ export function EditDetailScreen({ params, deps }: EditDetailScreenProps) {
               </ExpandableText>
             ) : null}
           </View>
-          {Platform.OS === 'web' && refreshing ? <ActivityIndicator color={COLOR_WHITE} style={styles.webRefresh} /> : null}
+          {Platform.OS === 'web' && refreshing ? <Spinner color={COLOR_WHITE} style={styles.webRefresh} /> : null}
           <EditVenueList entries={venues.items} tags={tags} loading={venues.loading} failed={venues.failure !== null && venues.items.length === 0} onRetry={venues.retry} />
         </Animated.ScrollView>
       </LoadingContent>

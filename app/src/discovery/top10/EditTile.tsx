@@ -21,7 +21,7 @@ function EditTileView({ edit, onPress }: EditTileProps) {
   const title = textInLanguage(edit.title, language);
   const picture = edit.thumbnail?.thumb ? { uri: getImageURL(edit.thumbnail.thumb) } : null;
   return (
-    <TouchableOpacity style={[SizeStyles.height200, styles.tile]} onPress={() => onPress?.(edit)} accessibilityRole="button" aria-label={title}>
+    <TouchableOpacity style={[SizeStyles.height200, styles.tile]} onPress={() => onPress?.(edit)} accessibilityRole="button">
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} containerStyle={CommonStyles.fillParent} />
       <DarkBand />
       <Text style={[styles.title, CommonStyles.RobotoBold]}>{title}</Text>

@@ -53,14 +53,14 @@ function EditVenueItemView({ item, tags }: EditVenueItemProps) {
   const chips = firstTwoTagChips(venue.tags, tags);
   const words = entryDescription(item, language);
   return (
-    <TouchableOpacity style={styles.item} onPress={open} accessibilityRole="button" aria-label={venue.name}>
+    <TouchableOpacity style={styles.item} onPress={open} accessibilityRole="button">
       <View style={styles.row}>
         <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture} resizeMode={'uri' in (picture as object) ? 'cover' : 'center'} containerStyle={styles.picture} />
         <View style={styles.column}>
           <Text numberOfLines={2} style={[styles.name, CommonStyles.RobotoBold]}>
             {venue.name}
           </Text>
-          <Text style={[styles.price, CommonStyles.RobotoBold]} aria-label={`${bright} / ${PRICE_SIGNS}`}>
+          <Text style={[styles.price, CommonStyles.RobotoBold]} role="img" aria-label={`${bright} / ${PRICE_SIGNS}`}>
             <Text style={styles.bright}>{'$'.repeat(bright)}</Text>
             <Text style={styles.dim}>{'$'.repeat(dim)}</Text>
           </Text>

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EditVenueEntry, VenueTag } from '../../core/endpoints';
 import { LoadFailure } from '../../ui/lists';
 import { COLOR_WHITE } from '../../ui/theme';
 import { EditVenueItem } from './EditVenueItem';
+import { Spinner } from '../../ui/components/Spinner';
 
 export interface EditVenueListProps {
   entries: readonly EditVenueEntry[];
@@ -19,7 +20,7 @@ export interface EditVenueListProps {
 function EditVenueListView({ entries, tags, loading, failed = false, onRetry }: EditVenueListProps) {
   return (
     <View style={styles.list} testID="curated-venues">
-      {loading ? <ActivityIndicator color={COLOR_WHITE} style={styles.spinner} /> : null}
+      {loading ? <Spinner color={COLOR_WHITE} style={styles.spinner} /> : null}
       {failed && !loading && onRetry ? <LoadFailure onRetry={onRetry} placement="top" style={styles.spinner} /> : null}
       {entries.map((entry, index) => (
         <EditVenueItem key={`${entry.venue._id ?? 'venue'}-${index}`} item={entry} tags={tags} />

@@ -147,7 +147,7 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
   return (
     <View style={[styles.card, style]}>
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture ? { uri: picture } : null} containerStyle={[CommonStyles.fillParent, styles.photo]} testID="venue-card-photo" />
-      <DebouncedTouchable style={CommonStyles.fillParent} onPress={press} accessibilityRole="button" aria-label={venue.name}>
+      <DebouncedTouchable style={CommonStyles.fillParent} onPress={press} accessibilityRole="button">
         <LinearGradient colors={GRADIENT} style={styles.body}>
           <Text numberOfLines={2} style={[styles.name, CommonStyles.RobotoBold]}>
             {venue.name}

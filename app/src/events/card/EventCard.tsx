@@ -33,7 +33,7 @@ function EventCardView({ item }: EventCardProps) {
   const cover = item.coverPhoto ? { uri: getImageURL(item.coverPhoto) } : null;
   const dayLine = `${fbEvent_getDate(item.eventDate, language)} - ${item.eventTime}`;
   return (
-    <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" aria-label={item.name}>
+    <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button">
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={cover} containerStyle={styles.cover} showPlaceHolder testID="event-cover">
         <ShownDistance destination={item.venue?.location?.coordinates} style={styles.badge} />
       </ImageWithPlaceholder>

@@ -31,7 +31,7 @@ function TicketOrderSheetView({ ticket, onClose }: TicketOrderSheetProps) {
 
   return (
     <View style={CommonStyles.fillParent} testID="ticket-sheet">
-      <Pressable style={[CommonStyles.fillParent, styles.dim]} onPress={onClose} aria-label={strings('picker_modal.close')} />
+      <Pressable style={[CommonStyles.fillParent, styles.dim]} onPress={onClose} role="button" aria-label={strings('picker_modal.close')} />
       <View style={[styles.sheet, { paddingBottom: bottom + 20 }]} role="dialog" aria-label={strings('event.ticket_title', { name: ticket.name })}>
         <Text role="heading" style={[styles.title, SizeStyles.text22, CommonStyles.RobotoBold]}>
           {strings('event.ticket_title', { name: ticket.name })}

@@ -53,8 +53,11 @@ describe('EventFilterModal', () => {
     await press(screen.getByRole('checkbox', { name: 'Reggae' }));
     await press(screen.getByRole('button', { name: 'Clear' }));
     await press(screen.getByRole('button', { name: 'Go' }));
-    await press(screen.getByLabelText('Close'));
+    await press(screen.getByRole('button', { name: 'Close' }));
     expect(calls).toEqual({ submit: ['Reggae'], clear: 1, close: 2 });
+    // The panel is a dialog of its own: the application's modal under it is only a dim layer.
+    expect(screen.getByTestId('event-filter')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('event-filter')).toHaveProp('aria-label', 'Event filter');
   });
 
   test('with two chosen, a third is still reported (the screen refuses it) and the two chosen bounce', async () => {

@@ -62,8 +62,8 @@ function EventFilterModalView({ filterVisible, filterItemsSelected, eventLength,
 
   if (!filterVisible) return null;
   return (
-    <View style={[styles.panel, { top }]} testID="event-filter">
-      <Pressable style={[CommonStyles.fillParent, styles.dim]} onPress={onCloseModal} aria-label={strings('picker_modal.close')} />
+    <View style={[styles.panel, { top }]} role="dialog" aria-label={strings('event.filter')} testID="event-filter">
+      <Pressable style={[CommonStyles.fillParent, styles.dim]} onPress={onCloseModal} role="button" aria-label={strings('picker_modal.close')} />
       <View style={styles.header}>
         <Text style={[styles.side, styles.count, SizeStyles.text18, CommonStyles.RobotoBold]} aria-live="polite" testID="event-filter-count">
           {eventCountText(eventLength)}

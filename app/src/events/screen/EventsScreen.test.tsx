@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EVENTS_ENDPOINT } from '../../core/endpoints';
 import type { EventJson } from '../../core/records';
-import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { press, screenTestDefaultsInEachTest, spokenName } from '../../ui/testing/screenTests';
 import { addDays, requestDay } from '../data/eventDays';
 import { drawEventScreen } from '../testing/eventScreens';
 import { EventsScreen } from './EventsScreen';
@@ -45,7 +45,7 @@ async function openScreen() {
   return drawn;
 }
 
-const markedDays = () => screen.queryAllByRole('button', { selected: true }).filter((day) => /^TODAY|^TOMORROW|^[A-Z]{2,3} \d/.test(day.props['aria-label'] ?? day.props.accessibilityLabel ?? ''));
+const markedDays = () => screen.queryAllByRole('button', { selected: true }).filter((day) => /^TODAY|^TOMORROW|^[A-Z]{2,3} \d/.test(spokenName(day)));
 const panel = () => within(screen.getByTestId('event-filter'));
 
 screenTestDefaultsInEachTest();

@@ -53,6 +53,13 @@ describe('AppRouter', () => {
     expect(visibleText(/^Main/)).toBe('Main taps 1 params {} back false');
   });
 
+  test('the screens stand in the main landmark, which the browser tells apart from the overlays', () => {
+    renderWithStore(<Router />);
+    const main = screen.UNSAFE_getAllByProps({ role: 'main' }).filter((node) => typeof node.type === 'string');
+    expect(main).toHaveLength(1);
+    expect(main[0].findAll((node: unknown) => node === screen.getByText(/^Main taps/))).toHaveLength(1);
+  });
+
   test('a reset draws its route afresh, also the same route', () => {
     const { store } = renderWithStore(<Router />);
     fireEvent.press(screen.getByText(/^Main taps/));

@@ -45,7 +45,8 @@ const RouteView = memo(function RouteView({ route, focused, canGoBack }: RouteVi
 export function AppRouter({ state }: { state: StackState }) {
   const drawn = useContext(FirstRouteGate);
   return (
-    <View style={styles.stack}>
+    // The screens are the page's main content; the overlays beside them are dialogs of their own.
+    <View style={styles.stack} role="main">
       {drawn && state.routes.map((route, position) => (
         <RouteView key={route.key} route={route} focused={position === state.index} canGoBack={position > 0} />
       ))}

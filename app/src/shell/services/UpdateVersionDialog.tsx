@@ -20,11 +20,14 @@ import {
 import type { OfferedUpdate } from './versionCheck';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
+// One update dialog shows at a time: its notice names it.
+const UPDATE_NOTICE_ID = 'update-version-notice';
+
 /** The update notice in the language in force, redrawn when the language changes. */
 function VersionReleaseText({ version }: { version: string }) {
   useAppSelector((state) => state.i18n.language);
   return (
-    <TranslatedText fontSize={14} color={COLOR_WHITE_TRANSPARENT_BRIGHT} styles={styles.notice}>
+    <TranslatedText fontSize={14} color={COLOR_WHITE_TRANSPARENT_BRIGHT} styles={styles.notice} nativeID={UPDATE_NOTICE_ID}>
       {strings('common.version_release', { version })}
     </TranslatedText>
   );
@@ -65,7 +68,7 @@ export interface UpdateVersionDialogProps {
 function UpdateVersionDialogView({ forceUpdate = false, version }: UpdateVersionDialogProps) {
   return (
     <ScreenContainer style={CommonStyles.fillParent}>
-      <View style={[styles.content, CommonStyles.center]}>
+      <View style={[styles.content, CommonStyles.center]} role="alertdialog" aria-labelledby={UPDATE_NOTICE_ID}>
         <VersionReleaseText version={version} />
         <View style={styles.buttons}>
           {forceUpdate ? null : (

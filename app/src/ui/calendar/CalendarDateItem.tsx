@@ -5,6 +5,7 @@ import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles } from '../theme';
 import { saigonDayKey } from '../../utils/saigonTime';
 import { calendarDayLabel, calendarDayNumber } from './dayLabel';
 import { DAY_LENGTH } from './calendarLayout';
+import { pressedState } from '../components/pressedState';
 
 export interface CalendarDateItemProps {
   /** the day */
@@ -42,8 +43,7 @@ function CalendarDateItemView({ item, index, sectionIndex, selectedDate, scrollT
       style={styles.day}
       onPress={() => onChangeSelectedDate(new Date(item.getTime()))}
       role="button"
-      aria-selected={marked}
-      aria-label={`${label} ${number}`}
+      {...pressedState(marked)}
     >
       <Text style={[styles.weekDay, look, marked ? CommonStyles.RobotoBold : CommonStyles.RobotoRegular]} numberOfLines={1}>
         {label}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { translator } from '../strings';
 import { saigonDayKey } from '../../utils/saigonTime';
+import { getByRoleSpoken, spokenName } from '../testing/screenTests';
 import { CalendarStrip } from './CalendarStrip';
 import { DAY_LENGTH, MONTH_TAB_LENGTH } from './calendarLayout';
 
@@ -20,9 +21,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const dayButton = (name: string) => screen.getByRole('button', { name });
-const marked = () =>
-  screen.queryAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+// A day is named by what it shows, "TODAY 17"; the marked one is pressed in the browser.
+const dayButton = (name: string) => getByRoleSpoken('button', name);
+const marked = () => {
+  const days = screen.queryAllByRole('button', { selected: true });
+  for (const day of days) expect(day).toHaveProp('aria-pressed', true);
+  return days.map(spokenName);
+};
 
 describe('CalendarStrip', () => {
   test('on 17 December it opens on TODAY 17 and TOMORROW 18, then the week days, under DEC', () => {
@@ -33,6 +38,10 @@ describe('CalendarStrip', () => {
     expect(dayButton('SAT 19')).toBeTruthy();
     expect(dayButton('SUN 20')).toBeTruthy();
     expect(marked()).toEqual(['TODAY 17']);
+    // In the browser a plain button may not carry aria-selected: the mark is the pressed state.
+    const days = screen.getAllByRole('button');
+    expect(days.map((day) => day.props['aria-pressed'])).toEqual(days.map((day) => spokenName(day) === 'TODAY 17'));
+    expect(days.filter((day) => 'aria-selected' in day.props)).toEqual([]);
     // The marked day's lines are white and bold, the others dim grey.
     expect(within(dayButton('TODAY 17')).getByText('17')).toHaveStyle({ color: '#fff', fontFamily: 'Montserrat-Bold' });
     expect(within(dayButton('SAT 19')).getByText('19')).toHaveStyle({ color: '#696969' });

@@ -10,7 +10,8 @@ describe('Toolbar', () => {
     render(<Toolbar />);
     const bar = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(flat(bar)).toMatchObject({ height: 44, width: '100%', flexDirection: 'column' });
-    expect(screen.getByRole('heading').props.children).toBe('');
+    // No title, no heading: an empty one would be read as a nameless title.
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   test('a taller wrapper keeps the 44-point row at the bottom, under a growing spacer', () => {

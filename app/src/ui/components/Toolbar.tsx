@@ -60,7 +60,8 @@ function ToolbarView({
                 <Text
                   numberOfLines={1}
                   ellipsizeMode="tail"
-                  role="heading"
+                  // A bar without a title holds no empty heading.
+                  role={title ? 'heading' : undefined}
                   style={[styles.title, SizeStyles.text18, CommonStyles.RobotoRegular, titleStyle]}
                 >
                   {title}

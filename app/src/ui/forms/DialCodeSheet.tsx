@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { DebouncedTouchable } from '../components/DebouncedTouchable';
 import { ImageWithPlaceholder } from '../components/ImageWithPlaceholder';
+import { pressedState } from '../components/pressedState';
 import { CountryFlags } from '../flags';
 import { StockIcon } from '../icons/StockIcon';
 import { strings } from '../strings';
@@ -71,7 +72,7 @@ function DialCodeSheetView({ visible, pickedCode, onPick, onClose }: DialCodeShe
                 style={styles.row}
                 onPress={() => onPick(item)}
                 accessibilityRole="button"
-                aria-selected={picked}
+                {...pressedState(picked)}
                 testID={`dial-code-${item.iso2}`}
               >
                 <View style={styles.country}>

@@ -1,21 +1,10 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { runAfterInteractions, type ScheduledTask } from '../../utils/afterInteractions';
 import { COLOR_WHITE, CommonStyles } from '../theme';
 import { failurePlacement, LoadFailure, type ListFailure, type LoadFailurePlacement } from './LoadFailure';
 import { usePullToRefresh } from './pullToRefresh';
+import { Spinner } from '../components/Spinner';
 
 export interface ListViewHandle {
   /** Redraws every drawn row once the running interactions end, though the rows did not change. */
@@ -174,7 +163,7 @@ function ListViewInner<T>({
     <>
       {Platform.OS === 'web' && refreshing ? (
         <View style={[CommonStyles.center, { padding: 10 }]} testID="list-refreshing">
-          <ActivityIndicator color={COLOR_WHITE} />
+          <Spinner color={COLOR_WHITE} />
         </View>
       ) : null}
       {renderHeader()}

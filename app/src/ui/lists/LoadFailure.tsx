@@ -1,11 +1,12 @@
 import React, { memo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedListFailure } from '../../core/data/usePagedList';
 import { DebouncedTouchable } from '../components/DebouncedTouchable';
 import { StockIcon } from '../icons/StockIcon';
 import { strings, useLocale } from '../strings';
 import { COLOR_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles } from '../theme';
 import { usePullToRefresh } from './pullToRefresh';
+import { Spinner } from '../components/Spinner';
 
 /** What a list shows of a failed load: which load it was. */
 export type ListFailure = Pick<PagedListFailure, 'kind'>;
@@ -60,7 +61,7 @@ function LoadFailureView({ onRetry, placement = 'page', style }: LoadFailureProp
         style={[styles.button, retrying ? styles.buttonBusy : null]}
       >
         {retrying ? (
-          <ActivityIndicator size="small" color={COLOR_WHITE} />
+          <Spinner size="small" color={COLOR_WHITE} />
         ) : (
           <Text style={[styles.label, SizeStyles.text14, CommonStyles.RobotoMedium]}>{strings('load_failure.retry')}</Text>
         )}

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_WHITE, CommonStyles } from '../theme';
+import { Spinner } from '../components/Spinner';
 
 export interface LoadMoreIndicatorHandle {
   /** Slides the spinner up into view (true) or back below its parent's edge (false). */
@@ -44,7 +45,7 @@ function LoadMoreIndicatorView({ indicatorColor = '#000', indicatorSize = 'small
       style={[styles.box, CommonStyles.shadow, containerStyle, { transform: [{ translateY: offset }] }]}
       testID="load-more-indicator"
     >
-      <ActivityIndicator color={indicatorColor} size={indicatorSize} />
+      <Spinner color={indicatorColor} size={indicatorSize} />
     </Animated.View>
   );
 }

@@ -33,6 +33,15 @@ describe('LoadingContent', () => {
 });
 
 describe('NoDataText', () => {
+  it('names its spinner Loading in the language in force: the browser draws it as a progress bar, which needs a name', () => {
+    renderWithStore(<LoadingContent loading />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    translator.locale = 'vi';
+    renderWithStore(<LoadingContent loading />);
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    translator.locale = 'en';
+  });
+
   it('shows its title, or "no_data" of the language in force', () => {
     renderWithStore(
       <>

@@ -1,9 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CommonStyles } from '../theme';
 import { LoadFailure, type ListFailure } from './LoadFailure';
 import { NoDataText } from './NoDataText';
 import { PullToRefreshScroll } from './RefreshableNoData';
+import { Spinner } from '../components/Spinner';
 
 export interface LoadingContentProps {
   loading?: boolean;
@@ -43,7 +44,7 @@ function LoadingContentView({
   if (loading) {
     return (
       <View style={[CommonStyles.center, contentContainerStyle]} testID="loading-content-spinner">
-        <ActivityIndicator size={size} color={indicatorColor} />
+        <Spinner size={size} color={indicatorColor} />
       </View>
     );
   }

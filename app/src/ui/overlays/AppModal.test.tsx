@@ -62,6 +62,20 @@ describe('AppModal', () => {
     expect(fades.mock.calls.map(([, to, ms]) => [to, ms])).toEqual([[1, 250]]);
   });
 
+  test('the layer is no dialog (its content is); on the phones it keeps the reader inside while it draws content', () => {
+    const { modal, after, run } = drawModal();
+    const layer = () => screen.getByTestId('app-modal', { includeHiddenElements: true });
+    run(() => modal().show());
+    after(50);
+    expect(layer().props.role).toBeUndefined();
+    // Shown with nothing of its own (a screen draws its panel itself), the screen stays reachable.
+    expect(layer().props['aria-modal']).toBeUndefined();
+    run(() => modal().setChildren(() => <Counter label="sheet" />));
+    expect(layer()).toHaveProp('aria-modal', true);
+    run(() => modal().onRequestClose());
+    expect(layer().props['aria-modal']).toBeUndefined();
+  });
+
   test('draws the content at once with the state record, the owner\'s values merged in', () => {
     const { modal, run } = drawModal();
     const render = jest.fn((state: AppModalState) => <Text>{`code ${String(state.pickedCode)}`}</Text>);

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../strings';
 import { Colors, CommonStyles } from '../theme';
 import { fade, FADE_DURATION } from '../components/fade';
@@ -19,7 +19,8 @@ const drawNothing: ModalContent = () => null;
 
 /**
  * The one modal of the application: a dim layer over every screen with the content that the
- * caller sets; every setter returns the modal, so calls chain.
+ * caller sets; every setter returns the modal, so calls chain. The content is the dialog (its
+ * role, its name): the layer alone is no dialog, and some callers draw their panel elsewhere.
  */
 export class AppModal extends Component<object, AppModalState> {
   override state: AppModalState = { visible: false, closable: true };
@@ -133,8 +134,9 @@ export class AppModal extends Component<object, AppModalState> {
       <View
         testID="app-modal"
         style={[CommonStyles.fillParent, { pointerEvents: visible ? 'auto' : 'none' }]}
-        role={visible ? 'dialog' : undefined}
-        aria-modal={visible}
+        // On the phones the layer keeps the screen reader inside it while it draws content of
+        // its own (the dim layer's Close included); the browser allows aria-modal on a dialog only.
+        aria-modal={visible && this.renderChildren !== drawNothing && Platform.OS !== 'web' ? true : undefined}
         aria-hidden={!visible}
       >
         <Animated.View style={[CommonStyles.fillParent, touches, { opacity: this.opacity }]}>

@@ -14,7 +14,7 @@ import {
   COLOR_DARK_GRAY,
   COLOR_DARK_OVERLAY_BLACK,
   COLOR_E5,
-  COLOR_GOOGLE,
+  COLOR_DESTRUCTIVE,
   COLOR_LIGHT_BLACK,
   COLOR_LIGHT_BLUE,
   COLOR_WHITE,
@@ -25,7 +25,7 @@ import {
 type Focusable = { focus?: () => void } | null;
 
 const buttonColor = (button: DialogButton) => {
-  if (button.style === 'destructive') return COLOR_GOOGLE;
+  if (button.style === 'destructive') return COLOR_DESTRUCTIVE;
   if (button.style === 'cancel') return COLOR_DARK_GRAY;
   return COLOR_LIGHT_BLUE;
 };
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   sideButton: { borderLeftWidth: LINE, borderLeftColor: COLOR_WHITE_TRANSPARENT_LIGHT },
   stackedButton: { flex: 0, borderTopWidth: LINE, borderTopColor: COLOR_WHITE_TRANSPARENT_LIGHT },
-  buttonActive: { backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT },
+  // Pressed or focused, a button darkens: a lighter ground would take its words' contrast away.
+  buttonActive: { backgroundColor: 'rgba(0,0,0,0.3)' },
   buttonText: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { fade } from '../components/fade';
 import { APP_COLOR, Colors, COLOR_WHITE, CommonStyles, widthShare } from '../theme';
+import { Spinner } from '../components/Spinner';
 
 interface LoadingState {
   visible: boolean;
@@ -42,7 +43,7 @@ export class GlobalLoadingModal extends Component<object, LoadingState> {
         <Animated.View style={[CommonStyles.fillParent, CommonStyles.center, { opacity: this.opacity }]}>
           <View style={[CommonStyles.fillParent, Colors.bgOverlay]} />
           <View style={styles.box}>
-            <ActivityIndicator size="large" color={APP_COLOR} animating={visible} />
+            <Spinner size="large" color={APP_COLOR} animating={visible} />
           </View>
         </Animated.View>
       </View>

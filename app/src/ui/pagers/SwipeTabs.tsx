@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor, type NavigationState } from 'react-native-tab-view';
 import { COLOR_DIM_GRAY, COLOR_LIGHT_BLUE, COLOR_TRANSPARENT, COLOR_WHITE, CommonStyles, SizeStyles } from '../theme';
+import { Spinner } from '../components/Spinner';
 
 export interface SwipeTab {
   key: string;
@@ -31,7 +32,7 @@ export interface SwipeTabsProps<Tab extends SwipeTab> {
 
 const drawSpinner = () => (
   <View style={[CommonStyles.fullParent, styles.placeholder]}>
-    <ActivityIndicator color={COLOR_WHITE} />
+    <Spinner color={COLOR_WHITE} />
   </View>
 );
 

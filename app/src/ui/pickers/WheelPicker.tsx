@@ -146,16 +146,18 @@ export function WheelPicker(props: WheelPickerProps) {
     turnTo(next, true);
   };
 
-  // The browser's list box takes the keys; the phones announce an adjustable control.
-  const keyboard =
-    Platform.OS === 'web' ? ({ role: 'listbox', onKeyDown: handleKeyDown, tabIndex: 0 } as object) : { accessibilityRole: 'adjustable' as const };
+  // The browser's list box takes the keys and tells its chosen option; the phones announce an
+  // adjustable control with its value (a list box may carry no value of its own).
   const selectedEntry = pickerData[selectedIndex];
+  const keyboard =
+    Platform.OS === 'web'
+      ? ({ role: 'listbox', onKeyDown: handleKeyDown, tabIndex: 0 } as object)
+      : { accessibilityRole: 'adjustable' as const, 'aria-valuetext': selectedEntry === undefined ? undefined : labelOfEntry(selectedEntry) };
   return (
     <View
       style={[styles.wheel, style]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height || DEFAULT_HEIGHT)}
       aria-label={label}
-      aria-valuetext={selectedEntry === undefined ? undefined : labelOfEntry(selectedEntry)}
       testID={testID}
       {...keyboard}
     >

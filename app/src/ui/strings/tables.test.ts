@@ -28,6 +28,7 @@ const ADDED_KEYS = [
   'common.not_now',
   'common.ok',
   'common.copied',
+  'common.loading',
   'filter.price_slider',
   'common.remove_filter',
   'edit.share_button',

@@ -11,6 +11,8 @@ export const COLOR_WHITE = '#fff';
 export const COLOR_BLUE = '#3092FF';
 export const COLOR_FACEBOOK = '#3b5998';
 export const COLOR_GOOGLE = '#dc4e41';
+/** A destructive action's words on the dialogs' dark grey: legible there, as the brand red is not. */
+export const COLOR_DESTRUCTIVE = '#ff7a6e';
 export const COLOR_GRAY = '#a2a8b1';
 export const COLOR_DARK_GRAY = '#A9A9A9';
 export const COLOR_DIM_GRAY = '#696969';

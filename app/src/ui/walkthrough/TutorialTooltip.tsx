@@ -14,15 +14,17 @@ export interface TutorialTooltipProps {
   handlePrev: () => void;
   handleStop: () => void;
   currentStep: Pick<TutorialStepRecord, 'name' | 'order' | 'text'>;
+  /** The id the step's text carries: the walkthrough's dialog is named by it. */
+  textId?: string;
 }
 
 /** The application's tooltip: the step's text, then Skip, Previous and Next or Finish. */
-export function TutorialTooltip({ isFirstStep, isLastStep, handleNext, handlePrev, handleStop, currentStep }: TutorialTooltipProps) {
+export function TutorialTooltip({ isFirstStep, isLastStep, handleNext, handlePrev, handleStop, currentStep, textId }: TutorialTooltipProps) {
   // Drawn again when the language changes.
   useAppSelector((state) => state.i18n.language);
   return (
     <View>
-      <View style={TutorialStyles.tooltipText}>
+      <View style={TutorialStyles.tooltipText} nativeID={textId}>
         <TranslatedText fontSize={14}>{strings(currentStep.text)}</TranslatedText>
       </View>
       <View style={TutorialStyles.bottomBar}>

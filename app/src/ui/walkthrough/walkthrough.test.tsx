@@ -74,6 +74,18 @@ describe('the walkthrough overlay', () => {
     expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
   });
 
+  it('is a modal dialog named by the text of its step', async () => {
+    await startWalkthrough();
+    const overlay = screen.getByTestId('tutorial-overlay');
+    expect(overlay).toHaveProp('role', 'dialog');
+    expect(overlay).toHaveProp('aria-modal', true);
+    const text = screen.getByText('Save it in your favorites for later.');
+    // The text's own box carries the id the dialog names itself by.
+    const named = screen.UNSAFE_getAllByProps({ nativeID: overlay.props['aria-labelledby'] });
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.some((box) => box.findAll((node: unknown) => node === text).length > 0)).toBe(true);
+  });
+
   it('shows only Finish on a one-step walkthrough', async () => {
     await startWalkthrough(TUTORIAL_STEPS.AddVenue, ['circles']);
     expect(screen.getByText('Tap any step if you want to go back to it.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { appWindow } from '../theme/appWindow';
 import { useVectorKit } from '../components/vectorKit';
@@ -65,6 +65,7 @@ export function withTutorial<P extends object>(options: TutorialOptions = {}) {
       const [size, setSize] = useState(() => ({ width: appWindow.width, height: appWindow.height }));
       // Asked for as the screen is drawn, so that it has come by the time a walkthrough starts.
       const vector = useVectorKit();
+      const textId = useId();
 
       useEffect(() => {
         mounted.current = true;
@@ -152,7 +153,7 @@ export function withTutorial<P extends object>(options: TutorialOptions = {}) {
           >
             <Screen {...props} start={start} stop={stop} />
             {showing ? (
-              <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated ? move : 1 }]} testID="tutorial-overlay" role="dialog">
+              <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated ? move : 1 }]} testID="tutorial-overlay" role="dialog" aria-modal aria-labelledby={textId}>
                 {vector ? (
                   <vector.default width="100%" height="100%" style={StyleSheet.absoluteFill}>
                     <vector.Path d={maskPath(size.width, size.height, hole)} fill={backdropColor} fillRule="evenodd" />
@@ -166,6 +167,7 @@ export function withTutorial<P extends object>(options: TutorialOptions = {}) {
                     handlePrev={handlePrev}
                     handleStop={stop}
                     currentStep={current}
+                    textId={textId}
                   />
                 </View>
               </Animated.View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/state/hooks';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -21,6 +21,7 @@ import { useVenueDetailHandler, VENUE_DETAIL_DEPS, type VenueDetailDeps } from '
 import { VenueDetailLoader } from './VenueDetailLoader';
 import { VenueHeaderBar } from './VenueHeaderBar';
 import type { VenueRecord } from './venueRecord';
+import { Spinner } from '../../ui/components/Spinner';
 
 type VenuePageProps = ScreenProps<'DetailVenue'> & { deps?: VenueDetailDeps };
 
@@ -153,12 +154,12 @@ function VenueDetailPage({ params, route, start, deps = VENUE_DETAIL_DEPS }: Ven
         </View>
       ) : (
         <View style={[CommonStyles.fillParent, CommonStyles.center]} testID="venue-loading">
-          <ActivityIndicator color={COLOR_WHITE} size="large" />
+          <Spinner color={COLOR_WHITE} size="large" />
         </View>
       )}
       {Platform.OS === 'web' && page.refreshing && hasRecord ? (
         <View style={styles.refreshing} testID="venue-refreshing">
-          <ActivityIndicator color={COLOR_WHITE} />
+          <Spinner color={COLOR_WHITE} />
         </View>
       ) : null}
       {page.stale ? (

@@ -47,19 +47,23 @@ function HappyHourPriceTileView({ drink, onNow }: { drink: ProductModel; onNow: 
   const label = strings('venue_page.happy_hour_price', { price: offer.deal ?? thousands(offer.price) });
   const hours = `${formatted_time(drink.happyHour?.from)} - ${formatted_time(drink.happyHour?.to)}`;
   return (
-    <Pressable style={styles.tile} onPress={() => setShowHours((shown) => !shown)} aria-label={priceNow(label, onNow)} role="button">
-      <View>
-        <PriceSquare price={offer.price} deal={offer.deal} />
-        {onNow ? (
-          <View style={styles.marker} testID="happy-hour-now">
-            <Image source={HAPPY_HOUR_ICON} style={styles.markerIcon} resizeMode="contain" />
-          </View>
-        ) : null}
-      </View>
-      <Text style={[styles.foot, SizeStyles.text12, CommonStyles.RobotoRegular]} numberOfLines={1}>
-        {showHours ? hours : strings('common.happy_hour')}
-      </Text>
-    </Pressable>
+    // The group carries the price in words; the button inside is named by what it shows, as a
+    // button's name must hold its visible text.
+    <View role="group" aria-label={priceNow(label, onNow)}>
+      <Pressable style={styles.tile} onPress={() => setShowHours((shown) => !shown)} role="button">
+        <View>
+          <PriceSquare price={offer.price} deal={offer.deal} />
+          {onNow ? (
+            <View style={styles.marker} testID="happy-hour-now">
+              <Image source={HAPPY_HOUR_ICON} style={styles.markerIcon} resizeMode="contain" />
+            </View>
+          ) : null}
+        </View>
+        <Text style={[styles.foot, SizeStyles.text12, CommonStyles.RobotoRegular]} numberOfLines={1}>
+          {showHours ? hours : strings('common.happy_hour')}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -48,11 +48,16 @@ function VenueDrinkListView({ venueId, day, category, brand, paused = false, dep
   const list = useVenueDrinkList({ venueId, day, category, brand }, deps);
   const empty = list.loaded && !list.failed && list.total === 0;
   return (
-    <View style={styles.list} role="list" aria-label={strings('event.drinks')} testID="venue-drinks">
+    <View style={styles.list} testID="venue-drinks">
       {list.failed ? <LoadFailure placement={list.total > 0 ? 'top' : 'page'} onRetry={list.retry} style={styles.failure} /> : null}
-      {list.shown.map((drink) => (
-        <VenueDrinkRow key={drink._id} drink={drink} minute={minute} />
-      ))}
+      {/* The list holds the rows alone: a list may own nothing but its items. */}
+      {list.shown.length > 0 ? (
+        <View role="list" aria-label={strings('event.drinks')}>
+          {list.shown.map((drink) => (
+            <VenueDrinkRow key={drink._id} drink={drink} minute={minute} />
+          ))}
+        </View>
+      ) : null}
       {empty ? (
         <Text style={[styles.none, SizeStyles.text14, CommonStyles.RobotoRegular]}>
           {category?.name

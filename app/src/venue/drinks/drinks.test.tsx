@@ -1,15 +1,17 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { DrinkBrand, DrinkCategory } from '../../core/endpoints';
 import { ProductModel, type ProductJson } from '../../core/records';
-import { press } from '../../ui/testing/screenTests';
+import { press, spokenName } from '../../ui/testing/screenTests';
 import type { VenueDrinksFilter } from '../data/venueDrinks';
 import { HappyHourPriceTile, happyHourOffer, RegularPriceTile } from './PriceTiles';
 import { useVenueDrinkList } from './useVenueDrinkList';
-import { DrinkListToggle } from './VenueDrinkList';
+import { DrinkListToggle, VenueDrinkList } from './VenueDrinkList';
 import { VenueDrinkRow } from './VenueDrinkRow';
 import { BRAND_RELOAD_DELAY_MS, useVenueDrinksSection } from './VenueDrinksSectionHandler';
 import { saigonDate } from '../../utils/testing/saigonDate';
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
 
 // 2024-01-19 is a Friday.
 const friday = (hour: number, minute = 0) => saigonDate(2024, 0, 19, hour, minute);
@@ -155,6 +157,30 @@ describe('the drink list', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  test('the list holds its rows alone, the toggle and a failure beside it; no list while there is no row', async () => {
+    const fetchVenueDrinks = jest.fn(async () => drinks(6));
+    const view = render(<VenueDrinkList venueId="v1" deps={{ fetchVenueDrinks }} />);
+    await act(async () => undefined);
+    // A list is no accessibility element of its own on the phones: it is found by its role.
+    const lists = () => screen.UNSAFE_queryAllByProps({ role: 'list' }).filter((node) => typeof node.type === 'string');
+    expect(lists()).toHaveLength(1);
+    const list = lists()[0];
+    expect(list).toHaveProp('aria-label', 'Drinks');
+    const itemOf = (child: Drawn | string) =>
+      typeof child === 'string' ? null : (child.findAll((node: Drawn) => typeof node.type === 'string', { deep: false })[0]?.props ?? null);
+    expect(list.children.map(itemOf).map((item: Drawn['props'] | null) => item && [item.role, item.testID])).toEqual(
+      ['p0', 'p1', 'p2', 'p3'].map((id) => ['listitem', `drink-${id}`]),
+    );
+    expect(within(list).queryByText('Show all drinks (2)')).toBeNull();
+    expect(screen.getByText('Show all drinks (2)')).toBeTruthy();
+
+    view.unmount();
+    render(<VenueDrinkList venueId="v1" deps={{ fetchVenueDrinks: async () => Promise.reject(new Error('offline')) }} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(lists()).toEqual([]);
+  });
+
   test('no toggle for four drinks or fewer', () => {
     render(<DrinkListToggle total={4} hidden={0} onPress={() => undefined} />);
     expect(screen.toJSON()).toBeNull();
@@ -181,7 +207,10 @@ describe('the price tiles', () => {
     expect(screen.getByLabelText('Happy-hour price: 55k, now')).toBeTruthy();
     expect(screen.getByLabelText('Price all day: 90k')).toBeTruthy();
     expect(screen.getByTestId('happy-hour-now')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Happy-hour price: 55k, now'));
+    // The price is told by the tile; its button is named by what it shows.
+    const tile = within(screen.getByLabelText('Happy-hour price: 55k, now'));
+    expect(spokenName(tile.getByRole('button'))).toBe('55k Happy Hour');
+    fireEvent.press(tile.getByRole('button'));
     expect(screen.getByText('5 pm - 7 pm')).toBeTruthy();
   });
 

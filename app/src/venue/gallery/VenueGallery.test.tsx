@@ -62,6 +62,12 @@ test('a tap on the left half at the first item changes nothing; on the right hal
   expect(onShow()).toBe(1);
 });
 
+test('the tap zones are buttons named Previous and Next: a label needs a role that may carry one', () => {
+  draw([photo(1), photo(2)]);
+  expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+});
+
 test('one photo: no bars, no tap zones, and it stays', () => {
   draw([photo(1)]);
   expect(screen.queryByTestId('gallery-progress')).toBeNull();

@@ -78,8 +78,8 @@ function VenueGalleryView({ medias, scrollY, timeActivity, name, address, isOpen
       {count >= 2 ? (
         <>
           <View style={[StyleSheet.absoluteFill, styles.zones]}>
-            <Pressable style={styles.zone} onPress={onGoPrev} aria-label={strings('venue_page.gallery_previous')} testID="gallery-previous" />
-            <Pressable style={styles.zone} onPress={onGoNext} aria-label={strings('venue_page.gallery_next')} testID="gallery-next" />
+            <Pressable style={styles.zone} onPress={onGoPrev} role="button" aria-label={strings('venue_page.gallery_previous')} testID="gallery-previous" />
+            <Pressable style={styles.zone} onPress={onGoNext} role="button" aria-label={strings('venue_page.gallery_next')} testID="gallery-next" />
           </View>
           <View
             style={styles.progress}

@@ -38,7 +38,8 @@ function ReviewRowView({ item, authUser, onPressReport = doNothing, language }: 
         containerStyle={[SizeStyles.size60, styles.avatar]}
       />
       <View style={styles.words}>
-        <Text style={[styles.title, CommonStyles.RobotoBold]} role="heading" aria-level={3}>
+        {/* Under the screen's own title, each review's opens the next level; no title, no heading. */}
+        <Text style={[styles.title, CommonStyles.RobotoBold]} role={item.title ? 'heading' : undefined} aria-level={2}>
           {item.title ?? ''}
         </Text>
         {item.content ? (
