@@ -38,7 +38,7 @@ describe.each([
 
   test('the week strip marks Saigon\'s today', () => {
     render(<WeekDayStrip />);
-    expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('Saturday');
+    expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('SAT, Saturday');
   });
 
   test('a card\'s discount is Saigon\'s day\'s', () => {
