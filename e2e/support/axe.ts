@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
-const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
+// Evaluated through the browser's debugging protocol, which the app's content security policy
+// (no inline script) does not govern, so the audit sees the page exactly as it is served.
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The impacts that fail an audit: what keeps a screen-reader or keyboard user out. */
 export const BLOCKING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
@@ -27,7 +30,7 @@ const asFinding = (result: Result): Finding => ({
  * violation, of any impact.
  */
 export async function auditPage(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(
     (left) =>
       (window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } }).axe.run(

@@ -86,7 +86,7 @@ async function typeBrandAndSize(page: Page, size: string, testInfo?: TestInfo, w
   await expect(wizard.heading(page, 'Brand & Drink')).toBeVisible();
   await page.getByRole('button', { name: 'Lotus Craft', exact: true }).click();
   await page.getByRole('button', { name: 'Lotus Pale Ale', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Lotus Pale Ale', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Lotus Pale Ale', exact: true })).toHaveAttribute('aria-pressed', 'true');
   if (testInfo) await shoot(page, testInfo, `2-brand-drink-${width}`);
   await wizard.next(page).click();
   await expect(wizard.heading(page, 'Size')).toBeVisible();
@@ -224,7 +224,7 @@ test('back a step and forward keeps what was typed; a refusal of the server show
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('textbox', { name: 'Size of drink' })).toHaveValue('33');
   await wizard.step(page, 'Name').click();
-  await expect(page.getByRole('button', { name: 'Lotus Pale Ale', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Lotus Pale Ale', exact: true })).toHaveAttribute('aria-pressed', 'true');
   // A step not passed yet leads nowhere.
   await wizard.step(page, 'Finish').click();
   await expect(wizard.heading(page, 'Brand & Drink')).toBeVisible();

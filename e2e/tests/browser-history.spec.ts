@@ -38,7 +38,8 @@ test('Home, the List tab, a venue page and its reviews: the browser\'s Back and 
   await page.getByRole('tab', { name: 'List' }).click();
   const card = listPage(page).getByTestId('venue-row').first().getByRole('button').first();
   await untilShown(page, card);
-  const venueName = (await card.getAttribute('aria-label')) ?? '';
+  // The card's first text is the venue's name.
+  const venueName = (await card.locator('[dir="auto"]').first().textContent()) ?? '';
   await card.click();
   const venueHeading = page.getByRole('heading', { name: venueName, exact: true });
   await untilShown(page, venueHeading);
@@ -131,8 +132,8 @@ test('after a rebuild under the open page, a piece of code that is gone (the cli
 test('the browser\'s Back closes an open panel first and the screen stays; on the profile edit it asks first, as the back key does', async ({ page, request }) => {
   const { errors } = await openApp(page, request);
   await page.getByRole('tab', { name: 'List' }).click();
-  await untilShown(page, page.getByRole('button', { name: 'Vibe & Deals: All' }));
-  await page.getByRole('button', { name: 'Vibe & Deals: All' }).click();
+  await untilShown(page, page.getByRole('button', { name: 'Vibe & Deals All' }));
+  await page.getByRole('button', { name: 'Vibe & Deals All' }).click();
   const panel = page.getByTestId('vibe-filter');
   await expect(panel.getByRole('heading', { name: 'VIBE' })).toBeVisible();
 

@@ -127,13 +127,13 @@ test('location: "Change city" to Hà Nội lists its venues on the list and the 
   const where = (value: string, city?: string) => page.getByRole('button', { name: city ? `Where · ${city} ${value}` : `Where ${value}`, exact: true });
 
   /** "Change city" from the panel, a city picked in the switcher, and the panel opened again on it. */
-  async function changeCity(from: string, to: string) {
-    await where(from).click();
+  async function changeCity(from: string, to: string, fromCity?: string) {
+    await where(from, fromCity).click();
     await panel.getByRole('button', { name: 'Change city' }).click();
     // The stored city's card carries "Current city" after its name.
     await page.getByRole('button', { name: new RegExp(`^${to}( Current city)?$`) }).click();
-    await expect(where(from)).toBeVisible();
-    await where(from).click();
+    await expect(where(from, fromCity)).toBeVisible();
+    await where(from, fromCity).click();
     await expect(panel.getByRole('heading', { name: to })).toBeVisible();
   }
 
@@ -177,7 +177,7 @@ test('location: "Change city" to Hà Nội lists its venues on the list and the 
   // And back: Saigon's venues only, the nearest first to where the map was left (in Hà Nội), and the map follows.
   const inSaigon = await serverSearch(request, { city: saigon._id, price: 200, type: 2 });
   const saigonNames = new Set(inSaigon.venues.map((venue) => venue.name));
-  await changeCity(`${oldQuarter.name}, ${hanoi.name}`, saigon.name);
+  await changeCity(oldQuarter.name, saigon.name, hanoi.name);
   await expect(showMe(panel)).toHaveText(`Show me (${inSaigon.countVenue})`);
   await showMe(panel).click();
   await expect(where(saigon.name)).toBeVisible();
