@@ -206,6 +206,7 @@ runBrowserBench(
     const scriptsSoFar = watchScripts(page);
     await page.goto(origin);
     // The start-up ends by drawing the main screen anew: the tab is opened once the splash has gone.
+    await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 60_000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 });
     await page.getByRole('tab', { name: 'List' }).click();
     // The tabs of the stored place types, once read.
