@@ -2,7 +2,7 @@ import type { Region } from '../../../platform/map';
 import type { GeoPoint } from '../../../utils/geoPoint';
 
 /** Up to this many venues the map draws every marker: leaving some off would save less than it costs. */
-export const DRAW_ALL_UP_TO = 60;
+export const DRAW_ALL_UP_TO = 100;
 /** Around the view, the markers of this share of its size on each side are drawn too. */
 const MARGIN = 1;
 /** The area is laid again when the view comes nearer its edge than this share of its size. */
