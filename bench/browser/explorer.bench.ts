@@ -4,8 +4,10 @@
 //     first opened: the map's code must come only then;
 //  2. a reload in list mode, from the press on a place-type tab to its list drawn again, beside
 //     the 250 ms the explorer waits after each change (goal: within 250 + 100 ms);
-//  3. map mode with 500 venues in the result: the time until their markers stand, then a pan of
-//     the map, with the longest frame and the median (goal: no frame over 50 ms).
+//  3. map mode with 500 venues in the result: the time until the markers in view stand (the map
+//     draws those around the view only; every venue in view must have its marker, checked at
+//     first and after each pan), then pans of the map, with the longest frame and the median
+//     (goal: no frame over 50 ms).
 // Prints figures; it never fails on a time.
 import type { Page, Response } from '@playwright/test';
 import { loadavg } from 'node:os';
@@ -110,6 +112,63 @@ async function framesDuring(page: Page, act: () => Promise<void>): Promise<numbe
   return page.evaluate<number[]>('(window.benchFrames.running = false, window.benchFrames.frames)');
 }
 
+interface PlacedVenue {
+  name: string;
+  location: { coordinates: [number, number] };
+}
+
+interface MarkerCover {
+  drawn: number;
+  inView: number;
+  /** Venues in the view without their marker. */
+  missing: number;
+}
+
+const mercator = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
+
+/** A straight line through points, by least squares: [offset, scale]. */
+function fitLine(pairs: [number, number][]): [number, number] {
+  const n = pairs.length;
+  const mx = pairs.reduce((sum, [x]) => sum + x, 0) / n;
+  const my = pairs.reduce((sum, [, y]) => sum + y, 0) / n;
+  const sxy = pairs.reduce((sum, [x, y]) => sum + (x - mx) * (y - my), 0);
+  const sxx = pairs.reduce((sum, [x]) => sum + (x - mx) ** 2, 0);
+  const scale = sxy / sxx;
+  return [my - scale * mx, scale];
+}
+
+/**
+ * How many markers the map draws, and whether every venue of the result inside the map's box has
+ * its marker: the page's projection is fitted to the markers drawn (each stands on its venue's
+ * place with its bottom centre), and each venue's place projected with it.
+ */
+async function markerCover(page: Page, venues: readonly PlacedVenue[]): Promise<MarkerCover> {
+  const { markers, box } = await page.evaluate<{ markers: { label: string; x: number; y: number }[]; box: { left: number; top: number; right: number; bottom: number } }>(`(() => {
+    const box = document.querySelector('[data-testid="venue-map"]').getBoundingClientRect();
+    const markers = [...document.querySelectorAll('[data-testid="venue-marker"]')].map((marker) => {
+      const rect = marker.getBoundingClientRect();
+      return { label: marker.getAttribute('aria-label'), x: rect.left + rect.width / 2, y: rect.bottom };
+    });
+    return { markers, box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom } };
+  })()`);
+  const byName = new Map<string, PlacedVenue[]>();
+  for (const venue of venues) byName.set(venue.name, [...(byName.get(venue.name) ?? []), venue]);
+  const known = markers.filter((marker) => byName.get(marker.label)?.length === 1);
+  const [ax, bx] = fitLine(known.map((marker) => [byName.get(marker.label)![0].location.coordinates[0], marker.x]));
+  const [ay, by] = fitLine(known.map((marker) => [mercator(byName.get(marker.label)![0].location.coordinates[1]), marker.y]));
+  let inView = 0;
+  let missing = 0;
+  for (const venue of venues) {
+    const [longitude, latitude] = venue.location.coordinates;
+    const x = ax + bx * longitude;
+    const y = ay + by * mercator(latitude);
+    if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+    inView += 1;
+    if (!markers.some((marker) => marker.label === venue.name && Math.abs(marker.x - x) < 2 && Math.abs(marker.y - y) < 2)) missing += 1;
+  }
+  return { drawn: markers.length, inView, missing };
+}
+
 async function seedVenues(databaseFile: string): Promise<void> {
   const seeding = Date.now();
   const db = openDatabase(databaseFile);
@@ -131,7 +190,7 @@ runBrowserBench(
       }),
     );
     // The map's result: the 500 venues nearest the map's first centre, whatever the map asks.
-    const all = (await (await fetch(`${origin}/api/venue/search-map?price=199&longitude=106.701155&latitude=10.785937`)).json()) as { venues: unknown[] };
+    const all = (await (await fetch(`${origin}/api/venue/search-map?price=199&longitude=106.701155&latitude=10.785937`)).json()) as { venues: PlacedVenue[] };
     const replyOf = (count: number) => JSON.stringify({ message: 'success', countVenue: count, venues: all.venues.slice(0, count) });
     let mapReply = replyOf(MAP_VENUES);
 
@@ -147,6 +206,7 @@ runBrowserBench(
     const scriptsSoFar = watchScripts(page);
     await page.goto(origin);
     // The start-up ends by drawing the main screen anew: the tab is opened once the splash has gone.
+    await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 60_000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 });
     await page.getByRole('tab', { name: 'List' }).click();
     // The tabs of the stored place types, once read.
@@ -171,8 +231,16 @@ runBrowserBench(
     await page.route('**/api/venue/search-map?**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: mapReply }));
     const opening = Date.now();
     await page.getByRole('button', { name: 'Map' }).click();
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length >= ${MAP_VENUES}`, undefined, { timeout: 60_000 });
+    // The markers stand once the venues in view have theirs (the map draws those around the view only).
+    const mapVenues = all.venues.slice(0, MAP_VENUES);
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length > 0`, undefined, { timeout: 60_000 });
+    for (;;) {
+      const cover = await markerCover(page, mapVenues);
+      if (cover.missing === 0 || Date.now() - opening > 60_000) break;
+      await page.waitForTimeout(20);
+    }
     const markersIn = Date.now() - opening;
+    const covers: MarkerCover[] = [await markerCover(page, mapVenues)];
     await page.waitForLoadState('networkidle');
     const afterMap = await scriptsSoFar();
     const mapScripts = [...afterMap].filter(([url]) => !initial.has(url)).map(([, script]) => script);
@@ -181,7 +249,7 @@ runBrowserBench(
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.move(x, y);
     // Three pans, each followed by the reload of the venues around where it ends.
-    const pans = async () => {
+    const pans = async (checkCover: boolean) => {
       const panning: number[] = [];
       const reloading: number[] = [];
       for (const [dx, dy] of [[-120, -160], [160, 40], [-60, 120]]) {
@@ -193,11 +261,12 @@ runBrowserBench(
           })),
         );
         reloading.push(...(await framesDuring(page, () => page.waitForTimeout(800))));
+        if (checkCover) covers.push(await markerCover(page, mapVenues));
         await page.mouse.move(x, y);
       }
       return { panning, reloading };
     };
-    const many = await pans();
+    const many = await pans(true);
     // The baseline: the same pans once the map holds only a few venues.
     mapReply = replyOf(FEW_VENUES);
     await page.mouse.down();
@@ -205,7 +274,7 @@ runBrowserBench(
     await page.mouse.up();
     await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, undefined, { timeout: 30_000 });
     await page.mouse.move(x, y);
-    const few = await pans();
+    const few = await pans(false);
     const frameFigures = (frames: number[]) => {
       const sorted = [...frames].sort((a, b) => a - b);
       const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
@@ -224,6 +293,10 @@ runBrowserBench(
     console.log(`  of which: to the request ${part('asked')} ms, the request ${part('request')} ms, from its reply to the list drawn ${part('drawing')} ms (medians)`);
     console.log(`the list search's own round trip from the page: median ${median(roundTrips).toFixed(0)} ms`);
     console.log(`map mode with ${MAP_VENUES} venues: markers standing ${markersIn} ms after the press`);
+    console.log(
+      `  markers drawn, at first and after each pan: ${covers.map((cover) => `${cover.drawn} of ${MAP_VENUES} (${cover.inView} venues in view, ${cover.missing} without their marker)`).join('; ')}` +
+        ` (goal: every venue in view with its marker: ${covers.every((cover) => cover.missing === 0) ? 'met' : 'missed'})`,
+    );
     console.log(`3 pans of the map with ${MAP_VENUES} markers, while the finger moves: ${frameFigures(many.panning)} (goal: none over ${FRAME_GOAL_MS} ms)`);
     console.log(`  and the 800 ms after each, as the venues around its end load: ${frameFigures(many.reloading)}`);
     console.log(`the same pans with ${FEW_VENUES} markers (baseline): ${frameFigures(few.panning)}; after each: ${frameFigures(few.reloading)}`);

@@ -20,7 +20,8 @@ test("a fresh browser's first start gets its script, its fonts and the venue sea
   }
 
   await expect.poll(() => responses.filter((response) => response.request().resourceType() === 'font').length).toBeGreaterThan(0);
-  for (const font of responses.filter((response) => response.request().resourceType() === 'font')) {
+  // The launch screen's WOFF2 face is compressed by its format and goes as it is.
+  for (const font of responses.filter((response) => response.request().resourceType() === 'font' && !new URL(response.url()).pathname.endsWith('.woff2'))) {
     expect(await font.headerValue('content-encoding'), font.url()).toMatch(/^(br|gzip)$/);
   }
 

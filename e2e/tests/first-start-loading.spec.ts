@@ -31,6 +31,8 @@ const FONT_FILES: Record<string, string> = {
   Rubik: 'Rubik_400Regular',
   fontello: 'custom-icons',
   ionicons: 'Ionicons',
+  // The launch screen's title face (index.html), cut to the title's letters.
+  VornoLaunchTitle: 'launch-title.woff2',
 };
 
 /** "Montserrat_700Bold" of ".../Montserrat_700Bold.c300fff4e4ae0ca994c58ac9f6639b19.ttf". */
@@ -71,7 +73,7 @@ function watchLoads(page: Page) {
   return loads;
 }
 
-test('a fresh first start shows its launch screen until the splash, fetches each font once and only the faces it draws', async ({ page }) => {
+test("a fresh first start shows the splash's title from its launch screen on, fetches each font once and only the faces it draws", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const loads = watchLoads(page);
@@ -86,14 +88,20 @@ test('a fresh first start shows its launch screen until the splash, fetches each
   await page.clock.install();
   await page.goto('/');
 
-  // The launch screen: the app's icon on the dark page, until the splash stands beneath it.
-  await expect(page.getByRole('img', { name: 'Vorno' })).toBeVisible();
+  // The launch screen: the splash's first frame, its title on the splash's black in the dark
+  // page, until the splash stands beneath it and takes the title over where it stands.
+  const launchTitle = page.getByText('VORNO', { exact: true });
+  await expect(launchTitle).toBeVisible();
+  const launchBox = await launchTitle.boundingBox();
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(11, 11, 14)');
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  const drawn = new Set(await drawnFamilies(page));
   releaseFonts();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Vorno' })).toHaveCount(0);
-  const drawn = new Set(await drawnFamilies(page));
+  await expect(page.locator('#launch')).toHaveCount(0);
+  const splashBox = await page.getByLabel('VORNO').boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(splashBox![side] - launchBox![side]), side).toBeLessThan(0.5);
+  for (const family of await drawnFamilies(page)) drawn.add(family);
 
   await passSplash(page, 'ChooseLanguage', { signedIn: false });
   await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();

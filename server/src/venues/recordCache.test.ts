@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Db } from '../db/database.js';
 import { acceptDrink } from '../products/waiting.js';
 import { startServer, type TestServer } from '../testing/harness.js';
-import { NUMBER_ROOM, ReplyWriter } from './recordReplies.js';
+import { bufferSizeFor, NUMBER_ROOM, ReplyWriter } from './recordReplies.js';
 import { venueObject } from './records.js';
 
 let server: TestServer;
@@ -286,6 +286,20 @@ describe('writing a reply', () => {
 
   test('a writer given too little room fails, never answers a reply cut short', () => {
     assert.throws(() => new ReplyWriter(Buffer.alloc(4)).text('{"n":').number(12).written(), /a reply of 7 bytes was given 4/);
+  });
+
+  test('a reply buffer is a power of two up to a megabyte, whole megabytes above, never short', () => {
+    const MIB = 1024 * 1024;
+    const sizes: [number, number][] = [
+      [1, 16 * 1024],
+      [16 * 1024 + 1, 32 * 1024],
+      [700 * 1024, MIB],
+      [MIB, MIB],
+      [MIB + 1, 2 * MIB],
+      [17 * MIB - 5, 17 * MIB],
+      [17 * MIB + 5, 18 * MIB],
+    ];
+    for (const [size, buffer] of sizes) assert.equal(bufferSizeFor(size), buffer, String(size));
   });
 
   test('replies written at once each keep their own bytes', async () => {

@@ -4,12 +4,25 @@ import type { VenueRecord } from './recordCache.js';
 
 /**
  * Kept for replies to come: as many as go out at once, within a bound of memory, and let go
- * when none was asked for a while.
+ * when none was asked for a while. Large replies (a short key matches thousands of venues, some
+ * megabytes each) go out a few dozen at once under load: a buffer made afresh for each costs
+ * its pages' first touch, more than the copy of its records.
  */
-const KEPT_BYTES = 256 * 1024 * 1024;
+const KEPT_BYTES = 1024 * 1024 * 1024;
 const KEPT_IDLE_MS = 10_000;
-const LARGEST_KEPT = 32 * 1024 * 1024;
+const LARGEST_KEPT = 64 * 1024 * 1024;
 const SMALLEST = 16 * 1024;
+const MIB = 1024 * 1024;
+
+/**
+ * The size of the buffer made for a reply of `size` bytes: powers of two up to a megabyte, so
+ * that buffers serve replies of sizes near theirs; whole megabytes above, so that a large reply
+ * does not hold nearly twice its size.
+ */
+export function bufferSizeFor(size: number): number {
+  if (size > MIB) return Math.ceil(size / MIB) * MIB;
+  return Math.max(SMALLEST, 2 ** Math.ceil(Math.log2(size)));
+}
 
 /**
  * Buffers that replies composed of records are written into, each taken again once the reply
@@ -35,8 +48,7 @@ class ReplyBuffers {
       this.keptBytes -= taken.length;
       return taken;
     }
-    // Sizes in powers of two, so that buffers serve replies of sizes near theirs.
-    const rounded = Math.max(SMALLEST, 2 ** Math.ceil(Math.log2(size)));
+    const rounded = bufferSizeFor(size);
     return Buffer.allocUnsafeSlow(rounded <= LARGEST_KEPT ? rounded : size);
   }
 

@@ -1,2 +1,2 @@
 export { enableAndroidLayoutAnimations, hideDevelopmentWarnings, registerApp } from './device';
-export { hideLaunchScreen } from './launchScreen';
+export { hideLaunchScreen, launchScreenDrewTitle } from './launchScreen';

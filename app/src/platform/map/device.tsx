@@ -24,6 +24,7 @@ function NativeMapSurface({
   onMapReady,
   onPress,
   onPanDrag,
+  onRegionChange,
   onRegionChangeComplete,
   onLayout,
   children,
@@ -78,6 +79,7 @@ function NativeMapSurface({
       onMapReady={onMapReady}
       onPress={handlePress}
       onPanDrag={onPanDrag}
+      onRegionChange={onRegionChange}
       onRegionChangeComplete={onRegionChangeComplete}
       onLayout={onLayout}
     >

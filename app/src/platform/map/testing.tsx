@@ -119,9 +119,10 @@ export function installFakeMap() {
     region: () => region,
     /** The user presses the map beside its markers. */
     pressMap: (coordinate: LatLng = surface().initialRegion) => surface().onPress?.(coordinate),
-    /** The user drags the map to `next`: drags reported, then the region when the map stops. */
+    /** The user drags the map to `next`: drags and the region while it moves reported, then the region when the map stops. */
     dragTo(next: Region) {
       surface().onPanDrag?.();
+      surface().onRegionChange?.(next);
       region = next;
       surface().onRegionChangeComplete?.(next);
     },

@@ -68,6 +68,8 @@ export interface MapSurfaceProps {
   onPress?: (coordinate: LatLng) => void;
   /** The user drags the map (called while the drag goes on). */
   onPanDrag?: () => void;
+  /** The view while it changes, by the user or a camera move (called as often as it is drawn). */
+  onRegionChange?: (region: Region) => void;
   /** The view stopped changing, by the user or a camera move, and once after the map appears. */
   onRegionChangeComplete?: (region: Region) => void;
   onLayout?: (event: LayoutChangeEvent) => void;

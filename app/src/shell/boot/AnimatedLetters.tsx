@@ -10,19 +10,21 @@ export interface AnimatedLettersProps {
   first: number;
   /** ms between one letter and the next */
   every: number;
+  /** The letters stand from the first drawing (another view has shown them already): nothing fades. */
+  shownAtStart?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
 /** A line whose characters fade in one after another. */
-function AnimatedLettersView({ text, visible, first, every, style }: AnimatedLettersProps) {
+function AnimatedLettersView({ text, visible, first, every, shownAtStart = false, style }: AnimatedLettersProps) {
   const letters = useMemo(() => [...text], [text]);
-  const opacities = useMemo(() => letters.map(() => new Animated.Value(0)), [letters]);
+  const opacities = useMemo(() => letters.map(() => new Animated.Value(shownAtStart ? 1 : 0)), [letters, shownAtStart]);
 
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || shownAtStart) return undefined;
     const fades = opacities.map((opacity, position) => fade(opacity, 1, FADE_DURATION, first + position * every));
     return () => fades.forEach((animation) => animation.stop());
-  }, [visible, opacities, first, every]);
+  }, [visible, shownAtStart, opacities, first, every]);
 
   return (
     <View style={styles.row} aria-label={text}>

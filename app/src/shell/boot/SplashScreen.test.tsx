@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { launchScreenDrewTitle } from '../../platform/appStartup';
 import { fade, FADE_DURATION } from '../../ui/components/fade';
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../platform/appStartup', () => ({ launchScreenDrewTitle: jest.fn(() => false) }));
 
 jest.mock('../../ui/components/fade', () => ({
   ...jest.requireActual('../../ui/components/fade'),
@@ -12,10 +15,12 @@ jest.mock('../../ui/components/VenueBackdrop', () => {
   return { VenueBackdrop: (props: object) => <View testID="venue-backdrop" {...props} /> };
 });
 const fades = fade as jest.Mock;
+const drewTitle = launchScreenDrewTitle as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   fades.mockClear();
+  drewTitle.mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,6 +69,18 @@ describe('SplashScreen timeline', () => {
     after(1);
     expect(onSplashEnd).toHaveBeenCalledTimes(1);
     after(10000);
+    expect(onSplashEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test("over a launch screen that drew the title, the title stands from the first drawing and the rest keeps its times", () => {
+    drewTitle.mockReturnValue(true);
+    const onSplashEnd = jest.fn();
+    render(<SplashScreen onSplashEnd={onSplashEnd} />);
+    const opacities = [...'VORNO'].map((letter) => screen.getAllByText(letter)[0]).map((letter) => letter.props.style.opacity);
+    expect(opacities).toEqual([1, 1, 1, 1, 1]);
+    after(1500);
+    expect(fadeIns()).toEqual(letterFades('Drinks & Events'.length, 200, 50));
+    after(6000 - 1500);
     expect(onSplashEnd).toHaveBeenCalledTimes(1);
   });
 

@@ -6,6 +6,7 @@ import { setMapForTests } from '../../../platform/map';
 import { installFakeMap } from '../../../platform/map/testing';
 import type { VenueMapViewHandle } from '../explorerContract';
 import { ExploreFilterContext, type ExploreFilterValue } from '../ExploreFilterContext';
+import { DRAW_ALL_UP_TO } from './markerArea';
 import { MAP_STYLE } from './mapStyle';
 import { VenueMapView, type VenueMapViewProps } from './VenueMapView';
 
@@ -89,5 +90,37 @@ describe('VenueMapView', () => {
     expect(map.redraw).not.toHaveBeenCalled();
     rerender({ venues: [PLACED[1]] });
     expect(screen.getAllByTestId('venue-marker')).toHaveLength(1);
+  });
+
+  describe('with more venues than it draws at once', () => {
+    // A row of venues eastwards from the first view's centre, one every half view.
+    const row = Array.from({ length: DRAW_ALL_UP_TO + 20 }, (_, step) => at(`v${step}`, [REGION.longitude + (step * REGION.longitudeDelta) / 2, REGION.latitude]));
+    const drawnNames = () => screen.getAllByTestId('venue-marker').map((marker) => marker.props['aria-label'] ?? marker.props.accessibilityLabel);
+    const eastBy = (views: number) => ({ ...REGION, longitude: REGION.longitude + views * REGION.longitudeDelta });
+
+    it('draws the markers in the view and a view around it, and those of the view it is dragged to', () => {
+      const { map } = draw({ venues: row });
+      // Up to a view and a half east of the centre: venues 0 to 3.
+      expect(drawnNames()).toEqual(['Venue v0', 'Venue v1', 'Venue v2', 'Venue v3']);
+      const far = ['Venue v18', 'Venue v19', 'Venue v20', 'Venue v21', 'Venue v22', 'Venue v23'];
+      act(() => map.dragTo(eastBy(10.1)));
+      expect(drawnNames()).toEqual(far);
+      // A short drag within the margin keeps the markers drawn.
+      act(() => map.dragTo(eastBy(10.8)));
+      expect(drawnNames()).toEqual(far);
+    });
+
+    it('keeps the markers that stay through a new list in another order, and reports their new place', () => {
+      const onPressMarker = jest.fn();
+      const { map, rerender } = draw({ venues: row, onPressMarker });
+      act(() => jest.advanceTimersByTime(300));
+      map.redraw.mockClear();
+      const reordered = [...row].reverse().map((venue) => new VenueModel({ ...venue }));
+      rerender({ venues: reordered, onPressMarker });
+      act(() => jest.advanceTimersByTime(300));
+      expect(map.redraw).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Venue v0' }));
+      expect(onPressMarker).toHaveBeenCalledWith({ venue: expect.objectContaining({ _id: 'v0' }), index: row.length - 1 });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { VenueModel } from '../../../core/records';
 import { MapSurface, type MapSurfaceHandle, type Region } from '../../../platform/map';
@@ -7,6 +7,7 @@ import { pointOfPair, type GeoPoint } from '../../../utils/geoPoint';
 import { delayed } from '../../../utils/timing';
 import type { VenueMapViewHandle } from '../explorerContract';
 import { useExploreFilter } from '../ExploreFilterContext';
+import { areaAround, areaFor, DRAW_ALL_UP_TO, inArea } from './markerArea';
 import { MAP_STYLE } from './mapStyle';
 import { VenueMarker } from './VenueMarker';
 
@@ -37,8 +38,10 @@ interface Placed {
 
 /**
  * The explorer's map: the user's position and one marker per venue that has a place (a venue
- * without a valid one is left off). It reports presses, drags and the end of every change of
- * its region, also once after it has appeared.
+ * without a valid one is left off). Of a larger set it draws only the markers in the view and a
+ * margin around it, laid again as the view nears its edge while it moves; a marker whose venue
+ * stays through a new list is kept as it is. It reports presses, drags and the end of every
+ * change of its region, also once after it has appeared.
  */
 export function VenueMapView({
   venues = NO_VENUES,
@@ -64,6 +67,18 @@ export function VenueMapView({
       }),
     [shown],
   );
+  const [area, setArea] = useState(() => areaAround(initialRegion));
+  const drawn = useMemo(() => (placed.length <= DRAW_ALL_UP_TO ? placed : placed.filter(({ point }) => inArea(area, point))), [placed, area]);
+  // A press reports the venue's place in the list of the moment, so that a marker stays as it is when only that place changes.
+  const indexOf = useMemo(() => new Map(placed.map(({ venue, index }) => [venue._id as string, index])), [placed]);
+  const latestIndexOf = useRef(indexOf);
+  useLayoutEffect(() => {
+    latestIndexOf.current = indexOf;
+  });
+  const pressMarker = useCallback(
+    ({ venue }: { venue: VenueModel }) => onPressMarker?.({ venue, index: latestIndexOf.current.get(venue._id as string) ?? -1 }),
+    [onPressMarker],
+  );
 
   useImperativeHandle(
     ref,
@@ -79,7 +94,14 @@ export function VenueMapView({
 
   const press = useCallback(() => onPressMap?.(), [onPressMap]);
   const drag = useCallback(() => onDragMap?.(), [onDragMap]);
-  const report = useCallback((region: Region) => onRegionChangeComplete?.(region), [onRegionChangeComplete]);
+  const follow = useCallback((region: Region) => setArea((current) => areaFor(current, region)), []);
+  const report = useCallback(
+    (region: Region) => {
+      follow(region);
+      onRegionChangeComplete?.(region);
+    },
+    [follow, onRegionChangeComplete],
+  );
   const currentId = currentVenue?._id;
 
   return (
@@ -93,10 +115,11 @@ export function VenueMapView({
         onMapReady={onMapReady}
         onPress={press}
         onPanDrag={drag}
+        onRegionChange={follow}
         onRegionChangeComplete={report}
       >
-        {placed.map(({ venue, index, point }) => (
-          <VenueMarker key={venue._id} venue={venue} index={index} point={point} active={venue._id === currentId} onPressMarker={onPressMarker} />
+        {drawn.map(({ venue, point }) => (
+          <VenueMarker key={venue._id} venue={venue} point={point} active={venue._id === currentId} onPressMarker={pressMarker} />
         ))}
       </MapSurface>
       {Platform.OS === 'ios' ? <View style={[CommonStyles.fillParent, styles.tint]} /> : null}

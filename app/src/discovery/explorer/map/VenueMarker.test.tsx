@@ -20,7 +20,7 @@ function draw(props: Partial<VenueMarkerProps> & { venue: VenueModel }) {
   const map = installFakeMap();
   const view = renderWithStore(
     <MapSurface initialRegion={REGION}>
-      <VenueMarker point={POINT} index={3} active={false} {...props} />
+      <VenueMarker point={POINT} active={false} {...props} />
     </MapSurface>,
   );
   return { map, ...view };
@@ -50,12 +50,12 @@ describe('VenueMarker', () => {
     expect(!!badge()).toBe(withBadge);
   });
 
-  it('reports a press with its venue and index', () => {
+  it('reports a press with its venue', () => {
     const onPressMarker = jest.fn();
     const shown = venue({ primaryPrice: 90 }, false);
     draw({ venue: shown, onPressMarker });
     fireEvent.press(marker());
-    expect(onPressMarker).toHaveBeenCalledWith({ venue: shown, index: 3 });
+    expect(onPressMarker).toHaveBeenCalledWith({ venue: shown });
   });
 
   it('draws its picture again 250 ms after it first shows, and when it turns current', () => {
@@ -67,7 +67,7 @@ describe('VenueMarker', () => {
     expect(map.redraw).toHaveBeenCalledTimes(1);
     rerender(
       <MapSurface initialRegion={REGION}>
-        <VenueMarker point={POINT} index={3} active venue={shown} />
+        <VenueMarker point={POINT} active venue={shown} />
       </MapSurface>,
     );
     expect(map.redraw).toHaveBeenCalledTimes(2);
@@ -78,7 +78,7 @@ describe('VenueMarker', () => {
     installFakeMap();
     renderWithStore(
       <MapSurface initialRegion={REGION}>
-        <VenueMarker point={POINT} index={0} active={false} venue={null} />
+        <VenueMarker point={POINT} active={false} venue={null} />
       </MapSurface>,
     );
     expect(screen.queryByTestId('venue-marker')).toBeNull();

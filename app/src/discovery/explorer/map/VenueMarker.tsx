@@ -29,10 +29,9 @@ export interface VenueMarkerProps {
   venue?: VenueModel | null;
   /** Where it stands: the venue's place, already read. */
   point: GeoPoint;
-  index: number;
   /** Whether its venue is the current one. */
   active: boolean;
-  onPressMarker?: (press: { venue: VenueModel; index: number }) => void;
+  onPressMarker?: (press: { venue: VenueModel }) => void;
   /** Called with the platform marker 250 ms after the marker is first shown. */
   onInitialMarker?: (marker: MapMarkerHandle) => void;
 }
@@ -63,7 +62,7 @@ function MarkerLabel({ venue }: { venue: VenueModel }) {
  * happy-hour offer and a badge while the happy hour runs. The current venue's pin is dark and
  * lies above the others. The phones draw the pin's view once and again only when told.
  */
-function VenueMarkerView({ venue, point, index, active, onPressMarker, onInitialMarker }: VenueMarkerProps) {
+function VenueMarkerView({ venue, point, active, onPressMarker, onInitialMarker }: VenueMarkerProps) {
   const marker = useRef<MapMarkerHandle>(null);
   // Chosen once per marker.
   const [photo] = useState(() => sampleVenueThumb(venue));
@@ -98,7 +97,7 @@ function VenueMarkerView({ venue, point, index, active, onPressMarker, onInitial
   }, [active, venue]);
 
   if (!venue) return null;
-  const press = () => onPressMarker?.({ venue, index });
+  const press = () => onPressMarker?.({ venue });
   return (
     <MapMarker
       ref={marker}
@@ -133,7 +132,6 @@ export const VenueMarker = memo(
   VenueMarkerView,
   (before, after) =>
     before.active === after.active &&
-    before.index === after.index &&
     before.onPressMarker === after.onPressMarker &&
     before.point.latitude === after.point.latitude &&
     before.point.longitude === after.point.longitude &&

@@ -51,7 +51,7 @@ function handleOf(map: L.Map): MapSurfaceHandle {
 /** The widest callout text, in pixels (with its margins and ground, about 245). */
 const CALLOUT_MAX_WIDTH = 212;
 
-type BridgeProps = Pick<MapSurfaceProps, 'onMapReady' | 'onPress' | 'onPanDrag' | 'onRegionChangeComplete'> & {
+type BridgeProps = Pick<MapSurfaceProps, 'onMapReady' | 'onPress' | 'onPanDrag' | 'onRegionChange' | 'onRegionChangeComplete'> & {
   onHandle: (handle: MapSurfaceHandle | null) => void;
 };
 
@@ -64,13 +64,16 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
   });
 
   useEffect(() => {
-    const report = () => {
+    const regionNow = () => {
       const center = map.getCenter();
-      latest.current.onRegionChangeComplete?.(regionOfView({ latitude: center.lat, longitude: center.lng }, map.getZoom(), sizeOf(map)));
+      return regionOfView({ latitude: center.lat, longitude: center.lng }, map.getZoom(), sizeOf(map));
     };
+    const report = () => latest.current.onRegionChangeComplete?.(regionNow());
+    const follow = () => latest.current.onRegionChange?.(regionNow());
     const press = (event: L.LeafletMouseEvent) => latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
     const drag = () => latest.current.onPanDrag?.();
     map.on('moveend', report);
+    map.on('move', follow);
     map.on('click', press);
     map.on('drag', drag);
     // As on the phones, a map that changes size keeps its centre.
@@ -84,6 +87,7 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
       onHandle(null);
       resizes.disconnect();
       map.off('moveend', report);
+      map.off('move', follow);
       map.off('click', press);
       map.off('drag', drag);
     };
@@ -131,6 +135,7 @@ export function LeafletMap({
   onMapReady,
   onPress,
   onPanDrag,
+  onRegionChange,
   onRegionChangeComplete,
   children,
 }: LeafletMapProps) {
@@ -178,6 +183,7 @@ export function LeafletMap({
             onMapReady={onMapReady}
             onPress={onPress}
             onPanDrag={onPanDrag}
+            onRegionChange={onRegionChange}
             onRegionChangeComplete={onRegionChangeComplete}
           />
           {showsUserLocation ? <UserPosition /> : null}
