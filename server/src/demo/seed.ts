@@ -1,3 +1,4 @@
+import { DAILY_COINS } from '../accounts/routes.js';
 import { hashPassword } from '../accounts/secrets.js';
 import type { Db } from '../db/database.js';
 import { foldText } from '../text/fold.js';
@@ -39,6 +40,13 @@ export interface SeedOptions {
 
 export const DEMO_EMAIL = 'demo@vorno.app';
 export const DEMO_VENUE_COUNT = 66;
+
+/**
+ * Venues of the demo that give a discount every day and sell their first drink for a day's
+ * coins, so that every day some venue has both on offer, also to a user who joined today.
+ */
+export const NIGHTLY_DEAL_VENUES: ReadonlySet<number> = new Set([2, 13, 24, 35, 46, 57]);
+export const NIGHTLY_DISCOUNT = 20;
 
 const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
   Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
@@ -291,6 +299,9 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       const allowDiscount = rand() < 0.3;
       const discountDays: Partial<Record<WeekDay, number>> = {};
       if (allowDiscount) for (const day of WEEK_DAYS) discountDays[day] = rand() < 0.4 ? pick([10, 15, 20, 30]) : 0;
+      // Drawn after the rest, so that every other value stays as it was.
+      const nightlyDeal = NIGHTLY_DEAL_VENUES.has(n);
+      if (nightlyDeal) for (const day of WEEK_DAYS) discountDays[day] = NIGHTLY_DISCOUNT;
       const tags = new Set<string>();
       if (outlet === 'Rooftop') tags.add('Rooftop');
       if (outlet === 'Club') tags.add('Dance floor');
@@ -315,7 +326,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: between(35, 90) } : null,
         happyHourOptions: { buyOneGetOne: happy && rand() < 0.3, buyTwoGetThree: false },
         discountDays,
-        isAllowDiscount: allowDiscount,
+        isAllowDiscount: allowDiscount || nightlyDeal,
         isAdminAccept: true,
         tagIds: [...tags].map((tag) => tagIds.get(tag)!),
         createdAt: daysAgo(between(3, 480)),
@@ -349,12 +360,12 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
           name: drink.name,
           size: drink.category.size,
           primaryPrice: list,
-          coin: Math.round(list / 3),
+          coin: nightlyDeal && k === 0 ? DAILY_COINS : Math.round(list / 3),
           isHappyHour: drinkHappy,
           happyHour: drinkHappy ? { price: Math.round(list * 0.6), from, to: from === '06:00 pm' ? '08:00 pm' : '07:00 pm' } : null,
           happyDays: drinkHappy ? WEEK_DAYS.filter((day) => day !== 'sunday' && day !== 'saturday' && rand() < 0.8) : [],
           buyOneGetOne: drinkHappy && rand() < 0.25,
-          isBuyDrinkCoin: rand() < 0.3,
+          isBuyDrinkCoin: rand() < 0.3 || (nightlyDeal && k === 0),
           createdAt: daysAgo(between(1, 200)),
         });
       }
