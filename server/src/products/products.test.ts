@@ -13,7 +13,7 @@ after(() => server.close());
 
 type Product = Record<string, any>;
 const get = async (target: string) => (await server.call(target)).body;
-const post = (target: string, body: unknown, token?: string) => server.call(target, { method: 'POST', body, token });
+const post = (target: string, body: unknown, token?: string | null) => server.call(target, { method: 'POST', body, token });
 const venueWithProducts = () => (server.db.prepare('SELECT venue_id FROM products GROUP BY venue_id HAVING count(*) >= 4 LIMIT 1').get() as { venue_id: string }).venue_id;
 
 describe('a venue\'s drinks', () => {
@@ -109,17 +109,17 @@ describe('discounts and coin purchases', () => {
     const giving = server.db.prepare(`SELECT id FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE is_allow_discount = 1 AND json_extract(discount_days, '$.${today}') > 0 LIMIT 1`).get() as { id: string };
     const notToday = server.db.prepare(`SELECT id FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE is_allow_discount = 1 AND json_extract(discount_days, '$.${today}') = 0 LIMIT 1`).get() as { id: string };
     const notGiving = server.db.prepare(`SELECT id FROM venues WHERE is_allow_discount = 0 LIMIT 1`).get() as { id: string };
-    const confirm = (venue: string, as: string | undefined = token) => post('/api/product/confirm-discount', { venue, latitude: 10.7, longitude: 106.7 }, as);
+    const confirm = (venue: string, as: string | null = token) => post('/api/product/confirm-discount', { venue, latitude: 10.7, longitude: 106.7 }, as);
     const granted = await confirm(giving.id);
     assert.equal(granted.body.message, 'success');
     const discount = (server.db.prepare('SELECT json_extract(discount_days, ?) AS d FROM venue_content WHERE venue_id = ?').get(`$.${today}`, giving.id) as { d: number }).d;
     assert.equal(granted.body.discount, discount);
     assert.equal(rows('discount_claims', userId), 1);
-    const refused: [string, string, string | undefined, string, number][] = [
+    const refused: [string, string, string | null, string, number][] = [
       ['a venue without a discount today', notToday.id, token, 'not_time_get_discount', 400],
       ['a venue that gives none', notGiving.id, token, 'not_time_get_discount', 400],
       ['a venue that does not exist', '0123456789abcdef01234567', token, 'venue_not_found', 404],
-      ['a signed-out visitor', giving.id, undefined, 'unauthorized', 401],
+      ['a signed-out visitor', giving.id, null, 'unauthorized', 401],
     ];
     for (const [what, venue, as, code, status] of refused) {
       const reply = await confirm(venue, as);
