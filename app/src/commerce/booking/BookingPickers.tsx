@@ -1,6 +1,7 @@
 import React, { memo, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WheelPicker, type WheelValue } from '../../ui/pickers/WheelPicker';
+import { CommonStyles } from '../../ui/theme';
 import { bookingDays, defaultMaxDate, partySizes } from './bookingDays';
 
 interface WheelProps {
@@ -12,12 +13,38 @@ interface WheelProps {
 export const PeoplePicker = memo(function PeoplePicker({ maxPeople, textColor, style }: WheelProps & { maxPeople: number }) {
   const sizes = useMemo(() => partySizes(maxPeople), [maxPeople]);
   const [people, setPeople] = useState<WheelValue>(maxPeople);
-  return <WheelPicker pickerData={sizes} selectedValue={people} onValueChange={setPeople} textColor={textColor} textSize={16} style={style} aria-label="People" />;
+  return (
+    <WheelPicker
+      pickerData={sizes}
+      selectedValue={people}
+      onValueChange={setPeople}
+      textColor={textColor}
+      textSize={16}
+      itemStyle={CommonStyles.RobotoMedium}
+      style={[styles.wheel, style]}
+      aria-label="People"
+    />
+  );
 });
 
 /** The day wheel, from today up to `maxDate` (two months from now by default); nothing chosen at first. */
 export const DayPicker = memo(function DayPicker({ maxDate, textColor, style }: WheelProps & { maxDate?: number }) {
   const [days] = useState(() => bookingDays(maxDate ?? defaultMaxDate()));
   const [day, setDay] = useState<WheelValue | undefined>(undefined);
-  return <WheelPicker pickerData={days} selectedValue={day} onValueChange={setDay} textColor={textColor} textSize={16} style={style} aria-label="Day" />;
+  return (
+    <WheelPicker
+      pickerData={days}
+      selectedValue={day}
+      onValueChange={setDay}
+      textColor={textColor}
+      textSize={16}
+      itemStyle={CommonStyles.RobotoMedium}
+      style={[styles.wheel, style]}
+      aria-label="Day"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  wheel: { flex: 1, height: '100%', backgroundColor: 'transparent' },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', minHeight: 96, justifyContent: 'flex-end', paddingBottom: 14 },
   back: { position: 'absolute', left: 12, top: 8, padding: 6 },
   headerTitle: { textAlign: 'center', letterSpacing: 1 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 10, overflow: 'hidden', marginTop: 16, zIndex: 1, backgroundColor: '#1d2030' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10, overflow: 'hidden', marginTop: 10, zIndex: 1, backgroundColor: '#1d2030' },
   info: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 10 },
   infoName: { marginVertical: 3 },
   detail: { flex: 1, marginRight: 10 },

@@ -54,7 +54,7 @@ export function BookingHappyHourScreen({
           </Pressable>
           <Pressable onPress={() => setOfferShown((open) => !open)} role="button" aria-expanded={offerShown} style={styles.titleGroup}>
             <Image source={offerIcon(icon)} style={styles.icon} aria-hidden />
-            <Text style={[SizeStyles.text15, CommonStyles.RobotoBold, styles.white, styles.title]} numberOfLines={1}>
+            <Text style={[SizeStyles.text15, CommonStyles.RobotoBold, styles.white, styles.title]} numberOfLines={2}>
               {title.toUpperCase()}
             </Text>
           </Pressable>
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   headerIcon: { padding: 6 },
   titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   icon: { width: 26, height: 26, marginRight: 8 },
-  title: { flexShrink: 1, letterSpacing: 0.5 },
+  title: { flexShrink: 1 },
   band: { backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 15, paddingVertical: 10 },
   bandLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   panel: { backgroundColor: COLOR_DARK_BLACK, maxHeight: 400, paddingTop: 12 },

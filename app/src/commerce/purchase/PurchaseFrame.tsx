@@ -6,6 +6,7 @@ import { ScreenLoadingModal } from '../../ui/components/ScreenLoadingModal';
 import { ScreenToast, type ScreenToastHandle } from '../../ui/components/ScreenToast';
 import { Toolbar } from '../../ui/components/Toolbar';
 import { StepPager, type StepPage } from '../../ui/pagers/StepPager';
+import { appWindow } from '../../ui/theme';
 
 export interface PurchaseFrameProps {
   venueId?: string;
@@ -29,7 +30,8 @@ export function PurchaseFrame({ venueId, left, right, slides, index, toast, load
   return (
     <ScreenContainer venue_id={venueId} showVenueFooter={false} showHeader={false} style={{ paddingTop: insets.top }} testID={testID}>
       <Toolbar left={left} right={right} />
-      <StepPager pages={slides} index={index} style={[styles.pager, { marginBottom: insets.bottom }]} />
+      {/* The slides are as wide as the window: drawn from the first frame, without waiting to be measured. */}
+      <StepPager pages={slides} index={index} pageWidth={appWindow.width} style={[styles.pager, { marginBottom: insets.bottom }]} />
       <ScreenToast ref={toast} />
       <ScreenLoadingModal ref={loadingModal} containerStyles={loadingStyle} />
     </ScreenContainer>

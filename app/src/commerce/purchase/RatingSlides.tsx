@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     marginTop: 26,
     borderRadius: 26,
     backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT,
-    paddingHorizontal: 18,
+    paddingHorizontal: 12,
   },
-  input: { flex: 1, ...SizeStyles.text16, color: COLOR_WHITE, paddingVertical: 14, textAlign: 'center' },
+  input: { flex: 1, ...SizeStyles.text15, color: COLOR_WHITE, paddingVertical: 14, textAlign: 'center' },
   rate: {
     marginTop: 30,
     minWidth: widthShare(45),

@@ -33,7 +33,7 @@ export function useCountdown(end: number | null): number {
       if (seconds === 0) return;
       // The next change comes as the next whole second before the end is reached.
       const untilNext = (end - now) % SECOND || SECOND;
-      timer = setTimeout(tick, untilNext + 1);
+      timer = setTimeout(tick, untilNext);
     };
     tick();
     return () => clearTimeout(timer);
