@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { stackOf } from '../support/firstStart';
 import { eventsByDay, noonIn, openEventTab, saigonDay } from '../support/events';
 import { inApp } from '../support/reactTree';

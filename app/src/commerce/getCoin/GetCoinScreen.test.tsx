@@ -61,7 +61,7 @@ describe('GetCoinScreen', () => {
 
   test('Share offers the store links in the share sheet; where the text is copied it says so', async () => {
     const share = installFakeShare({ outcome: 'copied' });
-    const toast = { setText: jest.fn(() => toast), show: jest.fn() };
+    const toast: { setText: jest.Mock; show: jest.Mock } = { setText: jest.fn(() => toast), show: jest.fn() };
     ToastManager.setInstance(toast as unknown as GlobalToast);
     openGetCoin();
     await press(screen.getByRole('button', { name: 'Share' }));
