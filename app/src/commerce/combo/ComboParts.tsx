@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StockIcon } from '../../ui/icons/StockIcon';
-import { FormField } from '../../ui/forms/FormField';
 import type { FieldValue } from '../../ui/forms/formFieldState';
 import { ModalManager } from '../../ui/overlays/holders';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_LIGHT_BLUE, COLOR_SUCCESS, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { AddMoreItemsPopup } from './AddMoreItemsPopup';
+import { FormField } from './formField';
 
 /** Opens the popup of items to add in the global modal, afresh each time. */
 export function openAddMoreItems(): void {
