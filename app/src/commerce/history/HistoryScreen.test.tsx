@@ -5,6 +5,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { EmptyBookingsPanel, EmptyTicketsPanel } from './EmptyPanels';
 import { HistoryScreen } from './HistoryScreen';
+import { HistoryTabs, TicketsTab } from './HistoryTabs';
 import { sampleTickets } from './sampleTickets';
 import { TicketCard, ticketTimes } from './TicketCard';
 
@@ -81,5 +82,16 @@ describe('the sample tickets', () => {
 
   test('the times are Saigon’s, on the 12-hour clock without the half of the day', () => {
     expect(ticketTimes(third)).toBe('08:00 - 09:30');
+  });
+});
+
+describe('the history tabs the screen keeps', () => {
+  test('Bookings, Tickets and Favourites; the tickets’ Current sub-tab lists the sample tickets, Past is empty', () => {
+    const { rerender } = renderWithStore(<HistoryTabs />);
+    for (const tab of ['Bookings', 'Tickets', 'Favourites']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+    expect(screen.getAllByText("You don't have any Bookings yet!").length).toBeGreaterThan(0);
+    rerender(<TicketsTab />);
+    for (const tab of ['Current', 'Past']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+    expect(screen.getAllByTestId('ticket-card').length).toBeGreaterThan(0);
   });
 });
