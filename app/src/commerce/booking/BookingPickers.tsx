@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { WheelPicker, type WheelValue } from '../../ui/pickers/WheelPicker';
+import { WheelPicker, type WheelEntry, type WheelValue } from '../../ui/pickers/WheelPicker';
 import { CommonStyles } from '../../ui/theme';
 import { bookingDays, defaultMaxDate, partySizes } from './bookingDays';
 
@@ -9,40 +9,33 @@ interface WheelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The party size wheel, 1 to `maxPeople`, starting on `maxPeople`; it keeps its own turn. */
-export const PeoplePicker = memo(function PeoplePicker({ maxPeople, textColor, style }: WheelProps & { maxPeople: number }) {
-  const sizes = useMemo(() => partySizes(maxPeople), [maxPeople]);
-  const [people, setPeople] = useState<WheelValue>(maxPeople);
+/** A wheel that keeps its own turn, starting on `start` (none: the first row, nothing chosen). */
+function KeptWheel({ rows, start, label, textColor, style }: WheelProps & { rows: readonly WheelEntry[]; start?: WheelValue; label: string }) {
+  const [value, setValue] = useState<WheelValue | undefined>(start);
   return (
     <WheelPicker
-      pickerData={sizes}
-      selectedValue={people}
-      onValueChange={setPeople}
+      pickerData={rows}
+      selectedValue={value}
+      onValueChange={setValue}
       textColor={textColor}
       textSize={16}
       itemStyle={CommonStyles.RobotoMedium}
       style={[styles.wheel, style]}
-      aria-label="People"
+      aria-label={label}
     />
   );
+}
+
+/** The party size wheel, 1 to `maxPeople`, starting on `maxPeople`. */
+export const PeoplePicker = memo(function PeoplePicker({ maxPeople, ...wheel }: WheelProps & { maxPeople: number }) {
+  const sizes = useMemo(() => partySizes(maxPeople), [maxPeople]);
+  return <KeptWheel rows={sizes} start={maxPeople} label="People" {...wheel} />;
 });
 
 /** The day wheel, from today up to `maxDate` (two months from now by default); nothing chosen at first. */
-export const DayPicker = memo(function DayPicker({ maxDate, textColor, style }: WheelProps & { maxDate?: number }) {
+export const DayPicker = memo(function DayPicker({ maxDate, ...wheel }: WheelProps & { maxDate?: number }) {
   const [days] = useState(() => bookingDays(maxDate ?? defaultMaxDate()));
-  const [day, setDay] = useState<WheelValue | undefined>(undefined);
-  return (
-    <WheelPicker
-      pickerData={days}
-      selectedValue={day}
-      onValueChange={setDay}
-      textColor={textColor}
-      textSize={16}
-      itemStyle={CommonStyles.RobotoMedium}
-      style={[styles.wheel, style]}
-      aria-label="Day"
-    />
-  );
+  return <KeptWheel rows={days} label="Day" {...wheel} />;
 });
 
 const styles = StyleSheet.create({

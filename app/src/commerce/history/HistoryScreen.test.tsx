@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
-import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { FavouritesPanel, NoFavouritesPanel } from '../../venue';
 import { EmptyBookingsPanel, EmptyTicketsPanel } from './EmptyPanels';
 import { HistoryScreen } from './HistoryScreen';
 import { HistoryTabs, TicketsTab } from './HistoryTabs';
@@ -10,6 +11,8 @@ import { sampleTickets } from './sampleTickets';
 import { TicketCard, ticketTimes } from './TicketCard';
 
 screenTestDefaultsInEachTest();
+// The empty panels come with the venue's screens.
+beforeAll(() => Promise.all([NoFavouritesPanel.preload(), FavouritesPanel.preload()]));
 
 // 21:30 on Friday 6 March 2026 in Saigon.
 const NOW = new Date('2026-03-06T14:30:00Z');
@@ -41,10 +44,10 @@ describe('HistoryScreen', () => {
   test.each([
     ['Check Events', 'Event'],
     ['Discover Places', 'List'],
-  ])('on an empty panel, %s leaves the history for the %s tab', (link, tab) => {
+  ])('on an empty panel, %s leaves the history for the %s tab', async (link, tab) => {
     const drawn = fromProfileTab(<EmptyTicketsPanel />);
     expect(screen.getByText("You don't have any Tickets yet!")).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: link }));
+    await press(screen.getByRole('link', { name: link }));
     expect(where(drawn)).toEqual({ stack: ['Main'], tab });
   });
 
