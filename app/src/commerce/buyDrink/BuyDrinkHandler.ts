@@ -8,13 +8,11 @@ import { confirmDiscount } from '../data/purchases';
 import { purchaseFailureText } from '../purchase/purchaseFailure';
 import { PURCHASE_RATING_DEPS, usePurchaseRating, type PurchaseRatingDeps } from '../purchase/purchaseRating';
 import { todayDiscount, useSaigonDay } from '../purchase/todayDiscount';
+import { CONGRATS_MS } from '../purchase/CongratsMark';
 
 /** The slides of the discount, in order. */
 export const DISCOUNT_SLIDES = { INTRO: 0, STAFF: 1, CONGRATS: 2, RATE_DRINK: 3, RATE_SERVICE: 4 } as const;
 const LAST_SLIDE = DISCOUNT_SLIDES.RATE_SERVICE;
-
-/** How long the congratulations stay before the drink's rating comes. */
-export const CONGRATS_MS = 2000;
 
 export interface BuyDrinkDeps extends PurchaseRatingDeps {
   confirmDiscount: typeof confirmDiscount;

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { translator } from '../../ui/strings';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { BuyDrinkScreen } from './BuyDrinkScreen';
-import { CONGRATS_MS } from './BuyDrinkHandler';
+import { CONGRATS_MS } from '../purchase/CongratsMark';
 
 screenTestDefaultsInEachTest();
 const transport = fakeTransportInEachTest();

@@ -8,7 +8,7 @@ import { buyCoinDrink, fetchCurrentUser, type CoinDrink } from '../data/purchase
 import { useCoinBalance, useReadBalanceAgain } from '../purchase/coinBalance';
 import { purchaseFailureText } from '../purchase/purchaseFailure';
 import { PURCHASE_RATING_DEPS, usePurchaseRating, type PurchaseRatingDeps } from '../purchase/purchaseRating';
-import { CONGRATS_MS } from '../buyDrink/BuyDrinkHandler';
+import { CONGRATS_MS } from '../purchase/CongratsMark';
 
 /** The slides of a coin purchase, in order. */
 export const COIN_SLIDES = { CHOICE: 0, MAKE_SURE: 1, STAFF: 2, CONGRATS: 3, RATE_DRINK: 4, RATE_SERVICE: 5 } as const;

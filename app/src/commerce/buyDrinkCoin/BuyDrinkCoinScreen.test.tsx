@@ -6,7 +6,7 @@ import { navigateToPage } from '../../core/navigation/NavigationHelpers';
 import { VenueModel, type VenueJson } from '../../core/records';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
-import { CONGRATS_MS } from '../buyDrink/BuyDrinkHandler';
+import { CONGRATS_MS } from '../purchase/CongratsMark';
 import { BuyDrinkCoinScreen } from './BuyDrinkCoinScreen';
 
 screenTestDefaultsInEachTest();

@@ -5,6 +5,9 @@ import { COLOR_BLUE, responsiveValue, widthShare } from '../../ui/theme';
 import { ConfirmCircle } from './ConfirmCircle';
 import { slideStyles } from './slideStyles';
 
+/** How long the congratulations stay before the drink's rating comes. */
+export const CONGRATS_MS = 2000;
+
 /** The confirm button's rings around a blue check mark and the word of congratulations; it takes no press. */
 export const CongratsMark = memo(function CongratsMark({ label }: { label: string }) {
   return (
