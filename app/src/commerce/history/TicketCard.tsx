@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../core/state/hooks';
 import { ImageWithPlaceholder } from '../../ui/components/ImageWithPlaceholder';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { dateTime_getDate, strings, useLocale } from '../../ui/strings';
@@ -20,8 +21,9 @@ export const ticketPrice = (ticket: Pick<SampleTicket, 'price' | 'currency'>) =>
   ticket.price === 0 ? strings('history.free').toUpperCase() : `${seperateNumber(ticket.price)}${ticket.currency}`;
 
 /** One ticket, cut like a ticket: its picture, event, day and times, venue, price and count. */
-export const TicketCard = memo(function TicketCard({ ticket, language }: { ticket: SampleTicket; language?: string }) {
+export const TicketCard = memo(function TicketCard({ ticket }: { ticket: SampleTicket }) {
   useLocale();
+  const language = useAppSelector((state) => state.i18n.language);
   return (
     <View style={styles.card} testID="ticket-card">
       <ImageWithPlaceholder source={ticket.image} containerStyle={styles.picture} />
