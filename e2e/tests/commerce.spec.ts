@@ -164,6 +164,8 @@ test('with too few coins the coin drink is refused with the reason; a day’s co
   await expect(staff.getByRole('timer')).toHaveText(/^2[45]:\d\d$/);
   expect(await turnedOver(page, 'coin-staff')).toBe('matrix(-1, 0, 0, -1, 0, 0)');
   // The countdown counts with the clock.
+  // The slide stands in its place, whatever the way to it scrolled into view.
+  expect((await staff.boundingBox())?.x).toBe(0);
   const before = await staff.getByRole('timer').textContent();
   await passTime(page, 3000);
   await expect(staff.getByRole('timer')).not.toHaveText(before!);
