@@ -24,6 +24,9 @@ const WEEK_DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'frid
 /** The day's coins that opening the coin page credits. */
 const DAILY_COINS = 10;
 
+/** Lets a slide move end: a press on a control still sliding in could land beside it. */
+const settle = (page: Page) => passTime(page, 400);
+
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body: shot, contentType: 'image/png' });
@@ -83,6 +86,7 @@ async function rate(page: Page, drinkStars: number, serviceStars: number, commen
   await drinkSlide.getByRole('radio', { name: `${drinkStars} of 5 stars` }).click();
   await drinkSlide.getByLabel('Any other comments?  (optional)').fill(comment);
   await drinkSlide.getByRole('button', { name: 'Rate' }).click();
+  await settle(page);
   const serviceSlide = page.getByTestId('rate-service-slide');
   await expect(page.getByRole('heading', { name: 'How was the service ?' })).toBeVisible();
   await serviceSlide.getByRole('radio', { name: `${serviceStars} of 5 stars` }).click();
@@ -105,17 +109,19 @@ test('a signed-in user claims today’s discount at the bar: the staff confirm i
   await expect(page.getByText('Next screen is for staff')).toBeVisible();
   await shoot(page, testInfo, 'discount-intro-390');
   await page.getByRole('button', { name: 'Staff ready' }).click();
+  await settle(page);
 
   const staff = page.getByTestId('discount-staff');
   await expect(staff.getByText(`${venue.discount}% off next round`)).toBeVisible();
   await expect(staff.getByText('Show to staff')).toBeVisible();
   expect(await turnedOver(page, 'discount-staff')).toBe('matrix(-1, 0, 0, -1, 0, 0)');
-  await passTime(page, 300);
   await shoot(page, testInfo, 'discount-staff-390');
   // Back from the staff's slide leads to the offer, and on again.
   await page.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
   await expect(page.getByRole('heading', { name: `Get ${venue.discount}% off at ${venue.name}` })).toBeVisible();
   await page.getByRole('button', { name: 'Staff ready' }).click();
+  await settle(page);
 
   const confirmed = page.waitForResponse((response) => response.url().endsWith('/api/product/confirm-discount'));
   await staff.getByRole('button', { name: 'CONFIRM' }).click();
@@ -128,6 +134,7 @@ test('a signed-in user claims today’s discount at the bar: the staff confirm i
   // The congratulations hold the way back for their 2 seconds, then give way to the rating.
   await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
   await passTime(page, 2000);
+  await settle(page);
   await expect(page.getByRole('heading', { name: 'How was your drink ?' })).toBeVisible();
   await shoot(page, testInfo, 'rate-drink-390');
 
@@ -155,9 +162,10 @@ test('with too few coins the coin drink is refused with the reason; a day’s co
   await passTime(page, 300);
   await shoot(page, testInfo, 'coin-choice-390');
   await page.getByRole('button', { name: 'Buy drink' }).click();
+  await settle(page);
   await expect(page.getByRole('heading', { name: `Make sure your are at ${venue.name}` })).toBeVisible();
   await page.getByTestId('coin-make-sure').getByRole('button', { name: 'Staff ready' }).click();
-  await passTime(page, 400);
+  await settle(page);
 
   const staff = page.getByTestId('coin-staff');
   await expect(staff.getByText('Show to bartender')).toBeVisible();
@@ -196,7 +204,9 @@ test('with too few coins the coin drink is refused with the reason; a day’s co
   await expect(balance).toHaveText(String(DAILY_COINS));
   await page.getByRole('radio', { name: `${venue.drink.name}, ${venue.drink.coin} coins` }).first().click();
   await page.getByRole('button', { name: 'Buy drink' }).click();
+  await settle(page);
   await page.getByTestId('coin-make-sure').getByRole('button', { name: 'Staff ready' }).click();
+  await settle(page);
   const purchases: string[] = [];
   page.on('response', async (response) => {
     if (response.url().endsWith('/api/product/confirm-purchase')) purchases.push(((await response.json()) as { message: string }).message);
@@ -209,6 +219,7 @@ test('with too few coins the coin drink is refused with the reason; a day’s co
   await passTime(page, 600);
   await shoot(page, testInfo, 'coin-congrats-390');
   await passTime(page, 2000);
+  await settle(page);
   const rating = await rate(page, 5, 3, '');
   expect(rating).toEqual({ drink: 5, service: 3, venue: venue._id, content: '' });
   await expect(page.getByRole('heading', { name: 'UI kit' })).toBeVisible();
@@ -342,7 +353,7 @@ test.describe('on a wide window', () => {
     await expect(page.getByRole('heading', { name: `Get ${venue.discount}% off at ${venue.name}` })).toBeVisible();
     await shoot(page, testInfo, 'discount-intro-1280');
     await page.getByRole('button', { name: 'Staff ready' }).click();
-    await passTime(page, 300);
+    await settle(page);
     await shoot(page, testInfo, 'discount-staff-1280');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -351,8 +362,9 @@ test.describe('on a wide window', () => {
     await page.getByRole('radio', { name: `${venue.drink.name}, ${venue.drink.coin} coins` }).first().click();
     await shoot(page, testInfo, 'coin-choice-1280');
     await page.getByRole('button', { name: 'Buy drink' }).click();
+    await settle(page);
     await page.getByTestId('coin-make-sure').getByRole('button', { name: 'Staff ready' }).click();
-    await passTime(page, 300);
+    await settle(page);
     await shoot(page, testInfo, 'coin-staff-1280');
     await page.getByRole('button', { name: 'Back' }).click();
 
