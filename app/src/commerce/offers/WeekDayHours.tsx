@@ -28,39 +28,43 @@ export const dayHoursText = ({ start, end }: DayHours) =>
 
 /** The week's days in a row, some bold, some dimmed, with the hours of a chosen day under it. */
 export const WeekDayHours = memo(function WeekDayHours({ boldDays = [0, 2], disableDays = [2, 3], selectedDay = DEFAULT_HOURS }: WeekDayHoursProps) {
+  const shown = WEEK_COLUMNS.flatMap((_day, at) => (selectedDay[at] ? [at] : []));
   return (
-    <View style={styles.row} testID="week-day-hours">
-      {WEEK_COLUMNS.map((day, at) => {
-        const hours = selectedDay[at];
-        return (
-          <View key={at} style={styles.column}>
-            <Text
-              style={[
-                SizeStyles.text12,
-                boldDays.includes(at) ? CommonStyles.RobotoBold : CommonStyles.RobotoRegular,
-                styles.day,
-                disableDays.includes(at) && styles.dimmed,
-              ]}
-            >
-              {inSaigon(day).locale('en').format('ddd')}
-            </Text>
-            {hours ? (
-              <Text style={[SizeStyles.text8, CommonStyles.RobotoBold, styles.hours]} numberOfLines={1}>
-                {dayHoursText(hours)}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
+    <View style={[styles.week, shown.length > 0 && styles.withHours]} testID="week-day-hours">
+      <View style={styles.row}>
+        {WEEK_COLUMNS.map((day, at) => (
+          <Text
+            key={at}
+            style={[
+              SizeStyles.text12,
+              boldDays.includes(at) ? CommonStyles.RobotoBold : CommonStyles.RobotoRegular,
+              styles.day,
+              disableDays.includes(at) && styles.dimmed,
+            ]}
+          >
+            {inSaigon(day).locale('en').format('ddd')}
+          </Text>
+        ))}
+      </View>
+      {/* Each day's hours stand under it, three columns wide, on one line. */}
+      {shown.map((at) => (
+        <Text
+          key={at}
+          style={[SizeStyles.text8, CommonStyles.RobotoBold, styles.hours, { left: `${((at - 1) * 100) / 7}%` }]}
+          numberOfLines={1}
+        >
+          {dayHoursText(selectedDay[at])}
+        </Text>
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 10 },
-  column: { flex: 1, alignItems: 'center' },
-  day: { color: COLOR_WHITE },
+  week: { alignSelf: 'stretch', marginVertical: 10 },
+  withHours: { paddingBottom: 14 },
+  row: { flexDirection: 'row' },
+  day: { flex: 1, color: COLOR_WHITE, textAlign: 'center' },
   dimmed: { color: COLOR_DIM_GRAY },
-  // Three columns wide, centred under its own.
-  hours: { color: COLOR_WHITE, width: '300%', textAlign: 'center', marginTop: 4 },
+  hours: { position: 'absolute', bottom: 0, width: `${300 / 7}%`, color: COLOR_WHITE, textAlign: 'center' },
 });
