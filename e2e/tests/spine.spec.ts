@@ -79,15 +79,15 @@ test('the tabs switch through the store and outlive a reset of the stack', async
 
 test('a route opened over Main shows its placeholder, and its back button returns', async ({ page, request }, testInfo) => {
   await openApp(page, request);
-  // No screen of the build leads to the history yet: the navigation is dispatched as a screen would.
-  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'History', params: { from: 'e2e' } };
+  // No screen of the build leads to the add-venue wizard yet: the navigation is dispatched as a screen would.
+  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'AddVenue', params: { from: 'e2e' } };
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // The same route and parameters again: the duplicate is dropped.
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // A dropped duplicate shows nothing: the stack tells.
-  expect(await stackOf(page)).toEqual(['Main', 'History']);
+  expect(await stackOf(page)).toEqual(['Main', 'AddVenue']);
 
-  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'AddVenue' })).toBeVisible();
   await expect(page.getByText('Coming Soon')).toBeVisible();
   await expect(page.getByRole('tablist')).toBeHidden();
   const shot = await page.screenshot({ path: testInfo.outputPath('placeholder.png') });
@@ -95,7 +95,7 @@ test('a route opened over Main shows its placeholder, and its back button return
 
   await page.getByRole('button').click();
   await expect(page.getByRole('tablist')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'History' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'AddVenue' })).toHaveCount(0);
 });
 
 test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page, request }, testInfo) => {

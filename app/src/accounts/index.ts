@@ -19,3 +19,6 @@ export const SettingsScreen = lazyScreen(() => accountScreens().then((module) =>
 export const ContactUsScreen = lazyScreen(() => accountScreens().then((module) => module.ContactUsScreen));
 export const SettingChooseLanguageScreen = lazyScreen(() => accountScreens().then((module) => module.SettingChooseLanguageScreen));
 export const SettingUserChoiceScreen = lazyScreen(() => accountScreens().then((module) => module.SettingUserChoiceScreen));
+// The UI kit's form field as the account screens' chunk carries it, for another feature's screen
+// loaded on demand, so that the field's controls are not shared between two chunks.
+export const AccountsFormField = lazyScreen(() => accountScreens().then((module) => module.FormField));

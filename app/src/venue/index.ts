@@ -19,3 +19,5 @@ export const BookmarkVenueScreen = lazyScreen(() => venueScreens().then((module)
 // they share; that screen's loader calls FavouritesPanel.preload() to draw it whole at once.
 export const FavouritesPanel = lazyScreen(() => venueScreens().then((module) => module.FavouritesPanel));
 export const OpenNowToggle = lazyScreen(() => venueScreens().then((module) => module.OpenNowToggle));
+export const NoFavouritesPanel = lazyScreen(() => venueScreens().then((module) => module.NoFavouritesPanel));
+export type { NoFavouritesPanelProps } from './bookmarks/NoFavouritesPanel';

@@ -9,3 +9,5 @@ export { BookmarkVenueScreen } from './bookmarks/BookmarkVenueScreen';
 // The favourites for another screen's tab, with the screens whose lists they share.
 export { FavouritesPanel } from './bookmarks/FavouritesPanel';
 export { OpenNowToggle } from './bookmarks/OpenNowToggle';
+// The empty list's panel, which the history's tabs show too.
+export { NoFavouritesPanel } from './bookmarks/NoFavouritesPanel';

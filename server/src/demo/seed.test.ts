@@ -6,11 +6,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { openDatabase, type Db } from '../db/database.js';
 import { TEST_NOW } from '../testing/harness.js';
-import { addDays, localDay, localWeekDay } from '../time/timeOfDay.js';
+import { addDays, localDay, localWeekDay, WEEK_DAYS } from '../time/timeOfDay.js';
 import { ReplyWriter } from '../venues/recordReplies.js';
 import { SEARCH_REPLY_CAP, VenueSearch } from '../venues/search.js';
+import { DAILY_COINS } from '../accounts/routes.js';
 import { HANOI, HANOI_VENUES } from './data.js';
-import { DEMO_VENUE_COUNT, lightenDemoPictureNames, rollDemoEventsForward, seedDemoData } from './seed.js';
+import { DEMO_VENUE_COUNT, lightenDemoPictureNames, NIGHTLY_DEAL_VENUES, rollDemoEventsForward, seedDemoData } from './seed.js';
 
 let dir: string;
 let db: Db;
@@ -74,6 +75,19 @@ describe('demo data', () => {
       assert.ok(images.every((image) => !saigonPictures.has(image)), row.name);
     }
     assert.ok(rows.some((row) => row.h5 !== null), 'opening hours');
+  });
+
+  test("every day some venues give a discount and sell a drink for a day's coins", () => {
+    for (const day of WEEK_DAYS) {
+      const deals = db
+        .prepare(
+          `SELECT count(*) AS n FROM venues v JOIN venue_content c ON c.venue_id = v.id
+            WHERE v.is_allow_discount = 1 AND json_extract(c.discount_days, '$.${day}') > 0
+              AND EXISTS (SELECT 1 FROM products p WHERE p.venue_id = v.id AND p.is_buy_drink_coin = 1 AND p.coin <= ${DAILY_COINS})`,
+        )
+        .get() as { n: number };
+      assert.ok(deals.n >= NIGHTLY_DEAL_VENUES.size, day);
+    }
   });
 
   test('events fill the coming four weeks and are rolled forward once they are past', () => {

@@ -1,3 +1,4 @@
+import { DAILY_COINS } from '../accounts/routes.js';
 import { hashPassword } from '../accounts/secrets.js';
 import type { Db } from '../db/database.js';
 import { foldText } from '../text/fold.js';
@@ -44,6 +45,13 @@ export const DEMO_EMAIL = 'demo@vorno.app';
 export const DEMO_VENUE_COUNT = 66;
 // Saigon's venues have the first pictures, Hà Nội's those after them.
 const SAIGON_PICTURES = 66;
+
+/**
+ * Venues of the demo that give a discount every day and sell their first drink for a day's
+ * coins, so that every day some venue has both on offer, also to a user who joined today.
+ */
+export const NIGHTLY_DEAL_VENUES: ReadonlySet<number> = new Set([2, 13, 24, 35, 46, 57]);
+export const NIGHTLY_DISCOUNT = 20;
 
 const HOURS: Record<string, { open: string; close: string; closed: WeekDay[] }[]> = {
   Bar: [{ open: '05:00 pm', close: '02:00 am', closed: [] }, { open: '04:00 pm', close: '12:00 am', closed: ['monday'] }],
@@ -285,7 +293,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
      */
     const seedVenue = (
       key: string,
-      spec: { outlet: string; name: string; city: string; district: { id: string; data: DistrictData }; tags?: readonly string[]; street?: string; description?: { en: string; vi: string }; picture: number; video: boolean },
+      spec: { outlet: string; name: string; city: string; district: { id: string; data: DistrictData }; tags?: readonly string[]; street?: string; description?: { en: string; vi: string }; picture: number; video: boolean; nightlyDeal?: boolean },
       draws: typeof saigonDraws,
     ): SeededVenue => {
       const { outlet, name, district } = spec;
@@ -303,6 +311,9 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       const allowDiscount = random() < 0.3;
       const discountDays: Partial<Record<WeekDay, number>> = {};
       if (allowDiscount) for (const day of WEEK_DAYS) discountDays[day] = random() < 0.4 ? draw([10, 15, 20, 30]) : 0;
+      // Set after the draws, so that every other value stays as it was.
+      const nightlyDeal = spec.nightlyDeal === true;
+      if (nightlyDeal) for (const day of WEEK_DAYS) discountDays[day] = NIGHTLY_DISCOUNT;
       const tags = new Set<string>(spec.tags);
       if (outlet === 'Rooftop') tags.add('Rooftop');
       if (outlet === 'Club') tags.add('Dance floor');
@@ -327,7 +338,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         happyHour: happy ? { from: happyFrom, to: happyFrom === '06:00 pm' ? '08:00 pm' : '07:00 pm', price: range(35, 90) } : null,
         happyHourOptions: { buyOneGetOne: happy && random() < 0.3, buyTwoGetThree: false },
         discountDays,
-        isAllowDiscount: allowDiscount,
+        isAllowDiscount: allowDiscount || nightlyDeal,
         isAdminAccept: true,
         tagIds: [...tags].map((tag) => tagIds.get(tag)!),
         createdAt: daysAgo(range(3, 480)),
@@ -350,12 +361,12 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
           name: drink.name,
           size: drink.category.size,
           primaryPrice: list,
-          coin: Math.round(list / 3),
+          coin: nightlyDeal && k === 0 ? DAILY_COINS : Math.round(list / 3),
           isHappyHour: drinkHappy,
           happyHour: drinkHappy ? { price: Math.round(list * 0.6), from, to: from === '06:00 pm' ? '08:00 pm' : '07:00 pm' } : null,
           happyDays: drinkHappy ? WEEK_DAYS.filter((day) => day !== 'sunday' && day !== 'saturday' && random() < 0.8) : [],
           buyOneGetOne: drinkHappy && random() < 0.25,
-          isBuyDrinkCoin: random() < 0.3,
+          isBuyDrinkCoin: random() < 0.3 || (nightlyDeal && k === 0),
           createdAt: daysAgo(range(1, 200)),
         });
       }
@@ -386,7 +397,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       if (n % 3 === 0) name = vietnamese(outlet);
       if (usedNames.has(name)) name = `${name} ${n}`;
       usedNames.add(name);
-      const venue = seedVenue(String(n), { outlet, name, city: SAIGON.name, district, picture: n % SAIGON_PICTURES, video: VIDEO_VENUES.has(n) }, saigonDraws);
+      const venue = seedVenue(String(n), { outlet, name, city: SAIGON.name, district, picture: n % SAIGON_PICTURES, video: VIDEO_VENUES.has(n), nightlyDeal: NIGHTLY_DEAL_VENUES.has(n) }, saigonDraws);
       venues.push({ ...venue, vietnamese: n % 3 === 0 });
     }
 

@@ -303,6 +303,10 @@ describe('the published contract', () => {
       'POST /api/review/{venueId}',
       'POST /api/product/{venueId}',
       'GET /api/bookmark/my-bookmarks',
+      'POST /api/product/confirm-discount',
+      'POST /api/product/confirm-purchase',
+      'POST /api/review/rating-after-confirm-purchase',
+      'GET /api/user/calculator-coin',
       'GET /maps/api/directions/json',
     ])
       assert.ok(routes.has(route), route);

@@ -101,14 +101,23 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
       },
     },
     async (request) => {
-      requireUser(db, request);
+      const user = requireUser(db, request);
       const venue = db.prepare(`SELECT v.is_allow_discount, c.discount_days FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE v.id = ? AND ${ACCEPTED_VENUE}`).get(request.body.venue) as
         | { is_allow_discount: number; discount_days: string }
         | undefined;
       if (!venue) throw notFound('venue');
-      const today = localWeekDay(ctx.clock());
-      const discount = Number((JSON.parse(venue.discount_days) as Record<string, number>)[today] ?? 0);
+      // The discount of Saigon's day, where the venue gives discounts at all.
+      const now = ctx.clock();
+      const discount = Number((JSON.parse(venue.discount_days) as Record<string, number>)[localWeekDay(now)] ?? 0);
       if (venue.is_allow_discount !== 1 || !(discount > 0)) throw new ApiError('not_time_get_discount');
+      db.prepare('INSERT INTO discount_claims (id, user_id, venue_id, discount, day, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        newId(),
+        user.id,
+        request.body.venue,
+        discount,
+        localDay(now),
+        now.toISOString(),
+      );
       return { message: 'success', discount };
     },
   );
@@ -157,6 +166,7 @@ export function productRoutes(api: FastifyInstance, ctx: AppContext): void {
       const product = coinDrink(request.body.product);
       const now = ctx.clock();
       const night = localDay(new Date(now.getTime() - NIGHT_SHIFT_MS));
+      // One transaction: of requests that race, one pays and the others find tonight's purchase.
       db.transaction(() => {
         if (db.prepare('SELECT 1 FROM purchases WHERE user_id = ? AND night = ?').get(user.id, night)) throw new ApiError('already_bought_tonight');
         const paid = db.prepare('UPDATE users SET coins = coins - @coin WHERE id = @id AND coins >= @coin').run({ id: user.id, coin: product.coin });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startServer, type TestServer } from '../testing/harness.js';
+import { startServer, TEST_NOW, type TestServer } from '../testing/harness.js';
+import { localWeekDay } from '../time/timeOfDay.js';
 import { REVIEW_PAGE_SIZE } from './routes.js';
 
 let server: TestServer;
@@ -94,21 +95,49 @@ describe('reviews', () => {
     }
   });
 
-  test('rating drink and service after a purchase: 0 to 5 stars, a signed-in user and a real venue', async () => {
+  test('rating drink and service: 1 to 5 stars, once for each discount or coin purchase the user had at the venue', async () => {
     const token = await server.register();
+    const userId = (await server.call('/api/user/me', { token })).body.user._id;
+    const today = localWeekDay(TEST_NOW);
+    const giving = (server.db.prepare(`SELECT v.id FROM venues v JOIN venue_content c ON c.venue_id = v.id WHERE is_allow_discount = 1 AND json_extract(discount_days, '$.${today}') > 0 LIMIT 1`).get() as { id: string }).id;
+    const coinDrink = server.db.prepare('SELECT id, venue_id, coin FROM products WHERE is_buy_drink_coin = 1 AND venue_id != ? LIMIT 1').get(giving) as { id: string; venue_id: string; coin: number };
     const rate = (body: Record<string, unknown>, as: string | null = token) =>
-      post({ drink: 3, service: 3, venue, content: '', ...body }, as, '/api/review/rating-after-confirm-purchase');
-    const cases: [string, Record<string, unknown>, string | null, string][] = [
-      ['no star pressed', { drink: 0, service: 0 }, token, 'success'],
-      ['five stars', { drink: 5, service: 5 }, token, 'success'],
-      ['six stars', { drink: 6 }, token, 'invalid_drink'],
+      post({ drink: 3, service: 4, venue: giving, content: 'Quick and friendly', ...body }, as, '/api/review/rating-after-confirm-purchase');
+    const ratings = () => (server.db.prepare('SELECT count(*) AS n FROM purchase_ratings WHERE user_id = ?').get(userId) as { n: number }).n;
+
+    const refused: [string, Record<string, unknown>, string | null, string][] = [
+      ['before any discount or purchase', {}, token, 'nothing_to_rate'],
+      ['no star pressed', { drink: 0 }, token, 'invalid_drink'],
+      ['six stars', { service: 6 }, token, 'invalid_service'],
+      ['half a star', { drink: 2.5 }, token, 'invalid_drink'],
       ['a signed-out visitor', {}, null, 'unauthorized'],
       ['a venue that does not exist', { venue: '0123456789abcdef01234567' }, token, 'venue_not_found'],
       ['a malformed venue id', { venue: 'not-an-id' }, token, 'invalid_venue'],
     ];
-    const before = (server.db.prepare('SELECT count(*) AS n FROM purchase_ratings').get() as { n: number }).n;
-    for (const [what, body, as, code] of cases) assert.equal((await rate(body, as)).body.message, code, what);
-    assert.equal((server.db.prepare('SELECT count(*) AS n FROM purchase_ratings').get() as { n: number }).n, before + 2);
+    for (const [what, body, as, code] of refused) {
+      const reply = await rate(body, as);
+      assert.equal(reply.body.message, code, what);
+      assert.ok(reply.status >= 400 && reply.status < 500, what);
+    }
+    assert.equal(ratings(), 0);
+
+    // A confirmed discount is rated once.
+    assert.equal((await post({ venue: giving, latitude: 10.7, longitude: 106.7 }, token, '/api/product/confirm-discount')).body.message, 'success');
+    assert.equal((await rate({})).body.message, 'success');
+    assert.equal((await rate({})).body.message, 'nothing_to_rate');
+    // A coin purchase elsewhere gives a rating there, not here.
+    server.db.prepare('UPDATE users SET coins = ? WHERE id = ?').run(coinDrink.coin, userId);
+    assert.equal((await post({ product: coinDrink.id, latitude: 10.7, longitude: 106.7 }, token, '/api/product/confirm-purchase')).body.message, 'success');
+    assert.equal((await rate({})).body.message, 'nothing_to_rate');
+    assert.equal((await rate({ venue: coinDrink.venue_id, drink: 5, service: 5, content: '' })).body.message, 'success');
+    assert.equal((await rate({ venue: coinDrink.venue_id })).body.message, 'nothing_to_rate');
+    assert.deepEqual(
+      server.db.prepare('SELECT venue_id, drink, service, content FROM purchase_ratings WHERE user_id = ? ORDER BY created_at, venue_id = ?').all(userId, coinDrink.venue_id),
+      [
+        { venue_id: giving, drink: 3, service: 4, content: 'Quick and friendly' },
+        { venue_id: coinDrink.venue_id, drink: 5, service: 5, content: '' },
+      ],
+    );
   });
 });
 

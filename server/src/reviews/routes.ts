@@ -11,6 +11,7 @@ import { cleanLine, cleanLines } from '../text/clean.js';
 import { newId } from '../text/ids.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { isAcceptedVenue } from '../venues/accepted.js';
+import { takeUnratedVisit } from '../products/visits.js';
 
 export const REVIEW_PAGE_SIZE = 10;
 /** A user's report of their own review. */
@@ -104,9 +105,9 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
     '/review/rating-after-confirm-purchase',
     {
       schema: {
-        body: S.object({ drink: S.int(0, 5), service: S.int(0, 5), venue: S.id, content: S.text(2000) }, ['drink', 'service', 'venue']),
+        body: S.object({ drink: S.int(1, 5), service: S.int(1, 5), venue: S.id, content: S.text(2000) }, ['drink', 'service', 'venue']),
         tags,
-        summary: 'Rate the drink and the service after a purchase',
+        summary: 'Rate the drink and the service of a coin purchase or a discount had at the venue, once each',
         security: SIGNED_IN,
         response: replies('success'),
       },
@@ -115,9 +116,12 @@ export function reviewRoutes(api: FastifyInstance, ctx: AppContext): void {
       const user = requireUser(db, request);
       const { drink, service, venue, content } = request.body;
       if (!isAcceptedVenue(db, venue)) throw notFound('venue');
-      db.prepare(
-        'INSERT INTO purchase_ratings (id, user_id, venue_id, drink, service, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      ).run(newId(), user.id, venue, drink, service, cleanLines(content ?? ''), ctx.clock().toISOString());
+      db.transaction(() => {
+        if (!takeUnratedVisit(db, user.id, venue)) throw new ApiError('nothing_to_rate');
+        db.prepare(
+          'INSERT INTO purchase_ratings (id, user_id, venue_id, drink, service, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        ).run(newId(), user.id, venue, drink, service, cleanLines(content ?? ''), ctx.clock().toISOString());
+      })();
       return { message: 'success' };
     },
   );

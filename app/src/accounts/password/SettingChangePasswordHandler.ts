@@ -4,7 +4,7 @@ import type { ScreenToastHandle } from '../../ui/components';
 import { strings } from '../../ui/strings';
 import { REGEX } from '../../ui/theme';
 import { ACCOUNT_REQUESTS } from '../data/accountRequests';
-import { failureText } from '../signIn/failureText';
+import { failureText } from '../../ui/strings/failureText';
 import { fieldPasses } from '../signIn/signInRoads';
 
 export interface PasswordFields {

@@ -6,7 +6,7 @@ import { strings } from '../../ui/strings';
 import { REGEX } from '../../ui/theme';
 import { ACCOUNT_REQUESTS, type AccountRequests, type RegistrationForm } from '../data/accountRequests';
 import { hasToken } from './completeLogin';
-import { failureText } from './failureText';
+import { failureText } from '../../ui/strings/failureText';
 import { PushToken } from './pushToken';
 
 /** How a road ended: signed in (the stack is `Main` now), quietly, or with a message in words. */

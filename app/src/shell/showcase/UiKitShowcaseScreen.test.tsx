@@ -48,3 +48,24 @@ describe('UiKitShowcaseScreen', () => {
     expect(transport().calls.some((call) => call.path === 'category/parents')).toBe(true);
   });
 });
+
+describe('the commerce section', () => {
+  it('opens the sample pages, and a venue found by name opens its two purchases', async () => {
+    transport().replyAlways({ json: { message: 'success', venues: [] } });
+    const { store } = renderWithStore(<UiKitShowcaseScreen route={{ key: 'k', routeName: 'UiKitShowcase' }} params={{}} canGoBack />);
+    const top = () => store.getState().nav.routes.at(-1)!;
+    fireEvent.press(screen.getByRole('tab', { name: 'Commerce' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Combo checkout' }));
+    expect(top().routeName).toBe('CheckoutCombo');
+    fireEvent.press(screen.getByRole('button', { name: 'Happy-hour offer' }));
+    expect(top().routeName).toBe('BookingHappyHour');
+
+    transport().replyAlways({ json: { message: 'success', venues: [{ _id: 'v1', name: 'Jade Lounge', discountDays: { friday: 20 } }] } });
+    fireEvent.changeText(screen.getByLabelText('Venue name'), 'Jade');
+    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    await waitFor(() => expect(screen.getByText('Jade Lounge')).toBeTruthy());
+    expect(transport().calls.some((call) => call.path === 'venue/search?name=Jade&page=1')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Coin drinks' }));
+    expect(top()).toMatchObject({ routeName: 'BuyDrinkCoin', params: { venue: { _id: 'v1', name: 'Jade Lounge' } } });
+  });
+});

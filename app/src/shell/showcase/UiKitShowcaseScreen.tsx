@@ -18,6 +18,7 @@ import { pad } from '../../utils/numbers';
 import type { VenueJson } from '../../core/records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { fetchShowcaseVenues } from '../data/showcaseVenues';
+import { CommerceShowcase } from './CommerceShowcase';
 import { PickersShowcase } from './PickersShowcase';
 import { ShowcaseSections } from './ShowcaseParts';
 
@@ -101,15 +102,17 @@ function ControlsSection() {
   );
 }
 
-type Section = 'controls' | 'pickers';
+type Section = 'controls' | 'pickers' | 'commerce';
 const SECTIONS: { key: Section; title: string }[] = [
   { key: 'controls', title: 'Controls' },
   { key: 'pickers', title: 'Pickers and filters' },
+  { key: 'commerce', title: 'Commerce' },
 ];
 
 /**
  * The developers' showcase of the shared controls, to use and try them against the server:
- * the form and list controls, and the explorer's filter controls with the shared pickers. Only
+ * the form and list controls, the explorer's filter controls with the shared pickers, and the
+ * commerce routes that no screen opens. Only
  * builds with the developers' routes open it.
  */
 export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>) {
@@ -119,7 +122,7 @@ export function UiKitShowcaseScreen({ canGoBack }: ScreenProps<'UiKitShowcase'>)
     <ScreenContainer showVenueFooter={false} style={{ paddingTop: insets.top }}>
       <Toolbar title="UI kit" left={canGoBack ? drawBackButton : undefined} />
       <ShowcaseSections sections={SECTIONS} shown={section} onShow={setSection} />
-      {section === 'pickers' ? <PickersShowcase /> : <ControlsSection />}
+      {section === 'pickers' ? <PickersShowcase /> : section === 'commerce' ? <CommerceShowcase /> : <ControlsSection />}
     </ScreenContainer>
   );
 }

@@ -30,6 +30,14 @@ export interface StepPagerProps {
   testID?: string;
 }
 
+/** The browser's element under the pager's box. */
+interface ScrolledNode {
+  scrollLeft: number;
+  scrollTop: number;
+  addEventListener(type: 'scroll', listener: () => void): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+}
+
 /** Which pages are mounted and which of them draw: the one shown and its neighbours. */
 export function pagesInWindow(index: number, count: number): Set<number> {
   const drawn = new Set<number>();
@@ -107,13 +115,28 @@ export function StepPager({ pages, index, pageWidth, style, testID }: StepPagerP
     return () => slide.stop();
   }, [offset, shown, width]);
 
+  // In the browser the box is a scrollable element, however hidden its overflow: focus or a
+  // scroll into view of a control on a page coming in would scroll it, and every page after
+  // would stand off its place. It is put back at once.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as ScrolledNode | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
+    const keepInPlace = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      if (node.scrollTop !== 0) node.scrollTop = 0;
+    };
+    node.addEventListener('scroll', keepInPlace);
+    return () => node.removeEventListener('scroll', keepInPlace);
+  }, []);
+
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const boxWidth = event.nativeEvent.layout.width;
     setMeasured((known) => (known === boxWidth ? known : boxWidth));
   }, []);
 
   return (
-    <View style={[styles.box, style]} onLayout={handleLayout} testID={testID}>
+    <View ref={box} style={[styles.box, style]} onLayout={handleLayout} testID={testID}>
       {width > 0 ? (
         <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}>
           {pages.map((page, at) =>

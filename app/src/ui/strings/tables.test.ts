@@ -66,6 +66,19 @@ const REVIEW_AND_ROUTE_KEYS = [
   'bookmark.tags',
 ];
 // The event page's tickets, share button and route-map link.
+// The drink purchases' own: refusals in words, the star row, the coin balance and countdown read aloud.
+const COMMERCE_KEYS = [
+  'no_discount_today',
+  'venue_without_location',
+  'already_bought_tonight',
+  'product_not_found',
+  'venue_not_found',
+  'nothing_to_rate',
+  'choose_stars',
+  'stars',
+  'coin_balance',
+  'time_left',
+].map((entry) => `buy_drink.${entry}`);
 const EVENT_PAGE_KEYS = ['event.get_tickets', 'event.ticket_title', 'event.ticket_total', 'event.place_order', 'event.share', 'event.directions'];
 // The venue page's own: its controls' names, its failures and its offline note.
 const VENUE_PAGE_KEYS = [
@@ -136,7 +149,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     expect(typeof textOf(vi, key) === 'string').toBe(where !== 'en');
   });
 
-  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...CONTRIBUTION_KEYS])('%s (both, added)', (key) => {
+  test.each([...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...CONTRIBUTION_KEYS, ...COMMERCE_KEYS])('%s (both, added)', (key) => {
     expect(typeof textOf(en, key)).toBe('string');
     expect(typeof textOf(vi, key)).toBe('string');
   });
@@ -150,7 +163,7 @@ describe('every listed key stands in the tables that should hold it', () => {
     ['English', en],
     ['Vietnamese', vi],
   ])('the %s table holds no key beyond the list', (_name, table) => {
-    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...CONTRIBUTION_KEYS, ...tableKeys.topLevel]);
+    const listed = new Set([...listedKeys.map(([key]) => key), ...ADDED_KEYS, ...LOAD_FAILURE_KEYS, ...SIGN_IN_KEYS, ...EVENT_PAGE_KEYS, ...VENUE_PAGE_KEYS, ...REVIEW_AND_ROUTE_KEYS, ...ADD_VENUE_KEYS, ...CONTRIBUTION_KEYS, ...COMMERCE_KEYS, ...tableKeys.topLevel]);
     expect(keysOf(table).filter((key) => !listed.has(key))).toEqual([]);
   });
 });

@@ -9,8 +9,14 @@ import { COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/them
 const LIST_EMPTY = require('../../../res/images/history/list_empty.png');
 const PICTURE_SIDE = widthShare(60);
 
-/** No favourites yet: a picture, the words, and the ways to the events and to the places. */
-function NoFavouritesPanelView() {
+export interface NoFavouritesPanelProps {
+  /** The words' language key: the favourites', or the history's tickets or bookings. */
+  textKey?: string;
+  testID?: string;
+}
+
+/** Nothing here yet (no favourites by default): a picture, the words, and the ways to the events and to the places. */
+function NoFavouritesPanelView({ textKey = 'history.no_favourites', testID = 'no-favourites' }: NoFavouritesPanelProps) {
   useLocale();
   const dispatch = useAppDispatch();
   const openTab = useCallback(
@@ -22,10 +28,10 @@ function NoFavouritesPanelView() {
   );
 
   return (
-    <View style={styles.panel} testID="no-favourites">
+    <View style={styles.panel} testID={testID}>
       {/* Bundled with the app: it is its own placeholder. */}
       <Image source={LIST_EMPTY} resizeMode="contain" style={styles.picture} />
-      <Text style={[styles.title, CommonStyles.RobotoBold]}>{strings('history.no_favourites')}</Text>
+      <Text style={[styles.title, CommonStyles.RobotoBold]}>{strings(textKey)}</Text>
       <View style={styles.links}>
         <DebouncedTouchable onPress={() => openTab('Event')} accessibilityRole="link" style={styles.link}>
           <Text style={[styles.linkText, CommonStyles.RobotoMedium]}>{strings('history.check_event')}</Text>

@@ -1,5 +1,5 @@
 import { ServerError } from '../../core/http';
-import { translator } from '../../ui/strings';
+import { translator } from './translator';
 import { failureText, type FailureWording } from './failureText';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { ServerError } from '../../core/http';
-import { guessTextFromKey, hasString, strings } from '../../ui/strings';
+import { guessTextFromKey, hasString, strings } from './translator';
 
 export interface FailureWording {
   /** Server codes with their own texts on this road ("email_exit" to "sign_up.email_existed"). */
