@@ -4,9 +4,12 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { ChoiceGrid, type Choosable } from './ChoiceGrid';
+import { useChoiceList } from './useChoiceList';
 import { togglePick } from '../../utils/pickOrder';
 
 const ITEMS: Choosable[] = ['Bar', 'Club', 'Pub', 'Lounge', 'Rooftop', 'Garden', 'Cellar'].map((name) => ({ _id: name.toLowerCase(), name }));
+
+const loadItems = async () => ITEMS;
 
 const drawn: string[] = [];
 const drawItem = (item: Choosable, tint: string) => {
@@ -16,21 +19,17 @@ const drawItem = (item: Choosable, tint: string) => {
 
 /** An owner as the choice screens are: its own items, pick order and count of refusals. */
 function Owner() {
-  const [items, setItems] = useState<Choosable[]>([]);
+  const list = useChoiceList(loadItems);
   const [chosen, setChosen] = useState<string[]>([]);
   const latest = useRef(chosen);
   const [refusedPicks, setRefusedPicks] = useState(0);
-  const fetchItems = useCallback(async () => {
-    setItems(ITEMS);
-    return ITEMS;
-  }, []);
   const onPressItem = useCallback((item: Choosable) => {
     const { picked, refused } = togglePick(latest.current, item._id!, (id) => id);
     if (refused) return setRefusedPicks((count) => count + 1);
     latest.current = picked;
     setChosen(picked);
   }, []);
-  return <ChoiceGrid items={items} fetchItems={fetchItems} chosenIds={chosen} onPressItem={onPressItem} refusedPicks={refusedPicks} drawItem={drawItem} />;
+  return <ChoiceGrid list={list} chosenIds={chosen} onPressItem={onPressItem} refusedPicks={refusedPicks} drawItem={drawItem} />;
 }
 
 async function drawGrid() {

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ListView, PagedDataLoader, type FetchPage } from '../../ui/lists';
+import { ListView, PagedDataLoader, type ShownPagedList } from '../../ui/lists';
 import { ChoiceItem } from './ChoiceItem';
 
 /** What a choice grid reads of its items. */
@@ -10,9 +10,8 @@ export interface Choosable {
 }
 
 export interface ChoiceGridProps<T extends Choosable> {
-  items: readonly T[];
-  /** Sets `items` (the owner's state) and returns them; fails by throwing, and the grid offers to try again. */
-  fetchItems: FetchPage<T>;
+  /** The items, from `useChoiceList`: a failed load is shown with its retry, a pull asks again. */
+  list: ShownPagedList<T>;
   /** The chosen ids, in pick order. */
   chosenIds: readonly (string | undefined)[];
   /** Should stay the same function from draw to draw: a new one redraws every item. */
@@ -50,8 +49,7 @@ const itemKey = (item: Choosable, index: number) => item._id ?? `choice-${index}
 
 /** The items of a choice screen in two columns, each with its place in the pick order. */
 function ChoiceGridView<T extends Choosable>({
-  items,
-  fetchItems,
+  list,
   chosenIds,
   onPressItem,
   refusedPicks = 0,
@@ -77,10 +75,10 @@ function ChoiceGridView<T extends Choosable>({
   );
 
   return (
-    <PagedDataLoader data={items} fetchData={fetchItems} hasLoadMoreIndicator={false}>
+    <PagedDataLoader list={list} hasLoadMoreIndicator={false}>
       {({ onRefresh, failure, onRetry }) => (
         <ListView
-          dataSources={items}
+          dataSources={list.items}
           failure={failure}
           onRetry={onRetry}
           renderItem={drawCell}

@@ -1,8 +1,9 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OutletModel } from '../../core/records';
 import { CommonStyles, SizeStyles } from '../../ui/theme';
 import { ChoiceGrid } from '../choices/ChoiceGrid';
+import { useChoiceList } from '../choices/useChoiceList';
 import { fetchPlaceTypes } from '../data/placeTypes';
 
 export interface PlaceTypeGridProps {
@@ -32,20 +33,12 @@ const drawPlaceType = (placeType: OutletModel, tint: string) => (
 
 /** The server's place types in two columns. */
 function PlaceTypeGridView({ currentTags, onPickTag = doNothing, refusedPicks = 0 }: PlaceTypeGridProps) {
-  const [placeTypes, setPlaceTypes] = useState<OutletModel[]>([]);
+  const placeTypes = useChoiceList(fetchPlaceTypes);
   const chosenIds = useMemo(() => currentTags.map((picked) => picked._id), [currentTags]);
-
-  // A failure leaves the grid as it was; the grid shows it with its retry.
-  const fetchItems = useCallback(async () => {
-    const list = await fetchPlaceTypes();
-    setPlaceTypes(list);
-    return list;
-  }, []);
 
   return (
     <ChoiceGrid
-      items={placeTypes}
-      fetchItems={fetchItems}
+      list={placeTypes}
       chosenIds={chosenIds}
       onPressItem={onPickTag}
       refusedPicks={refusedPicks}

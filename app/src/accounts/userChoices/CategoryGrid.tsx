@@ -2,17 +2,16 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
 import { ImageWithPlaceholder } from '../../ui/components';
-import type { FetchPage } from '../../ui/lists';
+import type { ShownPagedList } from '../../ui/lists';
 import { CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { getImageURL } from '../../core/config/imageUrl';
 import { smallPicture } from '../../core/records';
 import { ChoiceGrid } from '../choices/ChoiceGrid';
 
 export interface CategoryGridProps {
-  categories: readonly DrinkCategory[];
+  categories: ShownPagedList<DrinkCategory>;
   /** The chosen ids, in pick order. */
   choices: readonly string[];
-  fetchCategory: FetchPage<DrinkCategory>;
   onPressCategory: (category: DrinkCategory) => void;
   contentStyle?: StyleProp<ViewStyle>;
 }
@@ -33,11 +32,10 @@ const drawCategory = (category: DrinkCategory, tint: string) => {
 };
 
 /** The drink categories in two columns. */
-function CategoryGridView({ categories, choices, fetchCategory, onPressCategory, contentStyle }: CategoryGridProps) {
+function CategoryGridView({ categories, choices, onPressCategory, contentStyle }: CategoryGridProps) {
   return (
     <ChoiceGrid
-      items={categories}
-      fetchItems={fetchCategory}
+      list={categories}
       chosenIds={choices}
       onPressItem={onPressCategory}
       drawItem={drawCategory}

@@ -2,14 +2,13 @@ import React, { memo, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrinkCategory } from '../../core/endpoints';
 import { GoButton, ScreenToast, type GoButtonProps, type ScreenToastHandle } from '../../ui/components';
-import type { FetchPage } from '../../ui/lists';
+import type { ShownPagedList } from '../../ui/lists';
 import { CategoryGrid } from './CategoryGrid';
 import { FEWEST_DRINKS } from './useCategoryChoice';
 
 export interface DrinkChoiceProps {
-  categories: readonly DrinkCategory[];
+  categories: ShownPagedList<DrinkCategory>;
   choices: readonly string[];
-  fetchCategory: FetchPage<DrinkCategory>;
   onPressCategory: (category: DrinkCategory) => void;
   onSaveChoices: () => void;
   /** The Go button's look; its text is "home.go_button". */
@@ -19,14 +18,13 @@ export interface DrinkChoiceProps {
 }
 
 /** The body of a drink-category screen: the grid, Go from the third choice on, and the toast for the limit. */
-function DrinkChoiceView({ categories, choices, fetchCategory, onPressCategory, onSaveChoices, go, gridContentStyle, toast }: DrinkChoiceProps) {
+function DrinkChoiceView({ categories, choices, onPressCategory, onSaveChoices, go, gridContentStyle, toast }: DrinkChoiceProps) {
   return (
     <>
       <View style={styles.grid}>
         <CategoryGrid
           categories={categories}
           choices={choices}
-          fetchCategory={fetchCategory}
           onPressCategory={onPressCategory}
           contentStyle={gridContentStyle}
         />

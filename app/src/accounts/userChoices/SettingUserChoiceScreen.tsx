@@ -16,7 +16,7 @@ const GO = { widthPercent: 50, height: 40, fontSize: 20, backgroundColor: COLOR_
 export function SettingUserChoiceScreen(_props: ScreenProps<'SettingUserChoice'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
-  const { categories, choices, toast, fetchCategory, onPressCategory, onSaveChoices } = useSettingUserChoiceHandler();
+  const { categories, choices, toast, onPressCategory, onSaveChoices } = useSettingUserChoiceHandler();
 
   return (
     <ScreenContainer showVenueFooter={false}>
@@ -24,7 +24,6 @@ export function SettingUserChoiceScreen(_props: ScreenProps<'SettingUserChoice'>
       <DrinkChoice
         categories={categories}
         choices={choices}
-        fetchCategory={fetchCategory}
         onPressCategory={onPressCategory}
         onSaveChoices={() => void ignoreFailure(onSaveChoices())}
         go={GO}

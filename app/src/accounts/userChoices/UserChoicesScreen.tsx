@@ -16,7 +16,7 @@ export function UserChoicesScreen(_props: ScreenProps<'UserChoices'>) {
   useLocale();
   useAppSelector((state) => state.i18n.language);
   useAppSelector((state) => state.auth.user);
-  const { categories, choices, toast, fetchCategory, onPressCategory, onSaveChoices } = useUserChoicesHandler();
+  const { categories, choices, toast, onPressCategory, onSaveChoices } = useUserChoicesHandler();
 
   return (
     <ScreenContainer showVenueFooter={false}>
@@ -24,7 +24,6 @@ export function UserChoicesScreen(_props: ScreenProps<'UserChoices'>) {
       <DrinkChoice
         categories={categories}
         choices={choices}
-        fetchCategory={fetchCategory}
         onPressCategory={onPressCategory}
         onSaveChoices={() => void ignoreFailure(onSaveChoices())}
         go={GO}

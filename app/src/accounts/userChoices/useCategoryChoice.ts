@@ -2,18 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import type { DrinkCategory } from '../../core/endpoints';
 import { USER_CHOICES_STORAGE } from '../../core/storage';
 import type { ScreenToastHandle } from '../../ui/components';
-import type { PageRequest } from '../../ui/lists';
 import { strings } from '../../ui/strings';
 import { togglePick } from '../../utils/pickOrder';
 import { saveChoices } from '../choices/saveChoices';
 import { fetchDrinkCategories } from '../../core/data/drinkCategories';
+import { useChoiceList } from '../choices/useChoiceList';
 
 /** Fewest favourite drink categories that can be saved. */
 export const FEWEST_DRINKS = 3;
 
 /** What a drink-category screen's logic calls outside itself; tests hand in fakes. */
 export interface CategoryChoiceDeps {
-  fetchCategories: () => Promise<DrinkCategory[]>;
+  fetchCategories: () => Promise<readonly DrinkCategory[]>;
   storeChoices: (ids: string[]) => Promise<void>;
 }
 
@@ -23,27 +23,16 @@ export const CATEGORY_CHOICE_DEPS: CategoryChoiceDeps = {
 };
 
 /**
- * The grid's categories, the choice in pick order, and its fetch, pick and save: shared by the
- * first-start and the settings screens. The limit message goes to the returned toast.
+ * The grid's top-level categories, the choice in pick order, and its pick and save: shared by
+ * the first-start and the settings screens. The limit message goes to the returned toast.
  */
 export function useCategoryChoice(deps: CategoryChoiceDeps = CATEGORY_CHOICE_DEPS) {
   const [{ fetchCategories, storeChoices }] = useState(deps);
   const toast = useRef<ScreenToastHandle>(null);
-  const [categories, setCategories] = useState<DrinkCategory[]>([]);
+  const categories = useChoiceList(fetchCategories);
   const [choices, setChoicesState] = useState<string[]>([]);
   // Operations read the choice of the latest tap, also before React has drawn it.
   const latestChoices = useRef<string[]>(choices);
-
-  /** The top-level categories after `initData`; fails as the server call does, the grid as it was. */
-  const fetchCategory = useCallback(
-    async (request: PageRequest<DrinkCategory> = {}): Promise<DrinkCategory[]> => {
-      const initData = 'initData' in request ? request.initData : [];
-      const fetched = await fetchCategories();
-      setCategories([...initData, ...fetched]);
-      return fetched;
-    },
-    [fetchCategories],
-  );
 
   /** A chosen category is taken out; another goes to the end, unless five are chosen. */
   const onPressCategory = useCallback((category: DrinkCategory) => {
@@ -69,5 +58,5 @@ export function useCategoryChoice(deps: CategoryChoiceDeps = CATEGORY_CHOICE_DEP
     [storeChoices],
   );
 
-  return { categories, choices, toast, fetchCategory, onPressCategory, saveCategoryChoices };
+  return { categories, choices, toast, onPressCategory, saveCategoryChoices };
 }

@@ -63,6 +63,11 @@ interface ShownPages<Q> {
  * before it, is dropped, so a late reply never puts another search's rows on the list nor
  * appends a stale page. Further pages go on with the search the rows belong to, so after a
  * failed search the list keeps its rows and its own pages. A failure changes no rows.
+ *
+ * Ours rather than RTK Query's: that one keeps its cache in a store slice of its own with its
+ * own middleware, ends an infinite list at an empty page where ours asks that page again at
+ * the next end, and neither waits out a search being typed nor knows the device copies a
+ * screen shows before the reply.
  */
 export function usePagedList<T, Q>({
   loadPage,

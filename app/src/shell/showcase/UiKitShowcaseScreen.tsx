@@ -8,11 +8,12 @@ import { Toolbar } from '../../ui/components/Toolbar';
 import { FormField } from '../../ui/forms/FormField';
 import type { FieldValue } from '../../ui/forms/formFieldState';
 import { ListView } from '../../ui/lists/ListView';
-import { PagedDataLoader, type PageRequest } from '../../ui/lists/PagedDataLoader';
+import { PagedDataLoader } from '../../ui/lists/PagedDataLoader';
 import { TimePicker } from '../../ui/pickers/TimePicker';
 import { strings } from '../../ui/strings';
 import { COLOR_GRAY, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { getImageURL } from '../../core/config/imageUrl';
+import { usePagedList } from '../../core/data/usePagedList';
 import { extractDistrict } from '../../utils/CommonHelpers';
 import { pad } from '../../utils/numbers';
 import type { VenueJson } from '../../core/records';
@@ -23,6 +24,8 @@ import { PickersShowcase } from './PickersShowcase';
 import { ShowcaseSections } from './ShowcaseParts';
 
 const drawBackButton = () => <BackButton />;
+
+const loadVenuePage = (_query: null, page: number) => fetchShowcaseVenues(page);
 
 const nameCheck = (value: FieldValue) => ({
   error: String(value ?? '').trim().length < 2,
@@ -53,16 +56,8 @@ function VenueRow({ venue }: { venue: VenueJson }) {
 /** A form field, the time wheels and a paged list over the venue search. */
 function ControlsSection() {
   const insets = useSafeAreaInsets();
-  const [venues, setVenues] = useState<VenueJson[]>([]);
+  const venues = usePagedList({ loadPage: loadVenuePage, initialQuery: null });
   const [time, setTime] = useState<string>('');
-
-  const fetchVenues = useCallback(async (request: PageRequest<VenueJson>) => {
-    const page = 'page' in request ? request.page : 1;
-    // A failure leaves the list as it was; the loader shows it with its retry.
-    const items = await fetchShowcaseVenues(page);
-    setVenues('page' in request ? [...request.initData, ...items] : items);
-    return items;
-  }, []);
 
   const pickTime = useCallback((picked: Date) => setTime(`${pad(picked.getHours())}:${pad(picked.getMinutes())}`), []);
   const drawRow = useCallback((venue: VenueJson) => <VenueRow venue={venue} />, []);
@@ -82,11 +77,11 @@ function ControlsSection() {
         </View>
       </View>
       <View style={[styles.list, { paddingBottom: insets.bottom }]}>
-        <PagedDataLoader data={venues} fetchData={fetchVenues}>
+        <PagedDataLoader list={venues}>
           {({ onLoadMore, onRefresh, failure, onRetry }) => (
             <ListView
               testID="placeholder-venues"
-              dataSources={venues}
+              dataSources={venues.items}
               renderItem={drawRow}
               keyExtractor={keyOf}
               onEndReach={onLoadMore}

@@ -1,34 +1,27 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { usePagedList } from '../../core/data/usePagedList';
 import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { ListView } from './ListView';
-import { PagedDataLoader, type PageRequest } from './PagedDataLoader';
+import { PagedDataLoader } from './PagedDataLoader';
 import { deferred, pullToRefresh } from './testing/listGestures';
 
-type Fetch = (request: PageRequest<string>) => Promise<string[]>;
+/** Answers page `page` (1 first) of the list; fails by throwing. */
+type Serve = (page: number) => Promise<string[]>;
 
 /**
- * A list screen as screens write one: it keeps its rows and, per the paging contract, replaces
- * them with page 1 or appends a page to `initData`; a failed request throws and sets nothing.
- * `serve` answers each request.
+ * A list screen as screens write one: its pages on `usePagedList`, drawn by the loader around a
+ * `ListView` of the rows. `serve` answers each page asked.
  */
-function PagedScreen({ serve, noDataMessage }: { serve: Fetch; noDataMessage?: string }) {
-  const [rows, setRows] = useState<string[]>([]);
-  const fetchData = useCallback(
-    async (request: PageRequest<string>) => {
-      const items = await serve(request);
-      setRows('page' in request ? [...request.initData, ...items] : items);
-      return items;
-    },
-    [serve],
-  );
+function PagedScreen({ serve, noDataMessage }: { serve: Serve; noDataMessage?: string }) {
+  const list = usePagedList({ loadPage: (_query: null, page: number) => serve(page), initialQuery: null });
   return (
-    <PagedDataLoader data={rows} fetchData={fetchData} noDataMessage={noDataMessage}>
+    <PagedDataLoader list={list} noDataMessage={noDataMessage}>
       {({ onLoadMore, onRefresh, failure, onRetry }) => (
         <ListView
           testID="list"
-          dataSources={rows}
+          dataSources={list.items}
           renderItem={(row) => <Text>{row}</Text>}
           onEndReach={onLoadMore}
           onRefresh={onRefresh}
@@ -42,14 +35,10 @@ function PagedScreen({ serve, noDataMessage }: { serve: Fetch; noDataMessage?: s
 
 const pageOf = (page: number, size = 3) => Array.from({ length: size }, (_, index) => `p${page}-${index}`);
 
-/** Serves pages by number ({} is page 1), recording each request. */
+/** Serves pages by number, recording each one asked. */
 function pagedServer(pages: Record<number, string[]>) {
-  const requests: PageRequest<string>[] = [];
-  const serve = jest.fn(async (request: PageRequest<string>) => {
-    requests.push(request);
-    return pages['page' in request ? request.page : 1] ?? [];
-  });
-  return { serve, requested: () => requests.map((request) => ('page' in request ? request.page : '{}')) };
+  const serve = jest.fn(async (page: number) => pages[page] ?? []);
+  return { serve, requested: () => serve.mock.calls.map(([page]) => page) };
 }
 
 /** Presses "Try again"; Android hands the press on a moment later, which findBy… waits for. */
@@ -61,8 +50,8 @@ const endOfList = async () => {
   await act(async () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
 };
 
-describe('PagedDataLoader', () => {
-  it('shows a spinner until the first page, asked with {}, has come', async () => {
+describe('PagedDataLoader over usePagedList', () => {
+  it('shows a spinner until the first page has come', async () => {
     const first = deferred<string[]>();
     renderWithStore(<PagedScreen serve={() => first.promise} />);
     expect(screen.getByTestId('loading-content-spinner')).toBeTruthy();
@@ -80,12 +69,12 @@ describe('PagedDataLoader', () => {
     expect(screen.queryByTestId('list')).toBeNull();
   });
 
-  it('asks page 2 with the rows shown at the end of the list and appends it', async () => {
+  it('asks page 2 at the end of the list and appends it to the rows shown', async () => {
     const server = pagedServer({ 1: pageOf(1), 2: pageOf(2) });
     renderWithStore(<PagedScreen serve={server.serve} />);
     await screen.findByText('p1-0');
     await endOfList();
-    expect(server.serve).toHaveBeenLastCalledWith({ page: 2, initData: pageOf(1) });
+    expect(server.requested()).toEqual([1, 2]);
     expect(screen.getByText('p2-2')).toBeTruthy();
     expect(screen.getByText('p1-0')).toBeTruthy();
   });
@@ -96,19 +85,21 @@ describe('PagedDataLoader', () => {
     await screen.findByText('p1-0');
     await endOfList();
     await endOfList();
-    expect(server.requested()).toEqual(['{}', 2, 2]);
+    expect(server.requested()).toEqual([1, 2, 2]);
   });
 
-  it('asks {} on refresh after three pages, and then page 2 at the end of the list', async () => {
+  it('asks page 1 alone on refresh after three pages, and then page 2 at the end of the list', async () => {
     const server = pagedServer({ 1: pageOf(1), 2: pageOf(2), 3: pageOf(3) });
     renderWithStore(<PagedScreen serve={server.serve} />);
     await screen.findByText('p1-0');
     await endOfList();
     await endOfList();
     await pullToRefresh();
+    expect(screen.getByText('p1-0')).toBeTruthy();
+    expect(screen.queryByText('p2-0')).toBeNull();
     expect(screen.queryByText('p3-0')).toBeNull();
     await endOfList();
-    expect(server.requested()).toEqual(['{}', 2, 3, '{}', 2]);
+    expect(server.requested()).toEqual([1, 2, 3, 1, 2]);
   });
 
   it.each([
@@ -116,7 +107,7 @@ describe('PagedDataLoader', () => {
     ['a pull', pullToRefresh],
   ])('says that a failed first page failed, not that it is empty, and loads it again by %s', async (_how, askAgain) => {
     const serve = jest
-      .fn<Promise<string[]>, [PageRequest<string>]>()
+      .fn<Promise<string[]>, [number]>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(pageOf(1));
     renderWithStore(<PagedScreen serve={serve} />);
@@ -128,15 +119,19 @@ describe('PagedDataLoader', () => {
     expect(serve).toHaveBeenCalledTimes(2);
   });
 
-  it('offers no retry after an empty reply', async () => {
-    renderWithStore(<PagedScreen serve={async () => []} />);
+  it('offers no retry after an empty reply, and a pull on the no-data text asks page 1 again', async () => {
+    const serve = jest.fn<Promise<string[]>, [number]>().mockResolvedValueOnce([]).mockResolvedValueOnce(pageOf(1));
+    renderWithStore(<PagedScreen serve={serve} />);
     expect(await screen.findByText('Sorry! No results matched')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await pullToRefresh();
+    expect(await screen.findByText('p1-0')).toBeTruthy();
+    expect(serve.mock.calls).toEqual([[1], [1]]);
   });
 
   it('keeps the rows after a failed further page and offers the retry at their end, which alone asks that page again', async () => {
     const serve = jest
-      .fn<Promise<string[]>, [PageRequest<string>]>()
+      .fn<Promise<string[]>, [number]>()
       .mockResolvedValueOnce(pageOf(1))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(pageOf(2))
@@ -153,16 +148,18 @@ describe('PagedDataLoader', () => {
 
     await pressRetry();
     expect(await screen.findByText('p2-2')).toBeTruthy();
-    expect(serve).toHaveBeenLastCalledWith({ page: 2, initData: pageOf(1) });
+    expect(serve).toHaveBeenLastCalledWith(2);
+    expect(screen.getByText('p1-0')).toBeTruthy();
     expect(screen.queryByTestId('load-failure-end')).toBeNull();
     // Once it has come, the end of the list loads on.
     await endOfList();
-    expect(serve).toHaveBeenLastCalledWith({ page: 3, initData: [...pageOf(1), ...pageOf(2)] });
+    expect(serve).toHaveBeenLastCalledWith(3);
+    expect(screen.getByText('p3-2')).toBeTruthy();
   });
 
   it('keeps the rows after a failed refresh and says so above them; its retry asks page 1', async () => {
     const serve = jest
-      .fn<Promise<string[]>, [PageRequest<string>]>()
+      .fn<Promise<string[]>, [number]>()
       .mockResolvedValueOnce(pageOf(1))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(['fresh']);
@@ -173,15 +170,16 @@ describe('PagedDataLoader', () => {
     expect(screen.getByTestId('load-failure-top')).toBeTruthy();
     await pressRetry();
     expect(await screen.findByText('fresh')).toBeTruthy();
-    expect(serve).toHaveBeenLastCalledWith({});
+    expect(serve).toHaveBeenLastCalledWith(1);
+    expect(screen.queryByText('p1-0')).toBeNull();
     expect(screen.queryByTestId('load-failure-top')).toBeNull();
   });
 
-  it('lets a refresh started during a load-more end as page 1 alone', async () => {
+  it('lets a refresh started during a load-more end as page 1 alone, the late page dropped', async () => {
     const slowPage2 = deferred<string[]>();
     let firstPages = 0;
-    const serve = async (request: PageRequest<string>): Promise<string[]> => {
-      if ('page' in request) return slowPage2.promise;
+    const serve = async (page: number): Promise<string[]> => {
+      if (page > 1) return slowPage2.promise;
       firstPages += 1;
       return firstPages === 1 ? pageOf(1) : ['fresh'];
     };
@@ -204,7 +202,7 @@ describe('PagedDataLoader', () => {
 
   it('slides the load-more spinner in while a page loads and out after', async () => {
     const page2 = deferred<string[]>();
-    renderWithStore(<PagedScreen serve={async (request) => ('page' in request ? page2.promise : pageOf(1))} />);
+    renderWithStore(<PagedScreen serve={async (page) => (page > 1 ? page2.promise : pageOf(1))} />);
     await screen.findByText('p1-0');
     const { Animated } = jest.requireActual('react-native');
     const timing = jest.spyOn(Animated, 'timing');

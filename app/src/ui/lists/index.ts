@@ -3,12 +3,6 @@ export { failurePlacement, LoadFailure, type ListFailure, type LoadFailurePlacem
 export { LoadingContent, type LoadingContentProps } from './LoadingContent';
 export { LoadMoreIndicator, type LoadMoreIndicatorHandle, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
 export { NoDataText, type NoDataTextProps } from './NoDataText';
-export {
-  PagedDataLoader,
-  type FetchPage,
-  type PageRequest,
-  type PagedDataLoaderProps,
-  type PagingOperations,
-} from './PagedDataLoader';
+export { PagedDataLoader, type PagedDataLoaderProps, type PagingOperations, type ShownPagedList } from './PagedDataLoader';
 export { listenForPull, PULL_DISTANCE } from './pullToRefresh';
 export { RefreshableNoData, type RefreshableNoDataProps } from './RefreshableNoData';
