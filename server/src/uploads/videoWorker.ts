@@ -73,8 +73,12 @@ export async function readVideo(job: VideoJob): Promise<VideoPlan | null> {
   });
   const run = (...args: string[]) => {
     core.reset();
+    return core.exec('-v', 'error', '-xerror', ...args) === 0;
+  };
+  // A decoding run holds only if no frame of it failed.
+  const decode = (...args: string[]) => {
     complaints = 0;
-    return core.exec('-v', 'error', '-xerror', ...args) === 0 && complaints === 0;
+    return run(...args) && complaints === 0;
   };
   // No frame past the side limit's pixels is decoded, whatever the file's header declares: its memory stays bounded.
   const bounded = ['-max_pixels', String(MAX_VIDEO_SIDE * MAX_VIDEO_SIDE)];
@@ -93,7 +97,7 @@ export async function readVideo(job: VideoJob): Promise<VideoPlan | null> {
   const plan = planVideo(report, job.limits);
   if (!plan) return null;
   const video = `0:${plan.video}`;
-  if (!run('-skip_frame', 'nokey', ...bounded, '-i', '/in', '-map', video, '-f', 'null', '-')) return null;
+  if (!decode('-skip_frame', 'nokey', ...bounded, '-i', '/in', '-map', video, '-f', 'null', '-')) return null;
   if (!run(...bounded, '-i', '/in', '-map', video, '-frames:v', '1', '-vf', "scale='min(720,iw)':-2", '-q:v', '3', '-c:v', 'mjpeg', '-f', 'image2', '/thumb.jpg')) return null;
   const tracks = ['-map', video, ...(plan.audio === null ? [] : ['-map', `0:${plan.audio}`])];
   if (!run('-i', '/in', ...tracks, '-map_metadata', '-1', '-map_chapters', '-1', '-c', 'copy', '-movflags', '+faststart', '-f', 'mp4', '/out.mp4')) return null;
