@@ -28,7 +28,7 @@ export function mp4Bytes(mediaBytes = 1024): Buffer {
 }
 
 /** A small real video of testing/videos/ (scripts/draw-test-videos.mjs encodes them). */
-export function videoBytes(name: 'clip' | 'sound' | 'cover'): Buffer {
+export function videoBytes(name: 'clip' | 'sound' | 'cover' | 'grown'): Buffer {
   return readFileSync(new URL(`./videos/${name}.mp4`, import.meta.url));
 }
 

@@ -143,6 +143,7 @@ describe('storing an upload', () => {
     ['an MP4 of sound alone', videoBytes('sound')],
     ['an MP4 of sound with a cover picture', videoBytes('cover')],
     ['a video cut short', videoBytes('clip').subarray(0, 3000)],
+    ['an MP4 whose header says 96 by 64 but whose second key frame is 4112 by 4112', videoBytes('grown')],
     ['the first bytes of an MP4 and nothing built after them', Buffer.concat([mp4Bytes().subarray(0, 24), Buffer.alloc(2000, 0x41)])],
     ['an MP4 whose last box runs past the end', mp4Bytes().subarray(0, mp4Bytes().length - 10)],
     ['an MP4 without its movie header', Buffer.concat([box('ftyp', Buffer.from('isom\0\0\x02\0', 'latin1')), box('mdat', Buffer.alloc(100))])],

@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { parentPort } from 'node:worker_threads';
 
 import type { WorkerReply } from '../workers/pool.js';
-import { planVideo, type ProbeReport, type VideoLimits, type VideoPlan } from './videoProbe.js';
+import { MAX_VIDEO_SIDE, planVideo, type ProbeReport, type VideoLimits, type VideoPlan } from './videoProbe.js';
 
 export interface VideoJob {
   /** The upload as it came. */
@@ -25,6 +25,7 @@ interface Core {
   exec(...args: string[]): number;
   ffprobe(...args: string[]): number;
   reset(): void;
+  setLogger(logger: (line: { type: 'stdout' | 'stderr'; message: string }) => void): void;
 }
 type CreateCore = (options: { instantiateWasm: (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void) => object }) => Promise<Core>;
 
@@ -64,12 +65,25 @@ function readOut(core: Core, name: string): Uint8Array | null {
 export async function readVideo(job: VideoJob): Promise<VideoPlan | null> {
   const core = await freshCore();
   core.FS.writeFile('/in', readFileSync(job.source));
+  // The decoders' own complaints: a frame they could not decode is skipped, not failed, even with -xerror.
+  let complaints = 0;
+  core.setLogger(({ type, message }) => {
+    // Each run ends by an abort of its own, which the build reports too.
+    if (type === 'stderr' && !message.startsWith('Aborted(')) complaints += 1;
+  });
   const run = (...args: string[]) => {
     core.reset();
     return core.exec('-v', 'error', '-xerror', ...args) === 0;
   };
+  // A decoding run holds only if no frame of it failed.
+  const decode = (...args: string[]) => {
+    complaints = 0;
+    return run(...args) && complaints === 0;
+  };
+  // No frame past the side limit's pixels is decoded, whatever the file's header declares: its memory stays bounded.
+  const bounded = ['-max_pixels', String(MAX_VIDEO_SIDE * MAX_VIDEO_SIDE)];
   core.ffprobe(
-    '-v', 'error', '-count_packets',
+    '-v', 'error', ...bounded, '-count_packets',
     '-show_entries', 'format=format_name,duration:stream=index,codec_type,codec_name,width,height,nb_read_packets:stream_disposition=attached_pic',
     '-of', 'json', '/in', '-o', '/probe.json',
   );
@@ -83,8 +97,8 @@ export async function readVideo(job: VideoJob): Promise<VideoPlan | null> {
   const plan = planVideo(report, job.limits);
   if (!plan) return null;
   const video = `0:${plan.video}`;
-  if (!run('-skip_frame', 'nokey', '-i', '/in', '-map', video, '-f', 'null', '-')) return null;
-  if (!run('-i', '/in', '-map', video, '-frames:v', '1', '-vf', "scale='min(720,iw)':-2", '-q:v', '3', '-c:v', 'mjpeg', '-f', 'image2', '/thumb.jpg')) return null;
+  if (!decode('-skip_frame', 'nokey', ...bounded, '-i', '/in', '-map', video, '-f', 'null', '-')) return null;
+  if (!run(...bounded, '-i', '/in', '-map', video, '-frames:v', '1', '-vf', "scale='min(720,iw)':-2", '-q:v', '3', '-c:v', 'mjpeg', '-f', 'image2', '/thumb.jpg')) return null;
   const tracks = ['-map', video, ...(plan.audio === null ? [] : ['-map', `0:${plan.audio}`])];
   if (!run('-i', '/in', ...tracks, '-map_metadata', '-1', '-map_chapters', '-1', '-c', 'copy', '-movflags', '+faststart', '-f', 'mp4', '/out.mp4')) return null;
   const thumb = readOut(core, '/thumb.jpg');

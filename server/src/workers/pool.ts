@@ -153,18 +153,19 @@ export class WorkerPool<Ask, Answer> {
     }
   }
 
-  /** Takes a worker out of the pool, failing its job, and stops it. */
+  /**
+   * Takes a worker out of the pool and stops it; its job fails once the thread has stopped, so
+   * that the caller never cleans up after a job that is still writing.
+   */
   private drop(member: Member<Ask, Answer>, error: Error): void {
     const index = this.members.indexOf(member);
     if (index < 0) return;
     this.members.splice(index, 1);
     const job = member.job;
     member.job = null;
-    if (job) {
-      clearTimeout(job.timer);
-      job.fail(error);
-    }
-    void member.worker.terminate();
+    if (job) clearTimeout(job.timer);
+    const failJob = () => job?.fail(error);
+    member.worker.terminate().then(failJob, failJob);
     if (!this.closed) this.pump();
   }
 

@@ -4,7 +4,7 @@ import type { BuyDrinkParams } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { ScreenLoadingModal } from '../../ui/components/ScreenLoadingModal';
 import type { ScreenToastHandle } from '../../ui/components/ScreenToast';
-import { buyCoinDrink, fetchCurrentUser, type CoinDrink } from '../data/purchases';
+import { buyCoinDrink, fetchCurrentUser, VenueWithoutLocation, type CoinDrink } from '../data/purchases';
 import { useCoinBalance, useReadBalanceAgain } from '../purchase/coinBalance';
 import { purchaseFailureText } from '../purchase/purchaseFailure';
 import { PURCHASE_RATING_DEPS, usePurchaseRating, type PurchaseRatingDeps } from '../purchase/purchaseRating';
@@ -23,7 +23,8 @@ export const BUY_DRINK_COIN_DEPS: BuyDrinkCoinDeps = { ...PURCHASE_RATING_DEPS, 
 
 /**
  * A drink bought with coins at the bar: the choice, the staff's confirmation (one purchase at a
- * time; the balance read again once it went through), the congratulations and the rating.
+ * time; the balance read again after it, whether it went through or not), the congratulations
+ * and the rating.
  */
 export function useBuyDrinkCoinHandler({ venue }: Partial<BuyDrinkParams>, deps: BuyDrinkCoinDeps = BUY_DRINK_COIN_DEPS) {
   const [sources] = useState(deps);
@@ -70,6 +71,8 @@ export function useBuyDrinkCoinHandler({ venue }: Partial<BuyDrinkParams>, deps:
     } catch (error) {
       toast.current?.showToastWithMessage({ message: purchaseFailureText(error) });
       loadingModal.current?.handleToggleVisible(false);
+      // A refusal may come of a stale balance, or of tonight's drink paid by a press whose reply was lost.
+      if (!(error instanceof VenueWithoutLocation)) void readBalanceAgain();
     } finally {
       buying.current = false;
     }

@@ -126,20 +126,30 @@ describe('BuyDrinkCoinScreen', () => {
     expect(purchases()).toHaveLength(1);
   });
 
+  // The balance is read again after a refusal too: the one shown may have been stale (another
+  // phone spent it), or tonight's drink paid by an earlier press whose reply never came.
   test.each<[string, FakeReply, string]>([
     ['too few coins', { json: { message: 'not_enough_coin' } }, "You're not enough coin"],
     ['a drink bought already tonight', { json: { message: 'already_bought_tonight' } }, "You've had your coin drink tonight. Come back tomorrow night!"],
     ['a drink no longer sold', { status: 404, json: { message: 'product_not_found' } }, 'This drink is no longer sold for coins.'],
     ['no connection', { networkError: true }, 'Cannot reach Vorno. Check your connection and try again.'],
-  ])('a refused purchase (%s) says why, takes nothing and keeps the staff slide', async (_case, reply, message) => {
+  ])('a refused purchase (%s) says why, keeps the staff slide, and shows the balance the server has', async (_case, reply, message) => {
     openCoins();
     await toStaff();
-    await confirm(reply);
+    await confirm(reply, { json: { message: 'success', user: { ...LINH, coins: 2.7 } } });
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loading-content-spinner')).toBeNull();
     expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeTruthy();
+    expect(transport().calls.at(-1)?.path).toBe('user/me');
+    expect(balance()).toHaveTextContent('2');
+  });
+
+  test('a balance that cannot be read again after a refusal stays as it was shown', async () => {
+    openCoins();
+    await toStaff();
+    await confirm({ networkError: true }, { networkError: true });
+    expect(screen.getByText('Cannot reach Vorno. Check your connection and try again.')).toBeTruthy();
     expect(balance()).toHaveTextContent('12');
-    expect(transport().calls.some((call) => call.path === 'user/me')).toBe(false);
   });
 
   test('a venue without a place sends no purchase and says so', async () => {
