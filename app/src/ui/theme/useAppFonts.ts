@@ -22,11 +22,11 @@ import {
 } from '@expo-google-fonts/montserrat';
 // Only the regular face is used; the package's index would bundle all eighteen.
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
 import { FIRST_DRAW_FAMILIES, loadFirstDraw, loadTheRest } from './fontLoading';
 import { ignoreFailure } from '../../utils/ignoreFailure';
+import { StockIconSet } from '../icons/stockGlyphs';
 
 /** Every font the application draws with, under the family names the styles use. */
 export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
@@ -50,7 +50,7 @@ export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
   [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
   [RUBIK]: Rubik_400Regular,
   [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
-  ...Ionicons.font,
+  ...StockIconSet.font,
 };
 
 const pick = (keep: (family: string) => boolean) =>
