@@ -1,10 +1,12 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { preloadSwipeTabs } from '../ui/pagers';
+import { preloadSwipeTabs } from '../ui/pagers/swipeTabsPart';
+import { preloadWheels } from '../ui/pickers';
 import { preloadFormField } from './combo/formField';
 
 // The commerce screens load when first opened, as one group (commerceScreens.ts; see
-// ARCHITECTURE.md), with the swiped tabs that the combo's popup draws in the global modal.
-const commerceScreens = () => Promise.all([import('./commerceScreens'), preloadSwipeTabs()]).then(([module]) => module);
+// ARCHITECTURE.md), with the swiped tabs that the combo's popup draws in the global modal and the
+// wheels of the booking's options.
+const commerceScreens = () => Promise.all([import('./commerceScreens'), preloadSwipeTabs(), preloadWheels()]).then(([module]) => module);
 export const BuyDrinkScreen = lazyScreen(() => commerceScreens().then((module) => module.BuyDrinkScreen));
 export const BuyDrinkCoinScreen = lazyScreen(() => commerceScreens().then((module) => module.BuyDrinkCoinScreen));
 export const GetCoinScreen = lazyScreen(() => commerceScreens().then((module) => module.GetCoinScreen));

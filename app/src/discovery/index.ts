@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { preloadSwipeTabs } from '../ui/pagers';
+import { preloadSwipeTabs } from '../ui/pagers/swipeTabsPart';
 import { preloadWheels } from '../ui/pickers';
 
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { preloadSwipeTabs } from '../ui/pagers';
+import { preloadSwipeTabs } from '../ui/pagers/swipeTabsPart';
 
 export { eventTagKey, EventTags, type EventTag } from './EventTags';
 export { fetchShownEvent } from './data/eventDetail';
