@@ -13,6 +13,3 @@ export { SettingsScreen } from './settings/SettingsScreen';
 export { ContactUsScreen } from './settings/ContactUsScreen';
 export { SettingChooseLanguageScreen } from './language/SettingChooseLanguageScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
-// The form field with its phone, date and gender controls (and the flags of the dial codes) rides
-// here, with the profile edit; the browser's combo reservation takes it from this chunk.
-export { FormField } from '../ui/forms/FormField';

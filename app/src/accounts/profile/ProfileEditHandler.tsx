@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { showDialog } from '../../platform/dialog';
 import { hardwareBackButton } from '../../platform/hardwareBackButton';
 import type { PickedPhoto } from '../../platform/media';
-import type { FieldRecord } from '../../ui/forms';
+import type { FieldRecord } from '../../ui/forms/formFieldState';
 import { ModalManager, showGlobalToast } from '../../ui/overlays';
 import { strings } from '../../ui/strings';
 import { ACCOUNT_REQUESTS } from '../data/accountRequests';
