@@ -5,10 +5,11 @@ export { ChooseLanguageScreen } from './language/ChooseLanguageScreen';
 export { SettingPlaceTypesScreen } from './placeTypes/SettingPlaceTypesScreen';
 export { UserChoicesScreen } from './userChoices/UserChoicesScreen';
 export { createStartupChecks, type Continuation, type FirstStartStep, type StartupChecks, type StartupStore } from './firstStart/startupChecks';
-export { ProfileTab } from './profileTab/ProfileTab';
 
-// Screens outside the first start load when first opened, as one group (accountScreens.ts).
+// Screens outside the first start load when first opened, as one group (accountScreens.ts): the
+// Profile tab's among them, when its tab is first current.
 const accountScreens = () => import('./accountScreens');
+export const ProfileTab = lazyScreen(() => accountScreens().then((module) => module.ProfileTab));
 export const AuthScreen = lazyScreen(() => accountScreens().then((module) => module.AuthScreen));
 export const LoginScreen = lazyScreen(() => accountScreens().then((module) => module.LoginScreen));
 export const RegisterScreen = lazyScreen(() => accountScreens().then((module) => module.RegisterScreen));
