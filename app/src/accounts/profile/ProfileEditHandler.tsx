@@ -8,7 +8,7 @@ import { showDialog } from '../../platform/dialog';
 import { hardwareBackButton } from '../../platform/hardwareBackButton';
 import type { PickedPhoto } from '../../platform/media';
 import type { FieldRecord } from '../../ui/forms/formFieldState';
-import { ModalManager, showGlobalToast } from '../../ui/overlays';
+import { ModalManager, showGlobalToast } from '../../ui/overlays/holders';
 import { strings } from '../../ui/strings';
 import { ACCOUNT_REQUESTS } from '../data/accountRequests';
 import { sendProfileUpdate } from '../data/profile';
