@@ -3,7 +3,7 @@
 // app/src/ui/icons/glyphs/. Each outline is an SVG with one path in font units: a box as wide as
 // the glyph's advance and 1000 high, y growing downwards, the top at the ascent line.
 //
-//   node scripts/build-icon-font.mjs           write the font and the table
+//   node scripts/build-icon-font.mjs           write the font, the table and the glyph codes
 //   node scripts/build-icon-font.mjs --check   exit 1 when the committed files are out of date
 //
 // The output depends on nothing but the outlines, so a rebuild gives the same bytes.
@@ -20,6 +20,9 @@ const svgpath = require('svgpath');
 
 const GLYPH_DIR = join(root, 'app/src/ui/icons/glyphs');
 const CONFIG_FILE = join(root, 'app/src/ui/icons/custom-icons.config.json');
+// The table cut to what the icon set reads when drawing (each glyph's name and code point): the
+// app bundles this one, not the outlines.
+const CODES_FILE = join(root, 'app/src/ui/icons/custom-icons.codes.json');
 const FONT_FILE = join(root, 'app/res/fonts/custom-icons.ttf');
 
 const UNITS_PER_EM = 1000;
@@ -116,6 +119,7 @@ function buildFont(config) {
 
 const config = buildConfig();
 const configText = `${JSON.stringify(config, null, 2)}\n`;
+const codesText = `${JSON.stringify({ name: config.name, glyphs: config.glyphs.map(({ css, code }) => ({ css, code })) }, null, 2)}\n`;
 const font = buildFont(config);
 
 if (process.argv.includes('--check')) {
@@ -128,6 +132,7 @@ if (process.argv.includes('--check')) {
     }
   };
   if (read(CONFIG_FILE).toString('utf8') !== configText) stale.push(relative(root, CONFIG_FILE));
+  if (read(CODES_FILE).toString('utf8') !== codesText) stale.push(relative(root, CODES_FILE));
   if (!read(FONT_FILE).equals(font)) stale.push(relative(root, FONT_FILE));
   if (stale.length > 0) {
     console.error(`Out of date: ${stale.join(', ')}. Run: node scripts/build-icon-font.mjs`);
@@ -136,6 +141,7 @@ if (process.argv.includes('--check')) {
   console.log('Icon font and glyph table are up to date.');
 } else {
   writeFileSync(CONFIG_FILE, configText);
+  writeFileSync(CODES_FILE, codesText);
   writeFileSync(FONT_FILE, font);
-  console.log(`Wrote ${relative(root, CONFIG_FILE)} and ${relative(root, FONT_FILE)} (${font.length} bytes).`);
+  console.log(`Wrote ${relative(root, CONFIG_FILE)}, ${relative(root, CODES_FILE)} and ${relative(root, FONT_FILE)} (${font.length} bytes).`);
 }

@@ -1,5 +1,6 @@
 // The first page's JavaScript: the scripts that the production web build's index.html loads,
-// gzipped at -9, and its ten largest modules. The modules are read from the source maps of a
+// gzipped at -9, and its largest modules and packages (ten, or BUNDLE_SHOWN of each: a number, or
+// "all" to list every one). The modules are read from the source maps of a
 // second export of the same sources, made into a temporary folder (the served build carries no
 // maps); its scripts should equal the served ones but for the closing lines naming their map, and
 // it says when they do not. Prints
@@ -13,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 import { againstGoal, KiB, root, webBuild } from './standIn.js';
 
 const GOAL_GZIPPED = 300 * KiB;
-const SHOWN = 10;
+const shownSetting = process.env.BUNDLE_SHOWN?.trim();
+const SHOWN = shownSetting === 'all' ? Infinity : Number.parseInt(shownSetting ?? '', 10) > 0 ? Number.parseInt(shownSetting ?? '', 10) : 10;
 
 interface SourceMap {
   sources: string[];
@@ -128,13 +130,13 @@ async function main() {
     }
     console.log(`The first page's JavaScript (${scripts.length} script${scripts.length === 1 ? '' : 's'} in index.html):`);
     console.log(`  ${againstGoal(`${(gzipped / KiB).toFixed(0)} KiB gzipped (-9)`, gzipped, GOAL_GZIPPED, '300 KiB')}, ${(raw / KiB).toFixed(0)} KiB raw, ${modules.size} modules`);
-    console.log(`  the ${SHOWN} largest modules (minified bytes):`);
+    console.log(`  ${SHOWN === Infinity ? 'every module' : `the ${SHOWN} largest modules`} (minified bytes):`);
     for (const [name, bytes] of [...modules].sort((a, b) => b[1] - a[1]).slice(0, SHOWN)) {
       console.log(`    ${(bytes / KiB).toFixed(1).padStart(6)} KiB  ${name}`);
     }
     const packages = new Map<string, number>();
     for (const [name, bytes] of modules) packages.set(packageOf(name), (packages.get(packageOf(name)) ?? 0) + bytes);
-    console.log(`  the ${SHOWN} largest packages (minified bytes):`);
+    console.log(`  ${SHOWN === Infinity ? 'every package' : `the ${SHOWN} largest packages`} (minified bytes):`);
     for (const [name, bytes] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, SHOWN)) {
       console.log(`    ${(bytes / KiB).toFixed(1).padStart(6)} KiB  ${name}`);
     }

@@ -1,7 +1,8 @@
-// The account's screens opened on demand (the sign-in, the registration, the passwords, the
-// profile and its edit, the settings) share much of their code (the frame, the fields, the
+// The account's screens opened on demand (the Profile tab, the sign-in, the registration, the
+// passwords, the profile and its edit, the settings) share much of their code (the frame, the fields, the
 // social buttons, the profile's data, the flags): they load together, as one chunk, when the
 // first of them is opened, so that nothing they share goes to the common chunk of the first page.
+export { ProfileTab } from './profileTab/ProfileTab';
 export { AuthScreen } from './landing/AuthScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { RegisterScreen } from './register/RegisterScreen';
@@ -13,6 +14,3 @@ export { SettingsScreen } from './settings/SettingsScreen';
 export { ContactUsScreen } from './settings/ContactUsScreen';
 export { SettingChooseLanguageScreen } from './language/SettingChooseLanguageScreen';
 export { SettingUserChoiceScreen } from './userChoices/SettingUserChoiceScreen';
-// The form field with its phone, date and gender controls (and the flags of the dial codes) rides
-// here, with the profile edit; the browser's combo reservation takes it from this chunk.
-export { FormField } from '../ui/forms/FormField';

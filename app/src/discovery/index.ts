@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { preloadSwipeTabs } from '../ui/pagers';
+import { preloadSwipeTabs } from '../ui/pagers/swipeTabsPart';
 import { preloadWheels } from '../ui/pickers';
 
 export { CityCard, type CityCardProps } from './citySwitcher/CityCard';
@@ -7,7 +7,6 @@ export { CITY_SEARCH_DELAY_MS, CitySearchBox, type CitySearchBoxProps } from './
 export { LocationSwitcherScreen } from './citySwitcher/LocationSwitcherScreen';
 export { HomeTab } from './home/HomeTab';
 export { UserStatsRow, type UserStatsRowProps } from './home/UserStatsRow';
-export { EditsTab } from './top10/EditsTab';
 export { VenueCard, type VenueCardProps } from './venueCard/VenueCard';
 export { DistanceLabel, type DistanceLabelProps } from './venueCard/DistanceLabel';
 export { openVenuePage, type VenuePress } from './venueCard/openVenuePage';
@@ -31,5 +30,8 @@ export { readCurrentCity, type StoredCity } from './data/cities';
 export const ListTab = lazyScreen(() =>
   Promise.all([import('./pickers/pickerKit'), preloadSwipeTabs(), preloadWheels()]).then(([module]) => module.ListTab),
 );
-export const EditDetailScreen = lazyScreen(() => import('./top10/EditDetailScreen').then((module) => module.EditDetailScreen));
+// The Top 10 tab (when its tab is first current) and the curated list it opens, as one group.
+const top10Screens = () => import('./top10/top10Screens');
+export const EditsTab = lazyScreen(() => top10Screens().then((module) => module.EditsTab));
+export const EditDetailScreen = lazyScreen(() => top10Screens().then((module) => module.EditDetailScreen));
 export const SearchVenueScreen = lazyScreen(() => import('./search/SearchVenueScreen').then((module) => module.SearchVenueScreen));

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { preloadSwipeTabs } from '../ui/pagers';
+import { preloadCalendar } from '../ui/calendar/calendarPart';
+import { preloadSwipeTabs } from '../ui/pagers/swipeTabsPart';
 
 export { eventTagKey, EventTags, type EventTag } from './EventTags';
 export { fetchShownEvent } from './data/eventDetail';
@@ -9,8 +10,9 @@ export { EventCardSkeleton } from './card/EventCardSkeleton';
 export { ShownDistance, type ShownDistanceProps } from './card/ShownDistance';
 
 // The events' screens, the Event tab's among them, load when first opened, as one group
-// (eventScreens.ts; see ARCHITECTURE.md): the first start lands on the Home tab.
-const eventScreens = () => Promise.all([import('./eventScreens'), preloadSwipeTabs()]).then(([module]) => module);
+// (eventScreens.ts; see ARCHITECTURE.md), with the swiped tabs and the calendar strip they draw:
+// the first start lands on the Home tab.
+const eventScreens = () => Promise.all([import('./eventScreens'), preloadSwipeTabs(), preloadCalendar()]).then(([module]) => module);
 export const EventsScreen = lazyScreen(() => eventScreens().then((module) => module.EventsScreen));
 export const EventDetailScreen = lazyScreen(() => eventScreens().then((module) => module.EventDetailScreen));
 export const EventTopFiveScreen = lazyScreen(() => eventScreens().then((module) => module.EventTopFiveScreen));

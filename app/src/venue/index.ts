@@ -1,5 +1,6 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { preloadPickers } from '../discovery';
+import { preloadCalendar } from '../ui/calendar/calendarPart';
 import { preloadWalkthrough } from '../ui/walkthrough';
 
 export { backdropVenues } from './data/backdropVenues';
@@ -7,9 +8,9 @@ export { useOpenNowToggle } from './bookmarks/useOpenNowToggle';
 export type { OpenNowToggleHandle, OpenNowToggleProps } from './bookmarks/OpenNowToggle';
 
 // The venue's screens load when first opened, as one group (venueScreens.ts; see
-// ARCHITECTURE.md), with the discovery's pickers that the venue page's drinks section draws and
-// the walkthrough of the venue page.
-const venueScreens = () => Promise.all([import('./venueScreens'), preloadPickers(), preloadWalkthrough()]).then(([module]) => module);
+// ARCHITECTURE.md), with the discovery's pickers that the venue page's drinks section draws, the
+// calendar strip of its events and the walkthrough of the venue page.
+const venueScreens = () => Promise.all([import('./venueScreens'), preloadPickers(), preloadWalkthrough(), preloadCalendar()]).then(([module]) => module);
 export const VenueDetailScreen = lazyScreen(() => venueScreens().then((module) => module.VenueDetailScreen));
 export const RatingScreen = lazyScreen(() => venueScreens().then((module) => module.RatingScreen));
 export const AllReviewScreen = lazyScreen(() => venueScreens().then((module) => module.AllReviewScreen));

@@ -1,5 +1,5 @@
 import React, { memo, useRef, type Ref } from 'react';
-import type { ValidatedInputHandle } from '../../ui/forms';
+import type { ValidatedInputHandle } from '../../ui/forms/ValidatedInput';
 import { strings, useLocale } from '../../ui/strings';
 import { REGEX } from '../../ui/theme';
 import { IconInputRow } from './IconInputRow';

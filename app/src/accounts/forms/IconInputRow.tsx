@@ -1,12 +1,13 @@
 import React, { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ValidatedInput, type ValidatedInputHandle, type ValidatedInputProps } from '../../ui/forms';
+import { ValidatedInput, type ValidatedInputHandle, type ValidatedInputProps } from '../../ui/forms/ValidatedInput';
 import { StockIcon } from '../../ui/icons/StockIcon';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 
 export interface IconInputRowProps extends ValidatedInputProps {
   /** The glyph at the row's left. */
-  icon: string;
+  icon: StockIconGlyph;
   /** Per cent of the window's width. */
   widthPercent?: number;
   ref?: Ref<ValidatedInputHandle>;

@@ -10,7 +10,7 @@ import {
   Toolbar,
   TranslatedText,
 } from '../../ui/components';
-import { ValidatedInput } from '../../ui/forms';
+import { ValidatedInput } from '../../ui/forms/ValidatedInput';
 import { useLocale } from '../../ui/strings';
 import {
   COLOR_DARK_BLACK,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BackButton, KeyboardAwareScroll, ScreenContainer, ScreenToast, Toolbar } from '../../ui/components';
-import { ValidatedInput } from '../../ui/forms';
+import { ValidatedInput } from '../../ui/forms/ValidatedInput';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_GRAY, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { BusyButton } from '../forms/BusyButton';

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { MediaPermissionError, mediaPicker, preloadMediaPicker, type PhotoOptions, type PickedPhoto } from '../../platform/media';
 import { DebouncedTouchable, TranslatedText } from '../../ui/components';
-import { ModalManager } from '../../ui/overlays';
+import { ModalManager } from '../../ui/overlays/holders';
 import { strings } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_WHITE, MIN_TOUCH_SIZE, responsiveValue } from '../../ui/theme';
 

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BackButton, DebouncedTouchable, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
-import { FormField, type FieldRecord, type FieldValidator } from '../../ui/forms';
+import { FormField } from '../../ui/forms/formFieldPart';
+import type { FieldRecord, FieldValidator } from '../../ui/forms/formFieldState';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { strings, useLocale } from '../../ui/strings';
 import {

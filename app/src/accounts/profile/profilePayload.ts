@@ -1,5 +1,5 @@
 import type { ProfileChanges } from '../../core/endpoints';
-import type { FieldRecord, FieldValue } from '../../ui/forms';
+import type { FieldRecord, FieldValue } from '../../ui/forms/formFieldState';
 import { pad } from '../../utils/numbers';
 
 /** What the profile edit sends: built from the form's reports, one field at a time. */

@@ -2,13 +2,14 @@ import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { DebouncedTouchable, TranslatedText } from '../../ui/components';
 import { StockIcon } from '../../ui/icons/StockIcon';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, MIN_TOUCH_SIZE, responsiveValue, widthShare } from '../../ui/theme';
 import { useProfileMenuHandler, type ProfileMenuDeps } from './ProfileMenuHandler';
 
 interface MenuRowProps {
   textKey: string;
-  icon: string;
+  icon: StockIconGlyph;
   onPress: () => void;
 }
 

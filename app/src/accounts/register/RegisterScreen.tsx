@@ -4,7 +4,7 @@ import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch } from '../../core/state/hooks';
 import { DebouncedTouchable, TranslatedText } from '../../ui/components';
-import type { ValidatedInputHandle } from '../../ui/forms';
+import type { ValidatedInputHandle } from '../../ui/forms/ValidatedInput';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, widthShare } from '../../ui/theme';
 import { BusyButton } from '../forms/BusyButton';

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BackButton, DebouncedTouchable, ScreenContainer, Toolbar, TranslatedText } from '../../ui/components';
 import { StockIcon } from '../../ui/icons/StockIcon';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DARK_OVERLAY_BLACK, COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, responsiveValue, widthShare } from '../../ui/theme';
 import { useContactUsHandler } from './ContactUsHandler';
@@ -13,7 +14,7 @@ const drawBack = () => <BackButton />;
 
 const NOTES = ['privacy.tax', 'privacy.happy_hour_changed', 'privacy.open_close_vary'];
 
-function ContactButton({ icon, textKey, onPress }: { icon: string; textKey: string; onPress: () => void }) {
+function ContactButton({ icon, textKey, onPress }: { icon: StockIconGlyph; textKey: string; onPress: () => void }) {
   return (
     <DebouncedTouchable style={styles.button} onPress={onPress} accessibilityRole="link" aria-label={strings(textKey)}>
       <StockIcon name={icon} style={styles.buttonIcon} />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useAppDispatch } from '../../core/state/hooks';
 import { AUTH_STORAGE } from '../../core/storage';
-import { showGlobalToast } from '../../ui/overlays';
+import { showGlobalToast } from '../../ui/overlays/holders';
 import { strings } from '../../ui/strings';
 import { COLOR_GOOGLE, COLOR_WHITE_TRANSPARENT_LIGHT } from '../../ui/theme';
 import { logoutOnServer } from '../data/profile';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BackButton, DebouncedTouchable, ScreenContainer, Toolbar, TOOLBAR_ROW_HEIGHT, TranslatedText } from '../../ui/components';
-import { CountryFlags } from '../../ui/flags';
+import { languageFlag } from '../../ui/flags/languageFlags';
 import { strings, useLocale } from '../../ui/strings';
 import {
   COLOR_WHITE,
@@ -21,7 +21,7 @@ import { useSettingsHandler } from './SettingsHandler';
 const drawBack = () => <BackButton />;
 
 function CurrentLanguage({ language }: { language: string }) {
-  const flag = CountryFlags.get(language);
+  const flag = languageFlag(language);
   return (
     <View style={styles.language}>
       {flag ? (

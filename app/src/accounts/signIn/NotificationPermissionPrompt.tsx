@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppEvents } from '../../core/events';
 import { DebouncedTouchable, ScreenContainer, TranslatedText } from '../../ui/components';
-import { ModalManager } from '../../ui/overlays';
+import { ModalManager } from '../../ui/overlays/holders';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT, CommonStyles, widthShare } from '../../ui/theme';
 
 const closeModal = () => ModalManager.getInstance()?.onRequestClose();

@@ -1,7 +1,7 @@
 import type { SignInReply } from '../../core/endpoints';
 import { AppConfig } from '../../core/config/AppConfig';
 import { signInKit as buildKit, type SignInKit } from '../../platform/signIn';
-import { checkText } from '../../ui/forms';
+import { checkText } from '../../ui/forms/ValidatedInput';
 import { strings } from '../../ui/strings';
 import { REGEX } from '../../ui/theme';
 import { ACCOUNT_REQUESTS, type AccountRequests, type RegistrationForm } from '../data/accountRequests';

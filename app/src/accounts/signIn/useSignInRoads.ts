@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch } from '../../core/state/hooks';
-import { showGlobalToast } from '../../ui/overlays';
+import { showGlobalToast } from '../../ui/overlays/holders';
 import { COMPLETE_LOGIN_DEPS, completeLogin, type CompleteLoginDeps } from './completeLogin';
 import { configureGoogle, ROAD_DEPS, type RoadDeps } from './signInRoads';
 

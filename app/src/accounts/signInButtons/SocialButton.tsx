@@ -2,14 +2,14 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DebouncedTouchable } from '../../ui/components';
 import { StockIcon } from '../../ui/icons/StockIcon';
-import type { IoniconName } from '../../ui/icons/stockIconNames';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 import { COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { Spinner } from '../../ui/components/Spinner';
 
 export interface SocialButtonProps {
   onPress?: () => void;
   /** The brand glyph of the icon set. */
-  icon?: IoniconName;
+  icon?: StockIconGlyph;
   iconStyle?: StyleProp<TextStyle>;
   /** The label, shown as it is. */
   text: string;

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StockIcon } from '../../ui/icons/StockIcon';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 import { ModalManager } from '../../ui/overlays/holders';
 import { COLOR_LIGHT_BLACK, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { BookingOptionsSheet } from './BookingOptionsSheet';
 
-const ITEMS = [
+const ITEMS: { icon: StockIconGlyph; text: string }[] = [
   { icon: 'calendar-outline', text: 'Today' },
   { icon: 'time-outline', text: '8:30pm' },
   { icon: 'person-outline', text: '5 people' },

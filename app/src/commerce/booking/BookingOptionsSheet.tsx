@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalManager } from '../../ui/overlays/holders';
-import { TimePicker } from '../../ui/pickers/TimePicker';
+import { TimePicker } from '../../ui/pickers';
 import { COLOR_LIGHT_BLACK, COLOR_SUPER_DARK_GRAY, COLOR_WHITE, CommonStyles, responsiveValue, SizeStyles, widthShare } from '../../ui/theme';
 import { DayPicker, PeoplePicker } from './BookingPickers';
 

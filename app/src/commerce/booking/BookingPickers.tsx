@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { WheelPicker, type WheelEntry, type WheelValue } from '../../ui/pickers/WheelPicker';
+import { WheelPicker, type WheelEntry, type WheelValue } from '../../ui/pickers';
 import { CommonStyles } from '../../ui/theme';
 import { bookingDays, defaultMaxDate, partySizes } from './bookingDays';
 

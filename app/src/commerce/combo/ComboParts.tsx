@@ -6,7 +6,7 @@ import { ModalManager } from '../../ui/overlays/holders';
 import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_LIGHT_BLUE, COLOR_SUCCESS, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
 import { AddMoreItemsPopup } from './AddMoreItemsPopup';
-import { FormField } from './formField';
+import { FormField } from '../../ui/forms/formFieldPart';
 
 /** Opens the popup of items to add in the global modal, afresh each time. */
 export function openAddMoreItems(): void {

@@ -31,7 +31,6 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction> & Dispa
 
 // In development builds the browser's Redux tools see the store, where they are installed.
 const devtoolsCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-const composeEnhancers: typeof compose = (__DEV__ && devtoolsCompose) || compose;
 
 /**
  * A store of the application's reducers; function actions receive its dispatch and state.
@@ -40,6 +39,9 @@ const composeEnhancers: typeof compose = (__DEV__ && devtoolsCompose) || compose
  * page.
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
+  // Chosen here, not in a module-level constant: bundled, that constant's use of `compose` took
+  // Redux's CommonJS build into the first page beside the module build the rest imports.
+  const composeEnhancers = (__DEV__ && devtoolsCompose) || compose;
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = composeEnhancers(applyMiddleware(thunk));
   return createStore(rootReducer, preloadedState, enhancer);
 }

@@ -1,5 +1,6 @@
 import type { OutletData } from '../../core/records';
 import type { Drink, DrinkBrand, DrinkCategory, VenueTag } from '../../core/endpoints';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 
 /** What the bar of active filters shows; every member may be absent. */
 export interface SelectedFilterBarProps {
@@ -27,7 +28,7 @@ export interface SelectedFilterBarProps {
 }
 
 /** A chip's icon: the record's picture (a thumb path), or a glyph of the stock icon set, or none. */
-export type ChipIcon = { thumb: string } | { glyph: string } | null;
+export type ChipIcon = { thumb: string } | { glyph: StockIconGlyph } | null;
 
 export interface FilterChip {
   key: string;

@@ -7,7 +7,7 @@ import { BackButton, ScreenBackground, Toolbar } from '../../ui/components';
 import { SwipeTabs } from '../../ui/pagers';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow } from '../../ui/theme';
-import { CalendarStrip } from '../../ui/calendar/CalendarStrip';
+import { CalendarStrip } from '../../ui/calendar/calendarPart';
 import { EventFilterModal } from '../filter/EventFilterModal';
 import { EventDayList } from '../list/EventDayList';
 import type { EventTab } from './eventTabs';

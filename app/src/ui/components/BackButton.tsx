@@ -5,10 +5,11 @@ import { goBack } from '../../core/navigation/NavigationHelpers';
 import { strings, useLocale } from '../strings';
 import { COLOR_WHITE, SizeStyles } from '../theme';
 import { IconButton } from './IconButton';
+import type { StockIconGlyph } from '../icons/stockIconNames';
 
 export interface BackButtonProps {
   /** Glyph name of the stock icon set. */
-  icon?: string;
+  icon?: StockIconGlyph;
   iconStyle?: StyleProp<TextStyle>;
   /** Called in place of going back, when given. */
   onPressBack?: () => void;

@@ -10,14 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { StockIcon } from '../icons/StockIcon';
+import type { StockIconGlyph } from '../icons/stockIconNames';
 
 export interface IconComponentProps {
-  name: string;
+  name: StockIconGlyph;
   style?: StyleProp<TextStyle>;
 }
 
 export interface IconButtonProps {
-  name?: string;
+  /** A glyph of the stock icon set, drawn by `customIconComponent` when one is given. */
+  name: StockIconGlyph;
   iconStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -48,7 +50,7 @@ export function browserReach(hitSlop: Insets, os: string = Platform.OS): ViewSty
 
 /** A tappable icon that acts at once, without the touchables' delay. */
 function IconButtonView({
-  name = '',
+  name,
   iconStyle,
   containerStyle,
   onPress = doNothing,

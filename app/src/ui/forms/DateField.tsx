@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { DayPicker, startOfDayText } from '../../platform/dayPicker';
 import { formatDate } from '../../utils/DateTimeHelpers';
 import { StockIcon } from '../icons/StockIcon';
+import type { StockIconGlyph } from '../icons/stockIconNames';
 import { strings } from '../strings';
 import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, SizeStyles } from '../theme';
 import { changeEventOf, type FieldChangeEvent } from './changeEvent';
@@ -12,7 +13,7 @@ export interface DateFieldProps {
   /** A date text or point in time; empty for none. Read once, at creation. */
   value?: string | number | Date | null;
   placeholderDateText?: string;
-  icon?: string;
+  icon?: StockIconGlyph;
   iconStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onChangeText?: (event: FieldChangeEvent) => void;

@@ -8,6 +8,7 @@ import { useFormFieldState, type FieldRecord, type FieldValidator, type FieldVal
 import { GenderPicker } from './GenderPicker';
 import { IconTextInput } from './IconTextInput';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import type { StockIconGlyph } from '../icons/stockIconNames';
 
 export type FormInputType = 'text' | 'gender_picker' | 'datepicker' | 'phone_number';
 
@@ -24,7 +25,7 @@ export interface FormFieldProps {
   onChangeText?: (record: FieldRecord) => void;
   placeholder?: string;
   placeholderDateText?: string;
-  icon?: string;
+  icon?: StockIconGlyph;
   iconStyle?: StyleProp<TextStyle>;
   keyboardType?: KeyboardTypeOptions;
   inputStyle?: StyleProp<TextStyle>;

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { StockIcon } from '../icons/StockIcon';
+import type { StockIconGlyph } from '../icons/stockIconNames';
 import { COLOR_DIM_GRAY, COLOR_WHITE, CommonStyles, responsiveValue, SizeStyles } from '../theme';
 import { changeEventOf, type FieldChangeEvent } from './changeEvent';
 
@@ -21,7 +22,7 @@ export interface FocusHandle {
 export interface IconTextInputProps {
   value?: string;
   placeholder?: string;
-  icon?: string;
+  icon?: StockIconGlyph;
   iconStyle?: StyleProp<TextStyle>;
   keyboardType?: KeyboardTypeOptions;
   inputStyle?: StyleProp<TextStyle>;

@@ -1,14 +1,19 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
-import { CUSTOM_ICON_CONFIG } from './CustomIconConfig';
+import type { FontelloConfig } from './CustomIconConfig';
+import codes from './custom-icons.codes.json';
+
+// The glyph table as the icon set reads it (names and code points, written with the font beside
+// the whole table): the outlines stay out of the bundle.
+const GLYPH_CODES: Pick<FontelloConfig, 'name'> & { glyphs: Pick<FontelloConfig['glyphs'][number], 'css' | 'code'>[] } = codes;
 
 // Built once: the name-to-code-point map and the component drawing from the font. No family or
 // file is passed: the font is registered by `useAppFonts` before the root draws (the Fontello
 // helper takes a file name, not a bundled asset).
-const IconSet = createIconSetFromFontello(CUSTOM_ICON_CONFIG, undefined, undefined);
+const IconSet = createIconSetFromFontello(GLYPH_CODES, undefined, undefined);
 
-const GLYPH_NAMES: ReadonlySet<string> = new Set(CUSTOM_ICON_CONFIG.glyphs.map((glyph) => glyph.css));
+const GLYPH_NAMES: ReadonlySet<string> = new Set(GLYPH_CODES.glyphs.map((glyph) => glyph.css));
 
 export interface CustomIconProps {
   /** One of the glyph names of the icon font. */

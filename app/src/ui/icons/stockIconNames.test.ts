@@ -9,5 +9,5 @@ test.each(Object.entries(STOCK_ICON_NAMES))('%s maps to the existing glyph %s', 
 });
 
 test('a current Ionicons name passes through', () => {
-  expect(toIoniconName('wine-outline')).toBe('wine-outline');
+  expect(toIoniconName('people-outline')).toBe('people-outline');
 });

@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import type { StockGlyph } from './stockGlyphs';
 
 /**
  * The stock glyph names that screens use, in the older Ionicons naming ("ios-" and "md-"), and
@@ -50,11 +47,14 @@ export const STOCK_ICON_NAMES = {
   'md-time': 'time',
   // FontAwesome's name of the map pin, which the place search's rows draw.
   'map-marker': 'location',
-} as const satisfies Record<string, IoniconName>;
+} as const satisfies Record<string, StockGlyph>;
 
 export type StockIconName = keyof typeof STOCK_ICON_NAMES;
 
+/** A stock glyph name or a current Ionicons name of the glyphs the screens draw. */
+export type StockIconGlyph = StockIconName | StockGlyph;
+
 /** The current Ionicons name for a stock glyph name; a current name passes through unchanged. */
-export function toIoniconName(name: StockIconName | IoniconName): IoniconName {
-  return (STOCK_ICON_NAMES as Record<string, IoniconName>)[name] ?? (name as IoniconName);
+export function toIoniconName(name: StockIconGlyph): StockGlyph {
+  return (STOCK_ICON_NAMES as Record<string, StockGlyph>)[name] ?? (name as StockGlyph);
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
 import { fontFaceRules } from './fontFaceRules';
 import { Fonts } from './Fonts';
+import { StockIconSet } from '../icons/stockGlyphs';
 
 type FontSource = Font.FontSource;
 
@@ -34,7 +34,7 @@ function addressOf(source: FontSource): string | null {
  */
 export function loadTheRest(sources: Record<string, FontSource>): void {
   if (typeof document === 'undefined') return;
-  const declared = Object.fromEntries(Object.entries(sources).filter(([family]) => !(family in Ionicons.font)));
+  const declared = Object.fromEntries(Object.entries(sources).filter(([family]) => !(family in StockIconSet.font)));
   const style = document.createElement('style');
   style.id = 'vorno-font-faces';
   style.textContent = fontFaceRules(declared, addressOf);
@@ -57,7 +57,7 @@ function declareStockIconFace(): void {
     style.id = FONT_LIBRARY_STYLE_ID;
     document.head.appendChild(style);
   }
-  style.appendChild(document.createTextNode(fontFaceRules(Ionicons.font, addressOf)));
+  style.appendChild(document.createTextNode(fontFaceRules(StockIconSet.font, addressOf)));
 }
 
 /** Loads the faces the first drawing waits for. */

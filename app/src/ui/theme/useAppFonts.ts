@@ -1,32 +1,31 @@
 import { startTransition, useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import {
-  Montserrat_100Thin,
-  Montserrat_100Thin_Italic,
-  Montserrat_200ExtraLight,
-  Montserrat_200ExtraLight_Italic,
-  Montserrat_300Light,
-  Montserrat_300Light_Italic,
-  Montserrat_400Regular,
-  Montserrat_400Regular_Italic,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_600SemiBold,
-  Montserrat_600SemiBold_Italic,
-  Montserrat_700Bold,
-  Montserrat_700Bold_Italic,
-  Montserrat_800ExtraBold,
-  Montserrat_800ExtraBold_Italic,
-  Montserrat_900Black,
-  Montserrat_900Black_Italic,
-} from '@expo-google-fonts/montserrat';
-// Only the regular face is used; the package's index would bundle all eighteen.
+// Each face from its own entry point: the package's index brings its list of faces and a hook.
+import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
+import { Montserrat_100Thin_Italic } from '@expo-google-fonts/montserrat/100Thin_Italic';
+import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
+import { Montserrat_200ExtraLight_Italic } from '@expo-google-fonts/montserrat/200ExtraLight_Italic';
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_300Light_Italic } from '@expo-google-fonts/montserrat/300Light_Italic';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_600SemiBold_Italic } from '@expo-google-fonts/montserrat/600SemiBold_Italic';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { Montserrat_800ExtraBold_Italic } from '@expo-google-fonts/montserrat/800ExtraBold_Italic';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
+// Only the regular face is used.
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fonts, RUBIK } from './Fonts';
 import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../icons/iconFont';
 import { FIRST_DRAW_FAMILIES, loadFirstDraw, loadTheRest } from './fontLoading';
 import { ignoreFailure } from '../../utils/ignoreFailure';
+import { StockIconSet } from '../icons/stockGlyphs';
 
 /** Every font the application draws with, under the family names the styles use. */
 export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
@@ -50,7 +49,7 @@ export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
   [Fonts.MONTSERRAT_BLACK_ITALIC]: Montserrat_900Black_Italic,
   [RUBIK]: Rubik_400Regular,
   [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
-  ...Ionicons.font,
+  ...StockIconSet.font,
 };
 
 const pick = (keep: (family: string) => boolean) =>

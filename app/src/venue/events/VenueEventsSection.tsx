@@ -5,7 +5,7 @@ import { LoadFailure } from '../../ui/lists';
 import { SwipePager } from '../../ui/pagers/SwipePager';
 import { strings, useLocale } from '../../ui/strings';
 import { appWindow, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
-import { CalendarStrip } from '../../ui/calendar/CalendarStrip';
+import { CalendarStrip } from '../../ui/calendar/calendarPart';
 import { useVenueEventsByDate, type VenueEventsDeps } from './useVenueEventsByDate';
 import { VenueEventCard, VenueEventCardSkeleton } from './VenueEventCard';
 

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { MapMarker, MapSurface } from '../../platform/map';
 import { BackButton, ScreenLoadingModal, Toolbar } from '../../ui/components';
 import { StockIcon } from '../../ui/icons/StockIcon';
+import type { StockIconGlyph } from '../../ui/icons/stockIconNames';
 import { strings, useLocale } from '../../ui/strings';
 import { APP_COLORS, COLOR_DARK_BLACK, COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, CommonStyles, SizeStyles, STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '../../ui/theme';
 import type { RouteResult } from '../data/directions';
@@ -31,7 +32,7 @@ const fareText = (fare: unknown): string | null => {
   return null;
 };
 
-function statusLine(status: RouteStatus): { text: string; icon: string } | null {
+function statusLine(status: RouteStatus): { text: string; icon: StockIconGlyph } | null {
   switch (status.kind) {
     case 'route':
       return { text: routeSummary(status.route), icon: 'ios-navigate' };
