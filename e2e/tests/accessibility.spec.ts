@@ -285,8 +285,10 @@ test('the add-venue wizard: its walkthrough, each page, the place search, the ti
   await page.getByRole('button', { name: 'Search venue name ...' }).click();
   await page.getByRole('textbox', { name: 'Search venue name ...' }).fill('opera house');
   await passTime(page, 400);
-  const found = page.getByRole('button', { name: startingWith('Saigon Opera House,') });
+  const found = page.getByRole('button', { name: startingWith('Saigon Opera House') });
   await expect(found).toBeVisible();
+  // The search is a dialog once its slide has ended.
+  await expect(page.getByRole('dialog', { name: 'Search venue name ...' })).toBeVisible();
   await expectAccessible(page, 'the place search');
   await found.click();
   await passTime(page, 400);
@@ -323,6 +325,8 @@ test('the add-venue wizard: its walkthrough, each page, the place search, the ti
   await passTime(page, 400);
   await next();
   await untilShown(page, page.getByText('Thank you! We will review shortly.'));
+  // The loading modal's fade has ended.
+  await expect(page.getByTestId('screen-loading-modal')).toHaveCount(0);
   await expectAccessible(page, 'the add-venue thanks');
   expect(errors).toEqual([]);
 });
@@ -386,6 +390,7 @@ test('the add-drink wizard: its walkthrough, each page with the price\'s walkthr
   await expectAccessible(page, 'the happy hour\'s days');
   await next('FINISH');
   await untilShown(page, page.getByText('Would you like to add more drinks ?'));
+  await expect(page.getByTestId('screen-loading-modal')).toHaveCount(0);
   await expectAccessible(page, 'the add-drink thanks');
   expect(errors).toEqual([]);
 });

@@ -32,7 +32,7 @@ const wizard = {
   next: (page: Page) => page.getByRole('button', { name: 'Next', exact: true }),
   finish: (page: Page) => page.getByRole('button', { name: 'Finish', exact: true }),
   header: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first(),
-  step: (page: Page, label: string) => page.getByTestId('wizard-step-bar').getByRole('button', { name: new RegExp(`: ${label.replace('/', '\\/')}$`) }),
+  step: (page: Page, label: string) => page.getByTestId('wizard-step-bar').getByRole('button', { name: new RegExp(`(^|\\s)${label.replace('/', '\\/')}$`) }),
   toast: (page: Page, text: string) => page.getByText(text, { exact: true }),
   budget: (page: Page, seconds: number) => page.getByText(`You have ${seconds}s for venue gallery`, { exact: true }),
 };
@@ -73,7 +73,7 @@ async function findPlace(page: Page, place: { name: string; search: string; addr
   await expect(field).toBeFocused();
   await field.fill(place.search);
   await passTime(page, 400);
-  const found = page.getByRole('button', { name: `${place.name}, ${place.address}` });
+  const found = page.getByRole('button', { name: `${place.name} ${place.address}` });
   await expect(found).toBeVisible();
   await shoot(page, testInfo, '1-place-search');
   await found.click();

@@ -78,7 +78,7 @@ async function pickPlace() {
   await press(screen.getByRole('button', { name: 'Search venue name ...' }));
   fireEvent.changeText(screen.getByTestId('place-search-field'), 'ben thanh');
   await act(async () => jest.advanceTimersByTime(250));
-  await press(screen.getByRole('button', { name: /^Bến Thành Market/ }));
+  await press(screen.getByText('Bến Thành Market'));
   await act(async () => jest.advanceTimersByTime(PLACE_HAND_ON_MS));
 }
 
