@@ -30,7 +30,8 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 
 const wizard = {
   next: (page: Page) => page.getByRole('button', { name: 'Next', exact: true }),
-  finish: (page: Page) => page.getByRole('button', { name: 'Finish', exact: true }),
+  // The button under the pages; the step bar has a step of that name too.
+  finish: (page: Page) => page.getByTestId('wizard-next').and(page.getByRole('button', { name: 'Finish', exact: true })),
   header: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first(),
   step: (page: Page, label: string) => page.getByTestId('wizard-step-bar').getByRole('button', { name: new RegExp(`(^|\\s)${label.replace('/', '\\/')}$`) }),
   toast: (page: Page, text: string) => page.getByText(text, { exact: true }),
