@@ -6,7 +6,6 @@ import { useAppDispatch } from '../../core/state/hooks';
 import type { PlaceDetails } from '../../platform/places';
 import type { ScreenLoadingModal, ScreenToastHandle } from '../../ui/components';
 import { strings } from '../../ui/strings';
-import { failureText } from '../../ui/strings/failureText';
 import { TUTORIAL_HELPER, type TutorialScreenKey } from '../../ui/walkthrough';
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { sendNewVenue } from '../data/newVenues';
@@ -14,6 +13,7 @@ import type { DescriptionLanguage } from '../description/VenueDescriptionPage';
 import { useWizardSteps, type ModalTimePickerHandle } from '../wizard';
 import { addImage, addVideo, NO_MEDIA, removeMedia, type RecordedVideo, type VenueMedia, type VenueMediaItem } from './mediaBudget';
 import { descriptionFields, placeFields, venuePageRefusal, type DescriptionTexts } from './newVenueRecord';
+import { sendFailureWords } from './venueWords';
 
 /** The pages of the wizard, in order, by their key. */
 export const ADD_VENUE_PAGES = ['name_of_venue', 'address', 'open_time', 'type_of_venue', 'venue_media', 'venue_description', 'finish'] as const;
@@ -151,7 +151,7 @@ export function useAddVenueHandler({ start }: { start?: () => unknown } = {}, de
     } catch (error) {
       loadingModal.current?.handleToggleVisible(false);
       // A failure without words of its own (a lost connection) is still told.
-      say(failureText(error));
+      say(sendFailureWords(error));
     } finally {
       sending.current = false;
     }

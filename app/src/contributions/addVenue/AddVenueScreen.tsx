@@ -28,6 +28,7 @@ import {
   useAddVenueHandler,
   type AddVenueDeps,
 } from './AddVenueHandler';
+import { venueWord } from './venueWords';
 
 export type AddVenueScreenProps = ScreenProps<'AddVenue'> & { deps?: AddVenueDeps };
 
@@ -36,7 +37,7 @@ function PageFailure() {
   return (
     <View style={styles.center}>
       <Text style={[styles.message, SizeStyles.text16, CommonStyles.RobotoRegular]} role="alert">
-        {strings('new_venue.page_failed')}
+        {venueWord('page_failed')}
       </Text>
     </View>
   );

@@ -39,20 +39,7 @@ const ADDED_KEYS = [
   'explorer.locate_me',
 ];
 // The add-venue media tiles' names and the camera recorder's button.
-const ADD_VENUE_KEYS = [
-  'add_venue.photo_item',
-  'add_venue.video_item',
-  'add_venue.remove_item',
-  'camera_recorder.record',
-  'camera_recorder.stop',
-  'new_venue.page_failed',
-  // The upload's refusals in words.
-  'error.unsupported_file_type',
-  'error.file_too_large',
-  'error.upload_too_large',
-  'error.daily_upload_limit',
-  'error.position_outside_city',
-];
+const ADD_VENUE_KEYS = ['add_venue.photo_item', 'add_venue.video_item', 'add_venue.remove_item', 'camera_recorder.record', 'camera_recorder.stop'];
 // The list kit's failure block.
 const LOAD_FAILURE_KEYS = ['load_failure.message', 'load_failure.more', 'load_failure.retry'];
 // The rating, review, route map and favourites screens: mood names, report failures, the route's words.
