@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { join } from 'node:path';
 import { auditPage, blocking, lesser } from '../support/axe';
 import { APP_START_TIMEOUT, openApp, openFreshApp, passSplash, passTime, serverChoices, untilShown } from '../support/firstStart';
 import { dialog, landing, openProfileTab, startingWith } from '../support/screens';
@@ -263,5 +264,133 @@ test('the profile and its edit with the photo sheet and the leave question, the 
   await expect(dialog(page, 'CONFIRM LOGOUT')).toBeVisible();
   await expectAccessible(page, 'the logout question');
   await dialog(page, 'CONFIRM LOGOUT').getByRole('button', { name: 'No' }).click();
+  expect(errors).toEqual([]);
+});
+
+test('the add-venue wizard: its walkthrough, each page, the place search, the time, media and language sheets, and its thanks', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const { errors } = await openSignedIn(page, request);
+  await openProfileTab(page);
+  await page.getByTestId('profile-tab').getByRole('button', { name: 'Add new venue' }).click();
+  await untilShown(page, page.getByText('Tap any step if you want to go back to it.'));
+  await expectAccessible(page, 'the add-venue walkthrough');
+  await page.getByTestId('tutorial-finish').click();
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  const next = async () => {
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await passTime(page, 400);
+  };
+
+  await expectAccessible(page, 'the name page');
+  await page.getByRole('button', { name: 'Search venue name ...' }).click();
+  await page.getByRole('textbox', { name: 'Search venue name ...' }).fill('opera house');
+  await passTime(page, 400);
+  const found = page.getByRole('button', { name: startingWith('Saigon Opera House') });
+  await expect(found).toBeVisible();
+  // The search is a dialog once its slide has ended.
+  await expect(page.getByRole('dialog', { name: 'Search venue name ...' })).toBeVisible();
+  await expectAccessible(page, 'the place search');
+  await found.click();
+  await passTime(page, 400);
+  await next();
+  await expectAccessible(page, 'the address page');
+  await next();
+  await page.getByRole('switch', { name: 'FRI' }).click();
+  await expectAccessible(page, 'the opening hours');
+  await page.getByRole('button', { name: /^FRI From / }).click();
+  await expect(page.getByRole('dialog', { name: 'Pick a time for venue' })).toBeVisible();
+  await expectAccessible(page, 'the time sheet of the opening hours');
+  await page.getByRole('dialog', { name: 'Pick a time for venue' }).getByRole('button', { name: 'OK' }).click();
+  await passTime(page, 400);
+  await next();
+  await page.getByRole('checkbox').first().click();
+  await expectAccessible(page, 'the tags page');
+  await next();
+  await expectAccessible(page, 'the media page');
+  await page.getByRole('button', { name: 'Upload Photo/Video*' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Choose image from gallery' })).toBeVisible();
+  await expectAccessible(page, 'the media picker');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Choose image from gallery' }).click();
+  await (await chooser).setFiles(join(__dirname, '..', 'fixtures', 'photo.png'));
+  await expect(page.getByRole('group', { name: 'Photo 1' })).toBeVisible();
+  await expectAccessible(page, 'the media page with a photo');
+  await next();
+  await page.getByRole('textbox', { name: 'Insert venue description...' }).fill('An evening at the opera, then a drink');
+  await expectAccessible(page, 'the description page');
+  await page.getByRole('button', { name: 'Select Language: English' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose language' })).toBeVisible();
+  await expectAccessible(page, 'the language sheet');
+  await page.getByRole('dialog', { name: 'Choose language' }).getByRole('button', { name: 'OK' }).click();
+  await passTime(page, 400);
+  await next();
+  await untilShown(page, page.getByText('Thank you! We will review shortly.'));
+  // The loading modal's fade has ended.
+  await expect(page.getByTestId('screen-loading-modal')).toHaveCount(0);
+  await expectAccessible(page, 'the add-venue thanks');
+  expect(errors).toEqual([]);
+});
+
+test('the add-drink wizard: its walkthrough, each page with the price\'s walkthrough and time sheet, and its thanks', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => window.localStorage.setItem('APP_TUTORIAL_SHOWED', JSON.stringify({ DetailVenue: true })));
+  const { errors } = await openSignedIn(page, request);
+  await page.getByRole('button', { name: 'Search for a place' }).click();
+  const field = page.getByPlaceholder('Search venue name ...');
+  await untilShown(page, field);
+  await field.fill(DRAGONFLY.search);
+  await passTime(page, 1000);
+  await page.getByRole('button', { name: startingWith(DRAGONFLY.name) }).click();
+  await untilShown(page, page.getByRole('heading', { name: DRAGONFLY.name, exact: true }));
+  const link = page.getByRole('link', { name: 'Add Missing Drinks' });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await untilShown(page, page.getByText('Tap any step if you want to go back to it.'));
+  await expectAccessible(page, 'the add-drink walkthrough');
+  await page.getByTestId('tutorial-finish').click();
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  const next = async (label = 'NEXT') => {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await passTime(page, 400);
+  };
+
+  await expect(page.getByRole('button', { name: /^Type of Drink: / })).toBeVisible();
+  await expectAccessible(page, 'the drink type page');
+  await page.getByRole('button', { name: /^Type of Drink: / }).click();
+  await expect(page.getByRole('dialog', { name: 'Type of Drink' })).toBeVisible();
+  await expectAccessible(page, 'the drink type sheet');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await passTime(page, 400);
+  await next();
+  await page.getByRole('button', { name: 'Lotus Craft', exact: true }).click();
+  await page.getByRole('button', { name: 'Lotus Pale Ale', exact: true }).click();
+  await expectAccessible(page, 'the brand and drink page');
+  await next();
+  await page.getByRole('textbox', { name: 'Size of drink' }).fill('33');
+  await expectAccessible(page, 'the size page');
+  await next();
+  await page.getByRole('textbox', { name: 'Normal price' }).fill('60');
+  await page.getByRole('switch', { name: 'Happy hour price ?' }).click();
+  await untilShown(page, page.getByText('Tap here to set start time for applying happy hour price.'));
+  await expectAccessible(page, 'the price walkthrough');
+  await page.getByTestId('tutorial-next').click();
+  await page.getByTestId('tutorial-finish').click();
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  await expectAccessible(page, 'the price page');
+  for (const opener of ['From --:--', 'To --:--']) {
+    await page.getByRole('button', { name: opener }).click();
+    await expect(page.getByRole('dialog', { name: 'Pick a time for venue' })).toBeVisible();
+    if (opener.startsWith('From')) await expectAccessible(page, 'the time sheet of the happy hour');
+    await page.getByRole('dialog', { name: 'Pick a time for venue' }).getByRole('button', { name: 'OK' }).click();
+    await passTime(page, 400);
+  }
+  await page.getByRole('textbox', { name: 'Happy hour price' }).fill('45');
+  await next();
+  await page.getByRole('checkbox', { name: 'FRI' }).click();
+  await expectAccessible(page, 'the happy hour\'s days');
+  await next('FINISH');
+  await untilShown(page, page.getByText('Would you like to add more drinks ?'));
+  await expect(page.getByTestId('screen-loading-modal')).toHaveCount(0);
+  await expectAccessible(page, 'the add-drink thanks');
   expect(errors).toEqual([]);
 });

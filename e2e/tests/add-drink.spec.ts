@@ -60,7 +60,7 @@ async function openWizard(page: Page) {
 const wizard = {
   next: (page: Page) => page.getByRole('button', { name: 'NEXT', exact: true }),
   finish: (page: Page) => page.getByRole('button', { name: 'FINISH', exact: true }),
-  step: (page: Page, label: string) => page.getByTestId('wizard-step-bar').getByRole('button', { name: new RegExp(`: ${label}$`) }),
+  step: (page: Page, label: string) => page.getByTestId('wizard-step-bar').getByRole('button', { name: new RegExp(`(^|\\s)${label}$`) }),
   heading: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }),
   toast: (page: Page, text: string) => page.getByText(text, { exact: true }),
 };

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { APP_START_TIMEOUT, openApp, openAsReturningUser, passSplash, serverChoices, stackOf } from '../support/firstStart';
+import { APP_START_TIMEOUT, openApp, openAsReturningUser, passSplash, serverChoices, stackOf, untilShown } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 import { startingWith } from '../support/screens';
 
@@ -95,6 +95,8 @@ test.describe('Home', () => {
 });
 
 test('Vietnamese: the search finds a venue typed without tone marks in lower case; a name that matches nothing invites to add it', async ({ page, request }, testInfo) => {
+  // The device has shown the add-venue wizard's walkthrough before.
+  await page.addInitScript(() => window.localStorage.setItem('APP_TUTORIAL_SHOWED', JSON.stringify({ AddVenue: true })));
   const errors = await openMain(page, request, { language: 'vi' });
   await page.getByRole('button', { name: 'Tìm một địa điểm' }).click();
   await expect(page.getByRole('heading', { name: 'Tìm một địa điểm' })).toBeVisible();
@@ -109,7 +111,7 @@ test('Vietnamese: the search finds a venue typed without tone marks in lower cas
   await expect(page.getByText('Chúng tôi chưa có địa điểm này!')).toBeVisible();
   await shoot(page, testInfo, 'search-none-vi-390');
   await page.getByRole('button', { name: 'Thêm địa điểm mới' }).click();
-  await expect(page.getByRole('heading', { name: 'AddVenue' })).toBeVisible();
+  await untilShown(page, page.getByRole('button', { name: 'Tìm tên địa điểm ...' }));
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect(field).toHaveValue('zzqx khong co');
   expect(errors).toEqual([]);

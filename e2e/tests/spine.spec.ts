@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, stackOf } from '../support/firstStart';
+import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, stackOf, untilShown } from '../support/firstStart';
 import { inApp } from '../support/reactTree';
 
 const GLYPHS = { home: 0xe817, calendar: 0xe816, map: 0xe818, book: 0xe815, ic_profile: 0xe804 };
@@ -77,25 +77,26 @@ test('the tabs switch through the store and outlive a reset of the stack', async
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
 });
 
-test('a route opened over Main shows its placeholder, and its back button returns', async ({ page, request }, testInfo) => {
+test('a route opened over Main shows its screen, a duplicate navigation is dropped, and its back button returns', async ({ page, request }, testInfo) => {
+  // The device has shown the wizard's walkthrough before.
+  await page.addInitScript(() => window.localStorage.setItem('APP_TUTORIAL_SHOWED', JSON.stringify({ AddVenue: true })));
   await openApp(page, request);
-  // No screen of the build leads to the add-venue wizard yet: the navigation is dispatched as a screen would.
-  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'AddVenue', params: { from: 'e2e' } };
+  // Dispatched as a screen would: the add-venue wizard, which takes no parameters.
+  const navigate = { type: 'Navigation/NAVIGATE', routeName: 'AddVenue' };
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // The same route and parameters again: the duplicate is dropped.
   await inApp(page, 'store', (store, action) => store.dispatch(action), navigate);
   // A dropped duplicate shows nothing: the stack tells.
   expect(await stackOf(page)).toEqual(['Main', 'AddVenue']);
 
-  await expect(page.getByRole('heading', { name: 'AddVenue' })).toBeVisible();
-  await expect(page.getByText('Coming Soon')).toBeVisible();
+  await untilShown(page, page.getByRole('button', { name: 'Search venue name ...' }));
   await expect(page.getByRole('tablist')).toBeHidden();
-  const shot = await page.screenshot({ path: testInfo.outputPath('placeholder.png') });
-  await testInfo.attach('placeholder', { body: shot, contentType: 'image/png' });
+  const shot = await page.screenshot({ path: testInfo.outputPath('route-over-main.png') });
+  await testInfo.attach('route-over-main', { body: shot, contentType: 'image/png' });
 
-  await page.getByRole('button').click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'AddVenue' })).toHaveCount(0);
+  expect(await stackOf(page)).toEqual(['Main']);
 });
 
 test('the global modal shows 50 ms after show() and closes by a tap on its dim layer', async ({ page, request }, testInfo) => {

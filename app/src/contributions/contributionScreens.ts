@@ -3,4 +3,4 @@
 // not in the first page's.
 export { AddDrinkScreen } from './addDrink/AddDrinkScreen';
 export { CameraRecorderScreen } from './camera/CameraRecorderScreen';
-export * as venuePages from './addVenue/venuePages';
+export { AddVenueScreen } from './addVenue/AddVenueScreen';

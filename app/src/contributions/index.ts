@@ -6,9 +6,5 @@ import { preloadWalkthrough } from '../ui/walkthrough';
 // walkthrough of their step bar and the wheels of their sheets.
 const contributionScreens = () => Promise.all([import('./contributionScreens'), preloadWalkthrough(), preloadWheels()]).then(([module]) => module);
 export const AddDrinkScreen = lazyScreen(() => contributionScreens().then((module) => module.AddDrinkScreen));
-
+export const AddVenueScreen = lazyScreen(() => contributionScreens().then((module) => module.AddVenueScreen));
 export const CameraRecorderScreen = lazyScreen(() => contributionScreens().then((module) => module.CameraRecorderScreen));
-
-/** The add-venue wizard's pages and overlays, fetched on demand (the developers' showcase draws them). */
-export const loadVenuePages = () => contributionScreens().then((module) => module.venuePages);
-export type VenuePages = Awaited<ReturnType<typeof loadVenuePages>>;

@@ -144,11 +144,11 @@ test('the step bar: a check mark up to the step shown, numbers after; a tap on a
   await slide();
   const bar = screen.getByTestId('wizard-step-bar');
   expect(bar).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Step 2 of 5: Name' }).props['aria-current']).toBe('step');
+  expect(screen.getByTestId('wizard-step-1').props['aria-current']).toBe('step');
   expect(screen.queryByText('1')).toBeNull();
   expect(screen.getByText('3')).toBeTruthy();
-  await press(screen.getByRole('button', { name: 'Step 4 of 5: Price' }));
-  expect(screen.getByRole('button', { name: 'Step 2 of 5: Name' }).props['aria-current']).toBe('step');
-  await press(screen.getByRole('button', { name: 'Step 1 of 5: Type' }));
-  expect(screen.getByRole('button', { name: 'Step 1 of 5: Type' }).props['aria-current']).toBe('step');
+  await press(screen.getByTestId('wizard-step-3'));
+  expect(screen.getByTestId('wizard-step-1').props['aria-current']).toBe('step');
+  await press(screen.getByTestId('wizard-step-0'));
+  expect(screen.getByTestId('wizard-step-0').props['aria-current']).toBe('step');
 });

@@ -26,7 +26,9 @@ export function StripRow<T extends DrinkBrand>({ items, pickedId, loading, onPic
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="list" aria-label={label} testID={testID}>
       {items.map((item, index) => (
-        <PickerRowItem key={item._id ?? `item-${index}`} record={item} current={pickedId !== undefined && item._id === pickedId} onPick={onPick as (record: DrinkBrand) => void} translatedName />
+        <View key={item._id ?? `item-${index}`} role="listitem">
+          <PickerRowItem record={item} current={pickedId !== undefined && item._id === pickedId} onPick={onPick as (record: DrinkBrand) => void} translatedName />
+        </View>
       ))}
     </ScrollView>
   );

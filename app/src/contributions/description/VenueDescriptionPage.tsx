@@ -52,7 +52,7 @@ function VenueDescriptionPageView({ openPicker, onChangeDescription }: VenueDesc
         {strings('add_venue.venue_description_title')}
       </Text>
       <Pressable onPress={choose} style={styles.languageRow} role="button" aria-label={`${strings('change_choose_language.select_lang')}: ${strings(`language.${language}`)}`}>
-        <Text style={[styles.languageText, CommonStyles.RobotoRegular]}>{strings('change_choose_language.select_lang')}</Text>
+        <Text style={[styles.languageText, CommonStyles.RobotoRegular]}>{`${strings('change_choose_language.select_lang')}:`}</Text>
         <Text style={[styles.languageText, CommonStyles.RobotoBold]}>{strings(`language.${language}`)}</Text>
       </Pressable>
       <ValidatedInput

@@ -104,15 +104,16 @@ describe('the sources', () => {
   });
 
   test.each([
-    ['a cancel in the library', { cancelled: true }],
-    ['a video whose length cannot be read', { videoFacts: null }],
-  ])('%s hands nothing on and says nothing', async (_case, setup) => {
+    ['a cancel in the library', { cancelled: true }, null],
+    ['a video whose length cannot be read', { videoFacts: null }, 'Cannot load video'],
+  ])('%s hands nothing on', async (_case, setup, told) => {
     installFakeMedia(setup);
     installFakeCamera();
     const picker = openPicker();
     await choose('Choose video from gallery');
     expect(picker.onEndRecording).not.toHaveBeenCalled();
-    expect(picker.onFailure).not.toHaveBeenCalled();
+    if (told) expect(picker.onFailure).toHaveBeenCalledWith(told);
+    else expect(picker.onFailure).not.toHaveBeenCalled();
   });
 
   test('a photo that cannot be read is told, in place of closing without a word', async () => {

@@ -92,9 +92,9 @@ function MediaPickerView({ visible, onToggleVisible, maxDuration = DEFAULT_PICKE
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }, !drawn && styles.gone]} pointerEvents={touchable ? 'auto' : 'none'} aria-hidden={!touchable}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={hide} aria-label={strings('media_picker.cancel')} />
-        <Animated.View style={[styles.sheet, { bottom }]} role="menu">
-          <View style={styles.group}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={hide} accessible={false} />
+        <Animated.View style={[styles.sheet, { bottom }]} role="dialog" aria-label={strings('new_venue.upload_media')}>
+          <View style={styles.group} role="menu">
             {choices.map(({ key, action }, index) => (
               <DebouncedTouchable key={key} onPress={() => run(action)} style={[styles.choice, index > 0 && styles.divided]} accessibilityRole="menuitem">
                 <Text style={[styles.choiceText, CommonStyles.RobotoMedium]}>{strings(`media_picker.${key}`)}</Text>

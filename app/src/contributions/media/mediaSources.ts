@@ -45,10 +45,14 @@ export function mediaSources(owner: MediaSourceOwner, deps: MediaSourceDeps) {
     }
   };
 
-  /** A video's length and frame, read from its file: the length the recorder counted is not used. */
+  /**
+   * A video's length and frame, read from its file: the length the recorder counted is not used.
+   * A file whose length cannot be read (not a video the device plays) is told, not dropped without a word.
+   */
   const video = async (uri: string, knownDurationMs: number | null) => {
     const facts = await deps.media().readVideo(uri, knownDurationMs);
     if (facts) owner.onEndRecording({ uri, duration: facts.durationMs, thumb: facts.thumb });
+    else owner.onFailure(strings('error.cannot_load_video'));
   };
 
   const granted = (...names: CameraPermissionName[]) =>

@@ -45,7 +45,8 @@ function PlaceAutoCompleteView({ visible, ...content }: PlaceAutoCompleteProps) 
     if (visible) setOpening((count) => count + 1);
   }
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={content.onClose} testID="place-search">
+    // The browser's modal is a dialog, named by the field's hint (the phones' take no name).
+    <Modal visible={visible} animationType="slide" onRequestClose={content.onClose} testID="place-search" {...({ 'aria-label': content.placeholder } as object)}>
       {opening > 0 || visible ? <PlaceSearchContent key={opening} active={visible} {...content} /> : <View style={styles.ground} />}
     </Modal>
   );

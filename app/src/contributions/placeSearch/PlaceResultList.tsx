@@ -36,7 +36,9 @@ function PlaceResultListView({ predictions, loading, hint, onPressItem }: PlaceR
     content = (
       <ScrollView keyboardShouldPersistTaps="handled" role="list">
         {predictions.map((item, index) => (
-          <PlaceResultRow key={item.place_id} item={item} last={index === predictions.length - 1} onPress={onPressItem} />
+          <View key={item.place_id} role="listitem">
+            <PlaceResultRow item={item} last={index === predictions.length - 1} onPress={onPressItem} />
+          </View>
         ))}
       </ScrollView>
     );

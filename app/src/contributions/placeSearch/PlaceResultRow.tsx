@@ -16,14 +16,16 @@ export interface PlaceResultRowProps {
 const NEAR_BLACK = '#4A4643';
 const LIGHT_GREY = '#666';
 
-/** One prediction: a pin, the place's name on up to two lines and where it is on one. */
+/** One prediction: a pin, the place's name on up to two lines and where it is on one; named by the two. */
 function PlaceResultRowView({ item, last, onPress }: PlaceResultRowProps) {
   const name = item.structured_formatting?.main_text ?? '';
   const where = item.structured_formatting?.secondary_text ?? '';
   const press = useCallback(() => onPress(item), [item, onPress]);
   return (
-    <DebouncedTouchable onPress={press} style={[styles.row, !last && styles.divided]} accessibilityRole="button" accessibilityLabel={where ? `${name}, ${where}` : name}>
-      <StockIcon name="map-marker" style={styles.pin} />
+    <DebouncedTouchable onPress={press} style={[styles.row, !last && styles.divided]} accessibilityRole="button">
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <StockIcon name="map-marker" style={styles.pin} />
+      </View>
       <View style={styles.texts}>
         <Text style={[styles.name, CommonStyles.RobotoMedium]} numberOfLines={2}>
           {name}

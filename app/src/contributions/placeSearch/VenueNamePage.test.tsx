@@ -7,7 +7,7 @@ import { setDialogServiceForTests } from '../../platform/dialog';
 import { setPlaceServicesForTests, type PlaceDetails, type PlacePrediction } from '../../platform/places';
 import { installFakePlaces } from '../../platform/places/testing';
 import { deferred } from '../../ui/lists/testing/listGestures';
-import { press, screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
+import { getByRoleSpoken, press, screenTestDefaultsInEachTest, spokenName } from '../../ui/testing/screenTests';
 import { PLACE_HAND_ON_MS, VenueNamePage } from './VenueNamePage';
 
 screenTestDefaultsInEachTest();
@@ -30,7 +30,8 @@ const MARKET_DETAILS: PlaceDetails = {
 
 const HINT = 'Search venue name ...';
 const field = () => screen.getByTestId('place-search-field');
-const rowNames = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string).filter((label) => label?.includes('Hồ Chí Minh'));
+const rowNames = () => screen.queryAllByRole('button').map(spokenName).filter((name) => name.includes('Hồ Chí Minh'));
+const row = (name: string) => getByRoleSpoken('button', name);
 
 function openPage(onPickPlace = jest.fn(), name?: string) {
   renderWithStore(<VenueNamePage name={name} onPickPlace={onPickPlace} />);
@@ -53,9 +54,9 @@ describe('the name page', () => {
     expect(screen.getByRole('heading', { name: 'Name' })).toBeTruthy();
     await openSearch();
     await type('ben thanh');
-    expect(rowNames()).toEqual(['Bến Thành Market, Quận 1, Hồ Chí Minh', 'Bùi Viện Walking Street, Quận 1, Hồ Chí Minh']);
+    expect(rowNames()).toEqual(['Bến Thành Market Quận 1, Hồ Chí Minh', 'Bùi Viện Walking Street Quận 1, Hồ Chí Minh']);
 
-    await press(screen.getByRole('button', { name: 'Bến Thành Market, Quận 1, Hồ Chí Minh' }));
+    await press(row('Bến Thành Market Quận 1, Hồ Chí Minh'));
     expect(places.details).toHaveBeenCalledWith('place_market', expect.anything());
     expect(screen.queryByTestId('place-search-field')).toBeNull();
     expect(screen.getByRole('button', { name: 'Chợ Bến Thành' })).toBeTruthy();
@@ -70,7 +71,7 @@ describe('the name page', () => {
     openPage();
     await openSearch();
     await type('bui');
-    await press(screen.getByRole('button', { name: 'Bùi Viện Walking Street, Quận 1, Hồ Chí Minh' }));
+    await press(row('Bùi Viện Walking Street Quận 1, Hồ Chí Minh'));
     await press(screen.getByRole('button', { name: 'Phố đi bộ Bùi Viện' }));
     expect(field().props.value).toBe('');
     expect(screen.getByText(HINT)).toBeTruthy();
@@ -104,7 +105,7 @@ describe('the search as the user types', () => {
     await type('ben');
     await type('');
     expect(places.autocomplete).toHaveBeenCalledTimes(1);
-    expect(rowNames()).toEqual(['Bến Thành Market, Quận 1, Hồ Chí Minh']);
+    expect(rowNames()).toEqual(['Bến Thành Market Quận 1, Hồ Chí Minh']);
   });
 
   test('when replies overlap, the list shows the reply to the latest text', async () => {
@@ -117,7 +118,7 @@ describe('the search as the user types', () => {
     await type('bui');
     await act(async () => replies.bui.resolve([STREET]));
     await act(async () => replies.be.resolve([MARKET]));
-    expect(rowNames()).toEqual(['Bùi Viện Walking Street, Quận 1, Hồ Chí Minh']);
+    expect(rowNames()).toEqual(['Bùi Viện Walking Street Quận 1, Hồ Chí Minh']);
   });
 
   test('a search that fails says why in an alert, and the list shows the hint', async () => {
@@ -164,7 +165,7 @@ describe('a tapped prediction', () => {
     const onPickPlace = openPage();
     await openSearch();
     await type('ben');
-    await press(screen.getByRole('button', { name: 'Bến Thành Market, Quận 1, Hồ Chí Minh' }));
+    await press(row('Bến Thành Market Quận 1, Hồ Chí Minh'));
     await act(async () => jest.advanceTimersByTime(100));
     expect(field()).toBeTruthy();
     expect(rowNames()).toHaveLength(1);
@@ -177,9 +178,9 @@ describe('a tapped prediction', () => {
     const onPickPlace = openPage();
     await openSearch();
     await type('ben');
-    await press(screen.getByRole('button', { name: 'Bến Thành Market, Quận 1, Hồ Chí Minh' }));
+    await press(row('Bến Thành Market Quận 1, Hồ Chí Minh'));
     expect(field()).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Bùi Viện Walking Street, Quận 1, Hồ Chí Minh' }));
+    await press(row('Bùi Viện Walking Street Quận 1, Hồ Chí Minh'));
     await act(async () => jest.advanceTimersByTime(PLACE_HAND_ON_MS));
     expect(onPickPlace).toHaveBeenCalledTimes(1);
   });

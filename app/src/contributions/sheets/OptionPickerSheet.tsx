@@ -50,7 +50,7 @@ function OptionPickerSheetView<V extends WheelValue>({ title, data, visible, onC
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }, !drawn && styles.gone]} pointerEvents={touchable ? 'auto' : 'none'} aria-hidden={!touchable} testID="option-picker">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} aria-label={strings('media_picker.cancel')} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessible={false} />
       <Animated.View style={[styles.sheet, { bottom }]} role="dialog" aria-label={title}>
         <View style={styles.card}>
           <Text style={[styles.title, CommonStyles.RobotoMedium]}>{title}</Text>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StockIcon } from '../../ui/icons/StockIcon';
-import { strings, useLocale } from '../../ui/strings';
+import { useLocale } from '../../ui/strings';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT_BRIGHT, COLOR_WHITE_TRANSPARENT_LIGHT, CommonStyles, SizeStyles } from '../../ui/theme';
 
 export interface StepBarProps {
@@ -27,28 +27,31 @@ function StepBarView({ labels, current, finished, onPressStep, style }: StepBarP
       {labels.map((label, step) => {
         const done = step <= current;
         const reachable = finished.has(step) && step !== current;
+        // Named by what it shows, its number and its label; the list tells its place among the steps.
         return (
-          <Pressable
-            key={label}
-            style={styles.step}
-            onPress={() => onPressStep(step)}
-            role="button"
-            aria-label={strings('wizard.step', { number: step + 1, count: labels.length, label })}
-            aria-current={step === current ? 'step' : undefined}
-            aria-disabled={!reachable}
-            testID={`wizard-step-${step}`}
-          >
-            <View style={[SizeStyles.size45, styles.circle, step === current ? styles.current : null]}>
-              {done ? (
-                <StockIcon name="ios-checkmark" style={[styles.white, SizeStyles.text26]} />
-              ) : (
-                <Text style={[styles.white, SizeStyles.text16, CommonStyles.RobotoMedium]}>{step + 1}</Text>
-              )}
-            </View>
-            <Text style={[styles.label, SizeStyles.text12, CommonStyles.RobotoRegular, done ? styles.white : null]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
+          <View key={label} style={styles.step} role="listitem">
+            <Pressable
+              style={styles.press}
+              onPress={() => onPressStep(step)}
+              role="button"
+              aria-current={step === current ? 'step' : undefined}
+              aria-disabled={!reachable}
+              testID={`wizard-step-${step}`}
+            >
+              <View style={[SizeStyles.size45, styles.circle, step === current ? styles.current : null]}>
+                {done ? (
+                  <View aria-hidden importantForAccessibility="no-hide-descendants">
+                    <StockIcon name="ios-checkmark" style={[styles.white, SizeStyles.text26]} />
+                  </View>
+                ) : (
+                  <Text style={[styles.white, SizeStyles.text16, CommonStyles.RobotoMedium]}>{step + 1}</Text>
+                )}
+              </View>
+              <Text style={[styles.label, SizeStyles.text12, CommonStyles.RobotoRegular, done ? styles.white : null]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          </View>
         );
       })}
     </View>
@@ -59,7 +62,8 @@ export const StepBar = memo(StepBarView);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingHorizontal: 6, paddingTop: 12, paddingBottom: 14 },
-  step: { flex: 1, alignItems: 'center' },
+  step: { flex: 1 },
+  press: { alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WHITE_TRANSPARENT_LIGHT },
   current: { backgroundColor: COLOR_WHITE_TRANSPARENT_BRIGHT },
   white: { color: COLOR_WHITE },

@@ -9,6 +9,8 @@ export interface WizardSteps {
   currentStep: () => number;
   /** The current step's check has passed: it joins the finished steps and the next page shows. */
   passStep: () => void;
+  /** The next page, the current step not joining the finished ones (a last step that only a request passes). */
+  showNext: () => void;
   /** One page back; false on the first page, where there is nothing before it. */
   stepBack: () => boolean;
   /** To a finished step, earlier or later; false (and nothing moves) for any other. */
@@ -41,6 +43,8 @@ export function useWizardSteps(): WizardSteps {
     moveTo(passed + 1);
   }, [moveTo]);
 
+  const showNext = useCallback(() => moveTo(stepNow.current + 1), [moveTo]);
+
   const stepBack = useCallback(() => {
     if (stepNow.current === 0) return false;
     moveTo(stepNow.current - 1);
@@ -59,5 +63,5 @@ export function useWizardSteps(): WizardSteps {
   const restart = useCallback(() => moveTo(0), [moveTo]);
   const currentStep = useCallback(() => stepNow.current, []);
 
-  return { step, finished, currentStep, passStep, stepBack, goToFinished, restart };
+  return { step, finished, currentStep, passStep, showNext, stepBack, goToFinished, restart };
 }

@@ -48,8 +48,6 @@ export const DEV_ROUTE_NAMES = [
   'UiKitShowcase',
   // The device adapters and kit layers that no product screen shows yet.
   'KitShowcase',
-  // The add-venue wizard's pages and overlays, until the wizard stands around them.
-  'VenuePagesShowcase',
 ] as const;
 
 export type AppRouteName = (typeof ROUTE_NAMES)[number];

@@ -148,7 +148,6 @@ export type RouteParamList = EveryRoute<{
   BookmarkVenue: undefined;
   UiKitShowcase: undefined;
   KitShowcase: undefined;
-  VenuePagesShowcase: undefined;
 }>;
 
 export type TabParamList = EveryTab<{

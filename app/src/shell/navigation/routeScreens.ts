@@ -27,7 +27,7 @@ import {
   GetCoinScreen,
   HistoryScreen,
 } from '../../commerce';
-import { AddDrinkScreen, CameraRecorderScreen, loadVenuePages } from '../../contributions';
+import { AddDrinkScreen, AddVenueScreen, CameraRecorderScreen } from '../../contributions';
 import { EditDetailScreen, LocationSwitcherScreen, preloadPickers, SearchVenueScreen } from '../../discovery';
 import { EventDetailScreen, EventsScreen, EventTopFiveScreen } from '../../events';
 import { AllReviewScreen, BookmarkVenueScreen, RatingScreen, VenueDetailScreen, VenueRouteMapScreen } from '../../venue';
@@ -47,9 +47,6 @@ const UiKitShowcaseScreen = withDevRoutes
   : PlaceholderScreen;
 const KitShowcaseScreen = withDevRoutes
   ? lazyScreen(() => import('../showcase/KitShowcaseScreen').then((module) => module.KitShowcaseScreen))
-  : PlaceholderScreen;
-const VenuePagesShowcaseScreen = withDevRoutes
-  ? lazyScreen(() => Promise.all([import('../showcase/VenuePagesShowcaseScreen'), loadVenuePages()]).then(([module, pages]) => module.venuePagesShowcase(pages)))
   : PlaceholderScreen;
 
 /**
@@ -71,7 +68,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   AddDrink: AddDrinkScreen,
   Rating: RatingScreen,
   AllReview: AllReviewScreen,
-  AddVenue: PlaceholderScreen,
+  AddVenue: AddVenueScreen,
   CameraRecorder: CameraRecorderScreen,
   BuyDrink: BuyDrinkScreen,
   BuyDrinkCoin: BuyDrinkCoinScreen,
@@ -100,5 +97,4 @@ export const ROUTE_SCREENS: RouteScreens = {
   BookmarkVenue: BookmarkVenueScreen,
   UiKitShowcase: UiKitShowcaseScreen,
   KitShowcase: KitShowcaseScreen,
-  VenuePagesShowcase: VenuePagesShowcaseScreen,
 };

@@ -98,8 +98,8 @@ const VENUE_PAGE_KEYS = [
   'open_route_map',
 ].map((entry) => `venue_page.${entry}`);
 
-// The wizards' step bar, and the add-drink wizard's refusals in words.
-const CONTRIBUTION_KEYS = ['wizard.step', 'error.invalid_priceHappyHour', 'error.venue_not_found'];
+// The add-drink wizard's refusals in words.
+const CONTRIBUTION_KEYS = ['error.invalid_priceHappyHour', 'error.venue_not_found'];
 
 // Keys of the sign-in screens: the road's messages in words, the demo sign-in, server codes in words.
 const SIGN_IN_KEYS = [

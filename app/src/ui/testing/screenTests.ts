@@ -25,9 +25,9 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]): Pro
 type Drawn = ReturnType<typeof screen.getByRole>;
 
 /**
- * The name a screen reader gives `element`: its label, else the texts inside it one after
- * another with a blank between (as the browser and the phones read them; the testing library's
- * own name runs them together).
+ * The name a screen reader gives `element`: its label, else the texts inside it but those hidden
+ * from screen readers, one after another with a blank between (as the browser and the phones
+ * read them; the testing library's own name runs them together).
  */
 export function spokenName(element: Drawn): string {
   const label = element.props['aria-label'] ?? element.props.accessibilityLabel;
@@ -35,6 +35,8 @@ export function spokenName(element: Drawn): string {
   const texts: string[] = [];
   const visit = (node: Drawn | string) => {
     if (typeof node === 'string') texts.push(node);
+    // What is hidden from screen readers (a decorative glyph) is not read.
+    else if (node.props['aria-hidden'] === true || node.props.importantForAccessibility === 'no-hide-descendants') return;
     // A text with texts inside is one run of words.
     else if (node.type === 'Text') texts.push(textOf(node));
     else node.children.forEach(visit);
