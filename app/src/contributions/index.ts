@@ -1,6 +1,6 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { preloadWheels } from '../ui/pickers';
-import { preloadWalkthrough } from '../ui/walkthrough';
+import { preloadWalkthrough } from '../ui/walkthrough/tutorialKit';
 
 // The wizards load when first opened (see ARCHITECTURE.md), with the pieces they share, the
 // walkthrough of their step bar and the wheels of their sheets.

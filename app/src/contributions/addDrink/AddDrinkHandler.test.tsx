@@ -287,7 +287,7 @@ describe('FINISH', () => {
 
   test.each([
     ['a refusal in words where the tables have them', new ServerError('invalid_priceHappyHour'), 'The happy-hour price is higher than the price.'],
-    ['a refusal without words, as it comes', new ServerError('invalid_brand'), 'invalid_brand'],
+    ['a refusal without words, its code in words', new ServerError('invalid_brand'), 'invalid brand'],
     ['a lost connection', new TypeError('Network request failed'), 'Cannot reach Vorno. Check your connection and try again.'],
   ])('%s: the step and everything entered stay, and FINISH sends again', async (_case, error, message) => {
     const sendNewDrink = jest.fn().mockRejectedValueOnce(error).mockResolvedValue(undefined);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServerValue } from '../../core/data/useServerValue';
 import type { DrinkBrand, DrinkCategory } from '../../core/endpoints';
-import { ServerError } from '../../core/http';
 import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { AddDrinkParams } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { ScreenLoadingModal, ScreenToastHandle } from '../../ui/components';
-import { hasString, strings } from '../../ui/strings';
+import { strings } from '../../ui/strings';
+import { failureText } from '../../ui/strings/failureText';
 import { TUTORIAL_HELPER, type TutorialScreenKey } from '../../ui/walkthrough';
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import {
@@ -50,19 +50,6 @@ export const ADD_DRINK_DEPS: AddDrinkDeps = {
   sendNewDrink,
   showTutorial: (screen, start) => TUTORIAL_HELPER.SHOW_TUTORIAL({ context: { props: { start } }, screen }),
 };
-
-/**
- * A failed request in words: the server's refusal in the words of the tables where they have
- * some, else its code as it came; a request that never reached the server as such.
- */
-export function sendFailureText(error: unknown): string {
-  if (error instanceof ServerError) {
-    const code = error.message.trim();
-    return code && hasString(`error.${code}`) ? strings(`error.${code}`) : code || strings('error.unexpected_error');
-  }
-  if (error instanceof TypeError) return strings('error.no_connection');
-  return error instanceof Error && error.message ? error.message : strings('error.unexpected_error');
-}
 
 /**
  * The add-drink wizard's logic: the drink being built (every report of a page reaches it at
@@ -170,7 +157,7 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
       passStep();
     } catch (error) {
       loadingModal.current?.handleToggleVisible(false);
-      say(sendFailureText(error));
+      say(failureText(error));
     } finally {
       sending.current = false;
     }
