@@ -41,6 +41,26 @@ describe('putting matches nearest first', () => {
     });
   }
 
+  // Ranks as a search over a city and a few venues of another makes them, crowded in a few
+  // buckets, at one place (one venue in a hundred at the very same spot), or not all finite.
+  const spreads: [string, (n: number, random: () => number) => Float64Array][] = [
+    ['a city and a few venues far away', (n, random) => Float64Array.from({ length: n }, (_, at) => (at % 500 === 7 ? 1e4 : (random() * 0.2) ** 2))],
+    ['many at one place', (n, random) => Float64Array.from({ length: n }, () => (random() < 0.5 ? 2.5e-5 : random() * 1e-3))],
+    ['one not finite', (n, random) => Float64Array.from({ length: n }, (_, at) => (at === 5 ? Infinity : random()))],
+  ];
+  for (const [what, spread] of spreads) {
+    test(`many matches put in order: ${what}`, () => {
+      const n = 5000;
+      const random = seededRandom(n + what.length);
+      const order = idOrder(n, random);
+      const rank = spread(n, random);
+      const ranking = new NearestFirst();
+      ranking.start(n, order);
+      for (let slot = 0; slot < n; slot++) ranking.put(slot, rank[slot], order.place[slot]);
+      assert.deepEqual([...ranking.sorted(n)], expected(rank, order, Array.from({ length: n }, (_, slot) => slot)));
+    });
+  }
+
   test('the nearest kept are those the full order puts first', () => {
     const random = seededRandom(99);
     const n = 3000;

@@ -123,8 +123,10 @@ function readQuery(filter: VenueFilter, now: Date): Query {
   if (filter.categories) groups.push([`drink:${filter.categories}`]);
   if (filter.brands) groups.push([`brand:${filter.brands}`]);
   const key = filter.keySearch ? foldText(filter.keySearch) : '';
-  // Only venues filed under every piece of the key can hold it; the text itself is checked last.
-  if (key.length >= GRAM) for (const gram of gramKeys(key)) groups.push([gram]);
+  // A short key is one of the pieces venues are filed under; of a longer one, only venues filed
+  // under every piece can hold it, and the text itself is checked last.
+  if (key.length > GRAM) for (const gram of gramKeys(key)) groups.push([gram]);
+  else if (key) groups.push([`gram:${key}`]);
   const query: Query = {
     groups,
     key: key || null,
@@ -171,9 +173,13 @@ function happyAt(opens: number, closes: number, drinks: Int16Array | null, bit: 
   return false;
 }
 
-/** A search's matches: their records (without the closing brace, see `RecordCache`) nearest first, their distances, and how many match in all. */
+/**
+ * A search's matches: their records (without the closing brace, see `RecordCache`) nearest
+ * first, their distances, and how many match in all. Its lists are the search's own, valid
+ * until its next search.
+ */
 export interface SearchResult {
-  records: VenueRecord[];
+  records: readonly VenueRecord[];
   /** In whole metres, in the order of `records`. */
   distances: Float64Array;
   count: number;
@@ -207,6 +213,9 @@ export class VenueSearch {
   /** The byte length of each record kept, so that a reply is measured without reaching into every record twice. */
   private lengthBySlot = new Int32Array(0);
   private base = '';
+  /** The lists of the last result, kept for the next. */
+  private readonly found: VenueRecord[] = [];
+  private foundDistances = new Float64Array(0);
 
   constructor(db: Db) {
     this.index = new VenueIndex(db);
@@ -244,8 +253,8 @@ export class VenueSearch {
     const happyMinute = query.happyAt === null ? -1 : minuteOfDay(query.happyAt);
     const capped = key === null && price === null && openDay === null && happyDayBit === null && query.groups.length === 0;
     const candidates = index.select(query.groups);
-    // A key of as many characters as a piece is answered by the index alone.
-    const keyTexts = key !== null && key.length !== GRAM ? this.textsOfKeys() : null;
+    // A key no longer than a piece is answered by the index alone.
+    const keyTexts = key !== null && key.length > GRAM ? this.textsOfKeys() : null;
     keyTexts?.search(key!);
     const ranking = this.ranking;
     const nearest = this.nearest;
@@ -287,8 +296,11 @@ export class VenueSearch {
     }
     const ordered = ranking.sorted(capped ? nearest.size : matched);
     this.keepFor(base);
-    const records: VenueRecord[] = [];
-    const distances = new Float64Array(ordered.length);
+    const records = this.found;
+    records.length = 0;
+    if (this.foundDistances.length < ordered.length) this.foundDistances = new Float64Array(Math.max(ordered.length, 2 * this.foundDistances.length));
+    const distances = this.foundDistances;
+    const { lengthBySlot } = this;
     let bytes = 0;
     for (let at = 0; at < ordered.length; at++) {
       const slot = ordered[at];
@@ -296,7 +308,7 @@ export class VenueSearch {
       if (!record) continue;
       distances[records.length] = distanceMetres(longitude, latitude, numbers[slot * ROW_NUMBERS + LONGITUDE], numbers[slot * ROW_NUMBERS + LATITUDE]);
       records.push(record);
-      bytes += this.lengthBySlot[slot];
+      bytes += lengthBySlot[slot];
     }
     return { records, distances: distances.subarray(0, records.length), count: matched, bytes };
   }

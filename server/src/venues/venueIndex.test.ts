@@ -138,6 +138,30 @@ describe('the key search', () => {
     }
   });
 
+  test('a venue whose text changes is found by the pieces of its new text and no longer by those of its old one, short keys included', async () => {
+    const id = acceptedVenue(6);
+    const texts = () => server.db.prepare('SELECT id, search_text AS text FROM venues WHERE is_admin_accept = 1').all() as { id: string; text: string }[];
+    const expectFound = async (keys: string[]) => {
+      // The first search brings the texts up to date with the name.
+      await search();
+      const all = texts();
+      for (const key of keys) {
+        const expected = all.filter((venue) => venue.text.includes(key)).map((venue) => venue.id).sort();
+        const { ids, count } = await search(`&keySearch=${encodeURIComponent(key)}`);
+        assert.equal(count, expected.length, key);
+        assert.deepEqual([...ids].sort(), expected, key);
+        assert.equal(ids.includes(id), all.find((venue) => venue.id === id)!.text.includes(key), key);
+      }
+    };
+    const keys = ['zq', 'q', 'xj', 'zq xj', 'jv', 'vw'];
+    other.prepare('UPDATE venues SET name = ? WHERE id = ?').run('Zq Xj', id);
+    await expectFound(keys);
+    assert.ok((await search('&keySearch=zq')).ids.includes(id));
+    other.prepare('UPDATE venues SET name = ? WHERE id = ?').run('Jvw', id);
+    await expectFound(keys);
+    assert.ok(!(await search('&keySearch=zq')).ids.includes(id));
+  });
+
   test('venues equally near go in the order of their ids, with or without filters', async () => {
     const saigon = idOf(server.db, 'cities', 'Hồ Chí Minh');
     const [first, second, third] = (

@@ -17,18 +17,31 @@ export interface IndexedVenue {
 
 /**
  * What a venue is filed under: "district:<id>", "city:<id>", "outlet:<id>", "tag:<id>",
- * "drink:<id>", "brand:<id>", and "gram:<abc>" for every three characters in a row of its
- * search text.
+ * "drink:<id>", "brand:<id>", and "gram:<abc>" for every piece of one to three characters in
+ * a row of its search text.
  */
 export type IndexKey = `${'district' | 'city' | 'outlet' | 'tag' | 'drink' | 'brand' | 'gram'}:${string}`;
 
-/** The length of the pieces of search text that venues are filed under. */
+/**
+ * The longest pieces of search text that venues are filed under: a key up to this long is
+ * answered by the index alone (a search for one or two letters, as a name is first typed, among
+ * them), a longer one by its pieces of this length and then the texts.
+ */
 export const GRAM = 3;
 
 /** The "gram:" keys of every piece of `GRAM` characters of a (folded) text, each once. */
 export function gramKeys(text: string): IndexKey[] {
   const keys = new Set<IndexKey>();
   for (let at = 0; at + GRAM <= text.length; at++) keys.add(`gram:${text.slice(at, at + GRAM)}`);
+  return [...keys];
+}
+
+/** The "gram:" keys a venue is filed under: every piece of one to `GRAM` characters of its (folded) text, each once. */
+export function pieceKeys(text: string): IndexKey[] {
+  const keys = new Set<IndexKey>();
+  for (let at = 0; at < text.length; at++) {
+    for (let length = 1; length <= GRAM && at + length <= text.length; length++) keys.add(`gram:${text.slice(at, at + length)}`);
+  }
   return [...keys];
 }
 
@@ -102,7 +115,7 @@ function keysOf(row: IndexRow): IndexKey[] {
   for (const id of idsOf(row.tag_ids)) keys.push(`tag:${id}`);
   for (const id of idsOf(row.drink_ids)) keys.push(`drink:${id}`);
   for (const id of idsOf(row.brand_ids)) keys.push(`brand:${id}`);
-  keys.push(...gramKeys(row.search_text));
+  keys.push(...pieceKeys(row.search_text));
   return keys;
 }
 
@@ -140,7 +153,8 @@ export class VenueIndex {
   /** The venue id of each slot, kept when its venue is removed. */
   private readonly slotIds: string[] = [];
   private venues: (IndexedVenue | null)[] = [];
-  private keys: IndexKey[][] = [];
+  /** By slot, the sets its venue is filed in (not their keys: a venue's pieces of text are many, their sets shared). */
+  private filedIn: Filed[][] = [];
   private words = 0;
   private accepted: Bits = new Uint32Array(0);
   private readonly filed = new Map<IndexKey, Filed>();
@@ -227,7 +241,7 @@ export class VenueIndex {
         this.venues.push(null);
         this.happyDrinks.push(null);
         this.slotIds.push(row.id);
-        this.keys.push([]);
+        this.filedIn.push([]);
         this.reserve(slot + 1);
         this.orderStale = true;
       }
@@ -358,11 +372,11 @@ export class VenueIndex {
   private file(slot: number, venue: IndexedVenue | null, keys: IndexKey[], accepted = false): void {
     const word = slot >>> 5;
     const bit = 1 << (slot & 31);
-    for (const key of this.keys[slot]) {
-      const filed = this.filed.get(key)!;
+    for (const filed of this.filedIn[slot]) {
       if (filed.bits[word] & bit) filed.size -= 1;
       filed.bits[word] &= ~bit;
     }
+    const filedIn: Filed[] = [];
     for (const key of keys) {
       let filed = this.filed.get(key);
       if (!filed) {
@@ -371,8 +385,9 @@ export class VenueIndex {
       }
       if ((filed.bits[word] & bit) === 0) filed.size += 1;
       filed.bits[word] |= bit;
+      filedIn.push(filed);
     }
-    this.keys[slot] = keys;
+    this.filedIn[slot] = filedIn;
     this.venues[slot] = venue;
     if (accepted) this.accepted[word] |= bit;
     else this.accepted[word] &= ~bit;
