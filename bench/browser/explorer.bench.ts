@@ -8,9 +8,12 @@
 //     draws those around the view only; every venue in view must have its marker, checked at
 //     first and after each pan), then pans of the map, with the longest frame and the median
 //     (goal: no frame over 50 ms).
+// `--busy` runs the pans on a machine loaded beyond its cores: twice as many threads as it has
+// cores (`--busy=N`: N times as many) spin at the app's priority while the map is measured.
 // Prints figures; it never fails on a time.
 import type { Page, Response } from '@playwright/test';
-import { loadavg } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 import { openDatabase } from '../../server/src/db/database.js';
@@ -24,6 +27,15 @@ const FEW_VENUES = 20;
 const RELOAD_DELAY_MS = 250;
 const RELOAD_GOAL_MS = RELOAD_DELAY_MS + 100;
 const FRAME_GOAL_MS = 50;
+const busyArgument = process.argv.find((argument) => argument === '--busy' || argument.startsWith('--busy='));
+const BUSY = busyArgument !== undefined;
+const SPINNERS = Math.round(availableParallelism() * (Number(busyArgument?.split('=')[1]) || 2));
+
+/** Threads that spin until stopped, loading the machine beyond its cores. */
+function loadMachine(): () => Promise<void> {
+  const spinners = Array.from({ length: SPINNERS }, () => new Worker('for (;;) {}', { eval: true }));
+  return async () => void (await Promise.all(spinners.map((spinner) => spinner.terminate())));
+}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -58,6 +70,18 @@ const holdsLeaflet = (scripts: Iterable<Script>) => [...scripts].some((script) =
 // Scripts for the page are texts, not functions: the TypeScript runner would add helpers to a
 // function that the page lacks.
 
+/**
+ * Waits until `expression` holds in the page, asked every 20 ms through the debugging protocol:
+ * the app's content security policy (no eval) refuses the page-side polling of a waitForFunction.
+ */
+async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate<boolean>(expression))) {
+    if (Date.now() > end) throw new Error(`still not so after ${timeoutMs} ms: ${expression}`);
+    await page.waitForTimeout(20);
+  }
+}
+
 interface ReloadTimes {
   /** From the press to the list drawn again. */
   total: number;
@@ -84,7 +108,7 @@ async function timeTabReload(page: Page, key: string, press: () => Promise<void>
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
   await press();
-  await page.waitForFunction('window.benchReload.drawnAt > 0', undefined, { timeout: 30_000 }).catch(async (error) => {
+  await until(page, 'window.benchReload.drawnAt > 0', 30_000).catch(async (error) => {
     const seen = await page.evaluate(`JSON.stringify({ ...window.benchReload, pages: [...document.querySelectorAll('[data-testid^="venue-list-page-"]')].map((node) => node.getAttribute('data-testid')), selected: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((node) => node.textContent) })`);
     throw new Error(`The list of ${key} was not drawn again in time (${seen}): ${error}`);
   });
@@ -153,6 +177,11 @@ async function markerCover(page: Page, venues: readonly PlacedVenue[]): Promise<
   })()`);
   const byName = new Map<string, PlacedVenue[]>();
   for (const venue of venues) byName.set(venue.name, [...(byName.get(venue.name) ?? []), venue]);
+  // A marker is named by the words it shows (its price), then by its venue.
+  for (const marker of markers) {
+    const cut = marker.label.indexOf(', ');
+    if (!byName.has(marker.label) && cut >= 0) marker.label = marker.label.slice(cut + 2);
+  }
   const known = markers.filter((marker) => byName.get(marker.label)?.length === 1);
   const [ax, bx] = fitLine(known.map((marker) => [byName.get(marker.label)![0].location.coordinates[0], marker.x]));
   const [ay, by] = fitLine(known.map((marker) => [mercator(byName.get(marker.label)![0].location.coordinates[1]), marker.y]));
@@ -228,12 +257,13 @@ runBrowserBench(
     }
 
     // 1 and 3. Map mode, its result answered with 500 venues.
+    const unload = BUSY ? loadMachine() : async () => undefined;
     await page.route('**/api/venue/search-map?**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: mapReply }));
     const opening = Date.now();
     await page.getByRole('button', { name: 'Map' }).click();
     // The markers stand once the venues in view have theirs (the map draws those around the view only).
     const mapVenues = all.venues.slice(0, MAP_VENUES);
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length > 0`, undefined, { timeout: 60_000 });
+    await until(page, `document.querySelectorAll('[data-testid="venue-marker"]').length > 0`, 60_000);
     for (;;) {
       const cover = await markerCover(page, mapVenues);
       if (cover.missing === 0 || Date.now() - opening > 60_000) break;
@@ -272,16 +302,21 @@ runBrowserBench(
     await page.mouse.down();
     await page.mouse.move(x + 10, y + 10, { steps: 5 });
     await page.mouse.up();
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, undefined, { timeout: 30_000 });
+    await until(page, `document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, 30_000);
     await page.mouse.move(x, y);
     const few = await pans(false);
+    const busyLoad = loadavg()[0];
+    await unload();
     const frameFigures = (frames: number[]) => {
       const sorted = [...frames].sort((a, b) => a - b);
       const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
       return `${frames.length} frames, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${at(0.99).toFixed(1)} ms, median ${at(0.5).toFixed(1)} ms, ${frames.filter((frame) => frame > FRAME_GOAL_MS).length} over ${FRAME_GOAL_MS} ms`;
     };
 
-    console.log(`\n== the explorer in Chromium (390 × 844); the machine's load average: ${loadavg()[0].toFixed(1)} on its cores`);
+    console.log(
+      `\n== the explorer in Chromium (390 × 844); the machine's load average: ${(BUSY ? busyLoad : loadavg()[0]).toFixed(1)} on its ${availableParallelism()} cores` +
+        (BUSY ? `, with ${SPINNERS} spinning threads of this benchmark while the map was measured (busy)` : ''),
+    );
     console.log(`initial JavaScript (the List tab shown): ${initial.size} files, ${kib(totalOf(initial.values()))} gzipped; the map library in it: ${holdsLeaflet(initial.values()) ? 'yes' : 'no'}`);
     console.log(
       `after map mode is first opened: ${afterMap.size} files, ${kib(totalOf(afterMap.values()))} gzipped (+${kib(totalOf(mapScripts))} in ${mapScripts.length} files; the map library among them: ${holdsLeaflet(mapScripts) ? 'yes' : 'no'})`,
