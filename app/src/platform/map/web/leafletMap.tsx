@@ -80,6 +80,16 @@ type BridgeProps = Pick<MapSurfaceProps, 'onMapReady' | 'onPress' | 'onPanDrag' 
   onHandle: (handle: MapSurfaceHandle | null) => void;
 };
 
+/**
+ * Ends a caret left in the page (a press on a button leaves one, unseen): the browser finds its
+ * place again after each layout, searching the markers' texts, which took much of the frames of
+ * a pan and of the markers' reload after it. A selection that shows is left alone.
+ */
+function dropCaret() {
+  const selection = document.getSelection();
+  if (selection && selection.rangeCount > 0 && selection.isCollapsed) selection.removeAllRanges();
+}
+
 /** Carries the map's events to the props, and its camera to the surface's handle. */
 function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
   const map = useMap();
@@ -101,6 +111,7 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
     map.on('move', follow);
     map.on('click', press);
     map.on('drag', drag);
+    map.on('dragstart', dropCaret);
     // As on the phones, a map that changes size keeps its centre.
     const resizes = new ResizeObserver(() => map.invalidateSize({ animate: false }));
     resizes.observe(map.getContainer());
@@ -115,6 +126,7 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
       map.off('move', follow);
       map.off('click', press);
       map.off('drag', drag);
+      map.off('dragstart', dropCaret);
     };
   }, [map, onHandle]);
   return null;
