@@ -18,6 +18,41 @@ function addressOf(source: ImageSourcePropType): string | null {
   return (source as { uri?: string }).uri ?? null;
 }
 
+/** A caption's text size where it gives none, as map.css has it. */
+const CAPTION_SIZE = 14;
+const widths = new Map<string, number>();
+let measurer: CanvasRenderingContext2D | null = null;
+
+/** The width of `text` in `size` pixels of `family`, from the canvas (no layout); null while the face is still loading. */
+function widthOf(text: string, size: number, family: string): number | null {
+  const font = `${size}px "${family}"`;
+  const key = `${font}\n${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  if (!document.fonts.check(font, text)) return null;
+  measurer ??= document.createElement('canvas').getContext('2d');
+  if (!measurer) return null;
+  measurer.font = font;
+  const width = measurer.measureText(text).width;
+  widths.set(key, width);
+  return width;
+}
+
+/**
+ * Whether a one-line caption may be wider than the picture's inside, which then cuts it with an
+ * ellipsis. Only such a caption clips: a clip is a paint step of its own, which the browser
+ * lays out again at each frame that paints, hundreds of markers over.
+ */
+function mayOverflow(caption: NonNullable<MarkerFace['caption']>, inside: number): boolean {
+  let total = 0;
+  for (const run of caption.runs) {
+    const width = widthOf(run.text, run.size ?? caption.size ?? CAPTION_SIZE, caption.fontFamily);
+    if (width === null) return true;
+    total += width;
+  }
+  return total > inside - 1;
+}
+
 function part(parent: HTMLElement, className: string): HTMLSpanElement {
   const element = document.createElement('span');
   element.className = className;
@@ -47,7 +82,8 @@ export function drawFace(root: HTMLElement, face: MarkerFace): void {
     backgroundImage: picture.uri ? `${shade}, ${cssUrl(picture.uri)}` : shade,
   });
   if (caption) {
-    const words = part(round, caption.oneLine ? 'vorno-map-face-caption vorno-map-face-one-line' : 'vorno-map-face-caption');
+    const cut = caption.oneLine && mayOverflow(caption, picture.size - 2 * picture.borderWidth);
+    const words = part(round, `vorno-map-face-caption${caption.oneLine ? ' vorno-map-face-one-line' : ''}${cut ? ' vorno-map-face-cut' : ''}`);
     Object.assign(words.style, {
       color: caption.color,
       fontFamily: caption.fontFamily,
