@@ -31,9 +31,13 @@ const busyArgument = process.argv.find((argument) => argument === '--busy' || ar
 const BUSY = busyArgument !== undefined;
 const SPINNERS = Math.round(availableParallelism() * (Number(busyArgument?.split('=')[1]) || 2));
 
+// Each spinner walks 32 MB, more than the caches hold, as other programs' work does: it takes
+// the memory's bandwidth and the caches from the browser as well as its cores.
+const SPIN = 'const cells = new Float64Array(1 << 22); for (let at = 0; ; at = (at + 4099) & ((1 << 22) - 1)) cells[at] += 1;';
+
 /** Threads that spin until stopped, loading the machine beyond its cores. */
 function loadMachine(): () => Promise<void> {
-  const spinners = Array.from({ length: SPINNERS }, () => new Worker('for (;;) {}', { eval: true }));
+  const spinners = Array.from({ length: SPINNERS }, () => new Worker(SPIN, { eval: true }));
   return async () => void (await Promise.all(spinners.map((spinner) => spinner.terminate())));
 }
 
