@@ -7,9 +7,8 @@
 //  3. map mode with 500 venues in the result: the time until the markers in view stand (the map
 //     draws those around the view only; every venue in view must have its marker, checked at
 //     first and after each pan), then pans of the map, with the longest frame and the median
-//     (goal: no frame over 50 ms).
-// `--busy` runs the pans on a machine loaded beyond its cores: twice as many threads as it has
-// cores (`--busy=N`: N times as many) spin at the app's priority while the map is measured.
+//     (goal: no frame over 50 ms), and the same pans again on a busy machine: twice as many
+//     threads as it has cores spin beside the browser at its priority.
 // Prints figures; it never fails on a time.
 import type { Page, Response } from '@playwright/test';
 import { availableParallelism, loadavg } from 'node:os';
@@ -27,9 +26,7 @@ const FEW_VENUES = 20;
 const RELOAD_DELAY_MS = 250;
 const RELOAD_GOAL_MS = RELOAD_DELAY_MS + 100;
 const FRAME_GOAL_MS = 50;
-const busyArgument = process.argv.find((argument) => argument === '--busy' || argument.startsWith('--busy='));
-const BUSY = busyArgument !== undefined;
-const SPINNERS = Math.round(availableParallelism() * (Number(busyArgument?.split('=')[1]) || 2));
+const SPINNERS = availableParallelism() * 2;
 
 // Each spinner walks 32 MB, more than the caches hold, as other programs' work does: it takes
 // the memory's bandwidth and the caches from the browser as well as its cores.
@@ -261,7 +258,6 @@ runBrowserBench(
     }
 
     // 1 and 3. Map mode, its result answered with 500 venues.
-    const unload = BUSY ? loadMachine() : async () => undefined;
     await page.route('**/api/venue/search-map?**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: mapReply }));
     const opening = Date.now();
     await page.getByRole('button', { name: 'Map' }).click();
@@ -301,6 +297,9 @@ runBrowserBench(
       return { panning, reloading };
     };
     const many = await pans(true);
+    const unload = loadMachine();
+    const busy = await pans(true).finally(unload);
+    const busyLoad = loadavg()[0];
     // The baseline: the same pans once the map holds only a few venues.
     mapReply = replyOf(FEW_VENUES);
     await page.mouse.down();
@@ -309,18 +308,13 @@ runBrowserBench(
     await until(page, `document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, 30_000);
     await page.mouse.move(x, y);
     const few = await pans(false);
-    const busyLoad = loadavg()[0];
-    await unload();
     const frameFigures = (frames: number[]) => {
       const sorted = [...frames].sort((a, b) => a - b);
       const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
       return `${frames.length} frames, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${at(0.99).toFixed(1)} ms, median ${at(0.5).toFixed(1)} ms, ${frames.filter((frame) => frame > FRAME_GOAL_MS).length} over ${FRAME_GOAL_MS} ms`;
     };
 
-    console.log(
-      `\n== the explorer in Chromium (390 × 844); the machine's load average: ${(BUSY ? busyLoad : loadavg()[0]).toFixed(1)} on its ${availableParallelism()} cores` +
-        (BUSY ? `, with ${SPINNERS} spinning threads of this benchmark while the map was measured (busy)` : ''),
-    );
+    console.log(`\n== the explorer in Chromium (390 × 844); the machine's load average: ${loadavg()[0].toFixed(1)} on its ${availableParallelism()} cores`);
     console.log(`initial JavaScript (the List tab shown): ${initial.size} files, ${kib(totalOf(initial.values()))} gzipped; the map library in it: ${holdsLeaflet(initial.values()) ? 'yes' : 'no'}`);
     console.log(
       `after map mode is first opened: ${afterMap.size} files, ${kib(totalOf(afterMap.values()))} gzipped (+${kib(totalOf(mapScripts))} in ${mapScripts.length} files; the map library among them: ${holdsLeaflet(mapScripts) ? 'yes' : 'no'})`,
@@ -338,6 +332,10 @@ runBrowserBench(
     );
     console.log(`3 pans of the map with ${MAP_VENUES} markers, while the finger moves: ${frameFigures(many.panning)} (goal: none over ${FRAME_GOAL_MS} ms)`);
     console.log(`  and the 800 ms after each, as the venues around its end load: ${frameFigures(many.reloading)}`);
+    console.log(
+      `3 more pans on a busy machine (${SPINNERS} threads of this benchmark spinning through memory beside the browser; the load average then ${busyLoad.toFixed(1)}), while the finger moves: ${frameFigures(busy.panning)} (goal: none over ${FRAME_GOAL_MS} ms)`,
+    );
+    console.log(`  and the 800 ms after each: ${frameFigures(busy.reloading)}`);
     console.log(`the same pans with ${FEW_VENUES} markers (baseline): ${frameFigures(few.panning)}; after each: ${frameFigures(few.reloading)}`);
     await context.close();
   },
