@@ -7,10 +7,12 @@
 //  3. map mode with 500 venues in the result: the time until the markers in view stand (the map
 //     draws those around the view only; every venue in view must have its marker, checked at
 //     first and after each pan), then pans of the map, with the longest frame and the median
-//     (goal: no frame over 50 ms).
+//     (goal: no frame over 50 ms), and the same pans again on a busy machine: twice as many
+//     threads as it has cores spin beside the browser at its priority.
 // Prints figures; it never fails on a time.
 import type { Page, Response } from '@playwright/test';
-import { loadavg } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 import { openDatabase } from '../../server/src/db/database.js';
@@ -24,6 +26,17 @@ const FEW_VENUES = 20;
 const RELOAD_DELAY_MS = 250;
 const RELOAD_GOAL_MS = RELOAD_DELAY_MS + 100;
 const FRAME_GOAL_MS = 50;
+const SPINNERS = availableParallelism() * 2;
+
+// Each spinner walks 32 MB, more than the caches hold, as other programs' work does: it takes
+// the memory's bandwidth and the caches from the browser as well as its cores.
+const SPIN = 'const cells = new Float64Array(1 << 22); for (let at = 0; ; at = (at + 4099) & ((1 << 22) - 1)) cells[at] += 1;';
+
+/** Threads that spin until stopped, loading the machine beyond its cores. */
+function loadMachine(): () => Promise<void> {
+  const spinners = Array.from({ length: SPINNERS }, () => new Worker(SPIN, { eval: true }));
+  return async () => void (await Promise.all(spinners.map((spinner) => spinner.terminate())));
+}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -58,6 +71,18 @@ const holdsLeaflet = (scripts: Iterable<Script>) => [...scripts].some((script) =
 // Scripts for the page are texts, not functions: the TypeScript runner would add helpers to a
 // function that the page lacks.
 
+/**
+ * Waits until `expression` holds in the page, asked every 20 ms through the debugging protocol:
+ * the app's content security policy (no eval) refuses the page-side polling of a waitForFunction.
+ */
+async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate<boolean>(expression))) {
+    if (Date.now() > end) throw new Error(`still not so after ${timeoutMs} ms: ${expression}`);
+    await page.waitForTimeout(20);
+  }
+}
+
 interface ReloadTimes {
   /** From the press to the list drawn again. */
   total: number;
@@ -84,7 +109,7 @@ async function timeTabReload(page: Page, key: string, press: () => Promise<void>
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
   await press();
-  await page.waitForFunction('window.benchReload.drawnAt > 0', undefined, { timeout: 30_000 }).catch(async (error) => {
+  await until(page, 'window.benchReload.drawnAt > 0', 30_000).catch(async (error) => {
     const seen = await page.evaluate(`JSON.stringify({ ...window.benchReload, pages: [...document.querySelectorAll('[data-testid^="venue-list-page-"]')].map((node) => node.getAttribute('data-testid')), selected: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((node) => node.textContent) })`);
     throw new Error(`The list of ${key} was not drawn again in time (${seen}): ${error}`);
   });
@@ -153,6 +178,11 @@ async function markerCover(page: Page, venues: readonly PlacedVenue[]): Promise<
   })()`);
   const byName = new Map<string, PlacedVenue[]>();
   for (const venue of venues) byName.set(venue.name, [...(byName.get(venue.name) ?? []), venue]);
+  // A marker is named by the words it shows (its price), then by its venue.
+  for (const marker of markers) {
+    const cut = marker.label.indexOf(', ');
+    if (!byName.has(marker.label) && cut >= 0) marker.label = marker.label.slice(cut + 2);
+  }
   const known = markers.filter((marker) => byName.get(marker.label)?.length === 1);
   const [ax, bx] = fitLine(known.map((marker) => [byName.get(marker.label)![0].location.coordinates[0], marker.x]));
   const [ay, by] = fitLine(known.map((marker) => [mercator(byName.get(marker.label)![0].location.coordinates[1]), marker.y]));
@@ -233,7 +263,7 @@ runBrowserBench(
     await page.getByRole('button', { name: 'Map' }).click();
     // The markers stand once the venues in view have theirs (the map draws those around the view only).
     const mapVenues = all.venues.slice(0, MAP_VENUES);
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length > 0`, undefined, { timeout: 60_000 });
+    await until(page, `document.querySelectorAll('[data-testid="venue-marker"]').length > 0`, 60_000);
     for (;;) {
       const cover = await markerCover(page, mapVenues);
       if (cover.missing === 0 || Date.now() - opening > 60_000) break;
@@ -267,12 +297,15 @@ runBrowserBench(
       return { panning, reloading };
     };
     const many = await pans(true);
+    const unload = loadMachine();
+    const busy = await pans(true).finally(unload);
+    const busyLoad = loadavg()[0];
     // The baseline: the same pans once the map holds only a few venues.
     mapReply = replyOf(FEW_VENUES);
     await page.mouse.down();
     await page.mouse.move(x + 10, y + 10, { steps: 5 });
     await page.mouse.up();
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, undefined, { timeout: 30_000 });
+    await until(page, `document.querySelectorAll('[data-testid="venue-marker"]').length === ${FEW_VENUES}`, 30_000);
     await page.mouse.move(x, y);
     const few = await pans(false);
     const frameFigures = (frames: number[]) => {
@@ -281,7 +314,7 @@ runBrowserBench(
       return `${frames.length} frames, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${at(0.99).toFixed(1)} ms, median ${at(0.5).toFixed(1)} ms, ${frames.filter((frame) => frame > FRAME_GOAL_MS).length} over ${FRAME_GOAL_MS} ms`;
     };
 
-    console.log(`\n== the explorer in Chromium (390 × 844); the machine's load average: ${loadavg()[0].toFixed(1)} on its cores`);
+    console.log(`\n== the explorer in Chromium (390 × 844); the machine's load average: ${loadavg()[0].toFixed(1)} on its ${availableParallelism()} cores`);
     console.log(`initial JavaScript (the List tab shown): ${initial.size} files, ${kib(totalOf(initial.values()))} gzipped; the map library in it: ${holdsLeaflet(initial.values()) ? 'yes' : 'no'}`);
     console.log(
       `after map mode is first opened: ${afterMap.size} files, ${kib(totalOf(afterMap.values()))} gzipped (+${kib(totalOf(mapScripts))} in ${mapScripts.length} files; the map library among them: ${holdsLeaflet(mapScripts) ? 'yes' : 'no'})`,
@@ -299,6 +332,10 @@ runBrowserBench(
     );
     console.log(`3 pans of the map with ${MAP_VENUES} markers, while the finger moves: ${frameFigures(many.panning)} (goal: none over ${FRAME_GOAL_MS} ms)`);
     console.log(`  and the 800 ms after each, as the venues around its end load: ${frameFigures(many.reloading)}`);
+    console.log(
+      `3 more pans on a busy machine (${SPINNERS} threads of this benchmark spinning through memory beside the browser; the load average then ${busyLoad.toFixed(1)}), while the finger moves: ${frameFigures(busy.panning)} (goal: none over ${FRAME_GOAL_MS} ms)`,
+    );
+    console.log(`  and the 800 ms after each: ${frameFigures(busy.reloading)}`);
     console.log(`the same pans with ${FEW_VENUES} markers (baseline): ${frameFigures(few.panning)}; after each: ${frameFigures(few.reloading)}`);
     await context.close();
   },

@@ -14,16 +14,11 @@ test.use({ timezoneId: 'Asia/Ho_Chi_Minh', geolocation: { latitude: 10.7769, lon
 
 const DRAGONFLY = { name: 'Dragonfly Terrace Bar', search: 'dragonfly terrace' };
 
-// The map's markers are drawn by the explorer's own marker layer, which is being reworked
-// elsewhere: each still carries `aria-selected` on a plain box and a name that leaves out the
-// price it shows. They are audited once that layer lands.
-const MAP_MARKERS = '.leaflet-marker-pane';
-
 /** Audits what shows as `screen`; a failure lists each node with its rule, and the other screens are audited still. */
-async function expectAccessible(page: Page, screen: string, exclude: string[] = []) {
+async function expectAccessible(page: Page, screen: string) {
   await passTime(page, 600);
   await expect(page.getByRole('main'), `${screen}: the main landmark`).toHaveCount(1);
-  const findings = await auditPage(page, { exclude });
+  const findings = await auditPage(page);
   expect.soft(blocking(findings), `${screen}: critical or serious violations`).toEqual([]);
   for (const line of lesser(findings)) test.info().annotations.push({ type: `axe on ${screen}`, description: line });
 }
@@ -80,10 +75,11 @@ test('the List tab in list and map mode, with its filter sheets', async ({ page,
 
   await page.getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('venue-map')).toBeVisible();
-  await expectAccessible(page, 'the List tab as a map', [MAP_MARKERS]);
+  await expect(page.getByTestId('venue-marker').first()).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the List tab as a map');
   await page.getByRole('button', { name: 'Pick a time for your drink' }).click();
   await expect(page.getByRole('dialog', { name: 'Pick a time for your drink' })).toBeVisible();
-  await expectAccessible(page, 'the time sheet', [MAP_MARKERS]);
+  await expectAccessible(page, 'the time sheet');
   expect(errors).toEqual([]);
 });
 

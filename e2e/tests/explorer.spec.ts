@@ -140,11 +140,14 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   const venues = (await serverVenues(request, { price: 200 })).filter((venue) => venue.location?.coordinates);
   const markers = page.getByTestId('venue-marker');
   await expect(markers).toHaveCount(venues.length, { timeout: 15_000 });
-  const markerOf = (venue: ServerVenue) => page.getByTestId('venue-map').getByRole('button', { name: venue.name, exact: true });
+  // Named by the price it shows, then its venue.
+  const markerOf = (venue: ServerVenue) =>
+    page.getByTestId('venue-map').getByRole('button', { name: venue.primaryPrice ? `${venue.primaryPrice}k, ${venue.name}` : venue.name, exact: true });
   for (const venue of venues.slice(0, 5)) {
     const marker = markerOf(venue);
     await expect(marker).toHaveCount(1);
     if (venue.primaryPrice) await expect(marker).toContainText(`${venue.primaryPrice}k`);
+    await expect(marker).toHaveAttribute('aria-pressed', 'false');
   }
   await snap(page, testInfo, 'explorer-map-390');
 
@@ -153,7 +156,7 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   const [first, second] = venues;
   await markerOf(first).click();
   await expect(carousel.getByRole('button', { name: startingWith(first.name) })).toBeInViewport();
-  await expect(markerOf(first).locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(markerOf(first)).toHaveAttribute('aria-pressed', 'true');
   await snap(page, testInfo, 'explorer-carousel-390');
 
   // Swiping the carousel to the next card (a sideways scroll, as a trackpad gives it) moves the map to that venue.
@@ -168,7 +171,8 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   await swipe(strip.width);
   await expect(carousel.getByRole('button', { name: startingWith(second.name) })).toBeInViewport();
   const secondMarker = markerOf(second);
-  await expect(secondMarker.locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(secondMarker).toHaveAttribute('aria-pressed', 'true');
+  await expect(markerOf(first)).toHaveAttribute('aria-pressed', 'false');
   await expect
     .poll(async () => {
       const at = (await secondMarker.boundingBox())!;
@@ -180,7 +184,7 @@ test('map mode: a marker per venue with its price, a pressed marker brings up it
   const last = venues[venues.length - 1];
   const back = async (to: ServerVenue) => {
     await swipe(-strip.width);
-    await expect(markerOf(to).locator('[aria-selected="true"]')).toHaveCount(1);
+    await expect(markerOf(to)).toHaveAttribute('aria-pressed', 'true');
   };
   await back(first);
   await back(last);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, serverChoices } from '../support/firstStart';
+import { markerName } from '../support/screens';
 
 /**
  * The explorer's filter panels as a returning user meets them: "Where" with a district, "Vibe &
@@ -295,7 +296,7 @@ test('time: on a Friday at 23:30 "Open now" shows a venue open until 02:00 and n
   await page.getByRole('button', { name: 'Map' }).click();
   const markers = page.getByTestId('venue-marker');
   await expect(markers).toHaveCount(venues.length, { timeout: 15_000 });
-  const marker = (venue: ServerVenue) => page.getByTestId('venue-map').getByRole('button', { name: venue.name, exact: true });
+  const marker = (venue: ServerVenue) => page.getByTestId('venue-map').getByRole('button', { name: markerName(venue.name) });
   await expect(marker(early!)).toHaveCount(1);
 
   await page.getByRole('switch', { name: 'Open now' }).click();
@@ -375,7 +376,7 @@ test('price: sliding to 100 shows "100,000 VND" above the slider and then only v
   await expect(page.getByTestId('price-popover')).toHaveCount(0);
 
   await expect(markers).toHaveCount(cheap.length, { timeout: 15_000 });
-  for (const venue of cheap.slice(0, 5)) await expect(page.getByTestId('venue-map').getByRole('button', { name: venue.name, exact: true })).toHaveCount(1);
+  for (const venue of cheap.slice(0, 5)) await expect(page.getByTestId('venue-map').getByRole('button', { name: markerName(venue.name) })).toHaveCount(1);
   await chips.getByRole('button', { name: 'Remove VND 100K' }).click();
   await expect(chips.getByRole('button', { name: /^Remove VND/ })).toHaveCount(0);
   await expect(markers).toHaveCount(every.venues.length, { timeout: 15_000 });

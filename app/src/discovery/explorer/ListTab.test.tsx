@@ -125,7 +125,7 @@ describe('ListTab', () => {
     expect(screen.getAllByTestId('venue-marker')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'List' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sky Deck' }));
+    fireEvent.press(screen.getByRole('button', { name: '120k, Sky Deck' }));
     expect(map.animateToRegion).toHaveBeenCalledWith(expect.objectContaining({ latitude: 10.78, longitude: 106.7 }), 250);
     await pass(500);
     await pass(300);

@@ -1,11 +1,14 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import MapView, { Marker, Polyline, type MapMarker as NativeMarker, type MapPressEvent } from 'react-native-maps';
 
-import type { MapComponents, MapMarkerProps, MapPolylineProps, MapSurfaceHandle, MapSurfaceProps } from './types';
+import { MarkerFaceView } from './markerFace';
+import type { MapComponents, MapMarkerProps, MapPolylineProps, MapSurfaceHandle, MapSurfaceProps, MarkerFace } from './types';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
+/** After a face first shows, and after its picture has come: the marker's view is drawn again then. */
+export const FACE_REDRAW_MS = 250;
 
 function drawn<T>(current: T | null): T {
   if (!current) throw new Error('The map is not drawn.');
@@ -89,6 +92,37 @@ function NativeMapSurface({
 }
 
 /**
+ * A marker that does not follow its view shows its face's changes only when drawn again: a
+ * while after it first shows and after its picture has come (the view is drawn before the
+ * picture), and as soon as the face changes. Answers the call for the picture's arrival.
+ */
+function useFaceRedraws(marker: RefObject<NativeMarker | null>, face: MarkerFace | undefined, follows: boolean): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const redrawSoon = useCallback(() => {
+    if (follows) return;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      marker.current?.redraw();
+    }, FACE_REDRAW_MS);
+  }, [follows, marker]);
+  const hasFace = face !== undefined;
+  useEffect(() => {
+    if (!hasFace) return undefined;
+    redrawSoon();
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, [hasFace, redrawSoon]);
+  const shown = useRef<MarkerFace | undefined>(undefined);
+  useEffect(() => {
+    if (shown.current && face && !follows) marker.current?.redraw();
+    shown.current = face;
+  }, [face, follows, marker]);
+  return redrawSoon;
+}
+
+/**
  * Android and Google's map place a marker's view by `anchor`; Apple's map centres it, so there
  * the view's measured size turns the anchor into an offset from its centre.
  */
@@ -97,16 +131,20 @@ function NativeMapMarker({
   title,
   description,
   accessibilityLabel,
+  pressed,
   zIndex,
   anchor = BOTTOM_CENTRE,
   tracksViewChanges,
   onPress,
+  face,
   children,
   testID,
   ref,
 }: MapMarkerProps) {
   const marker = useRef<NativeMarker>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const pictureCame = useFaceRedraws(marker, face, tracksViewChanges !== false);
+  const view = face ? <MarkerFaceView face={face} onPictureLoad={pictureCame} /> : children;
 
   useImperativeHandle(
     ref,
@@ -133,6 +171,7 @@ function NativeMapMarker({
       title={title}
       description={description}
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       zIndex={zIndex}
       anchor={anchor}
       centerOffset={centreOffset}
@@ -141,9 +180,9 @@ function NativeMapMarker({
       onPress={onPress ? () => onPress() : undefined}
       testID={testID}
     >
-      {children ? (
+      {view ? (
         <View collapsable={false} onLayout={Platform.OS === 'ios' ? measure : undefined}>
-          {children}
+          {view}
         </View>
       ) : undefined}
     </Marker>

@@ -19,6 +19,7 @@ export type {
   MapSurfaceHandle,
   MapSurfaceProps,
   MapTiles,
+  MarkerFace,
   Region,
 } from './types';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { nativeMapCalls as nativeCalls } from './reactNativeMapsDouble';
 import { configureMapTiles, MapMarker, MapPolyline, mapTiles, MapSurface, OPEN_STREET_MAP_TILES, setMapForTests } from './index';
 import { installFakeMap } from './testing';
-import type { MapMarkerHandle, MapSurfaceHandle, Region } from './types';
+import type { MapMarkerHandle, MapSurfaceHandle, MarkerFace, Region } from './types';
 
 // react-native-maps is the recording double of jest.setup.ts.
 
@@ -84,6 +84,57 @@ describe('on the phones, react-native-maps', () => {
     marker.current!.showCallout();
     marker.current!.redraw();
     expect([nativeCalls.showCallout, nativeCalls.redraw].map((call) => call.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  describe('a marker drawn from a face', () => {
+    const face = (colour: string): MarkerFace => ({
+      width: 42,
+      height: 60,
+      glyph: { text: 'P', fontFamily: 'fontello', size: 40, color: colour },
+      picture: { uri: 'https://pictures.example/bar.jpg', size: 30, centreY: 35, borderWidth: 2, color: '#494949', shade: 'rgba(0,0,0,0.5)' },
+      caption: { runs: [{ text: '120', size: 10 }, { text: 'k', size: 8 }], fontFamily: 'Montserrat-Bold', color: '#fff', oneLine: true },
+      badge: { picture: { uri: 'https://pictures.example/badge.png' }, size: 20, right: 7, color: '#000', pictureWidth: 7, pictureHeight: 11, testID: 'badge' },
+    });
+    const drawMarker = (colour: string, pressed: boolean, tracksViewChanges = false) => (
+      <MapSurface initialRegion={SAIGON}>
+        <MapMarker coordinate={VENUE} accessibilityLabel="120k, Sky Bar" pressed={pressed} tracksViewChanges={tracksViewChanges} face={face(colour)} />
+      </MapSurface>
+    );
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('its parts as views; pressed, it is told selected', () => {
+      const { rerender } = render(drawMarker('#494949', false));
+      expect(screen.getByTestId('native-marker').props).toMatchObject({ accessibilityLabel: '120k, Sky Bar', accessibilityState: { selected: false } });
+      expect(StyleSheet.flatten(screen.getByText('P').props.style)).toMatchObject({ fontFamily: 'fontello', fontSize: 40, color: '#494949' });
+      expect(StyleSheet.flatten(screen.getByText('k').props.style).fontSize).toBe(8);
+      expect(screen.getByTestId('badge')).toBeTruthy();
+      rerender(drawMarker('#000', true));
+      expect(screen.getByTestId('native-marker').props.accessibilityState).toEqual({ selected: true });
+    });
+
+    test('without following its view, it is drawn again 250 ms after it first shows and after its picture came, and at once when the face changes', () => {
+      const { rerender } = render(drawMarker('#494949', false));
+      act(() => jest.advanceTimersByTime(249));
+      expect(nativeCalls.redraw).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(nativeCalls.redraw).toHaveBeenCalledTimes(1);
+      const photo = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri === 'https://pictures.example/bar.jpg')!;
+      act(() => photo.props.onLoad());
+      act(() => jest.advanceTimersByTime(250));
+      expect(nativeCalls.redraw).toHaveBeenCalledTimes(2);
+      rerender(drawMarker('#000', true));
+      expect(nativeCalls.redraw).toHaveBeenCalledTimes(3);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(nativeCalls.redraw).toHaveBeenCalledTimes(3);
+    });
+
+    test('following its view, it is never asked to', () => {
+      const { rerender } = render(drawMarker('#494949', false, true));
+      rerender(drawMarker('#000', true, true));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(nativeCalls.redraw).not.toHaveBeenCalled();
+    });
   });
 
   test('Apple\'s map centres a marker\'s view, so there its measured size sets the offset to the anchor', () => {
@@ -185,5 +236,25 @@ describe('the double', () => {
     marker.current!.showCallout();
     expect(fake.showCallout).toHaveBeenCalledWith('Sky Bar');
     expect(screen.getByTestId('map-polyline').props).toMatchObject({ coordinates: [SAIGON, VENUE], strokeWidth: 3 });
+  });
+
+  test('a marker named by its label holds its face, pressed as it says', () => {
+    installFakeMap();
+    const face: MarkerFace = {
+      width: 42,
+      height: 60,
+      glyph: { text: 'P', fontFamily: 'fontello', size: 40, color: '#000' },
+      picture: { uri: null, size: 30, centreY: 35, borderWidth: 2, color: '#494949', shade: 'rgba(0,0,0,0.5)' },
+      caption: { runs: [{ text: '120' }, { text: 'k' }], fontFamily: 'Montserrat-Bold', color: '#fff', oneLine: true },
+      badge: null,
+    };
+    render(
+      <MapSurface initialRegion={SAIGON}>
+        <MapMarker coordinate={VENUE} accessibilityLabel="120k, Sky Bar" pressed face={face} />
+      </MapSurface>,
+    );
+    const marker = screen.getByRole('button', { name: '120k, Sky Bar' });
+    expect(marker).toBeSelected();
+    expect(marker).toHaveTextContent('P120k');
   });
 });

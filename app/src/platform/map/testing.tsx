@@ -9,6 +9,7 @@ import {
   type MapSurfaceProps,
   type Region,
 } from './index';
+import { MarkerFaceView } from './markerFace';
 
 const REPORT_AFTER_MS = 500;
 
@@ -24,10 +25,11 @@ function regionAround(points: LatLng[], fallback: Region): Region {
 
 /**
  * Installs a map that draws plain views: the surface (testID "map-surface" unless given), each
- * marker as a button named by its label or title (testID "map-marker" unless given) holding its
- * own view, each line as a view (testID "map-polyline") carrying its points. As the real maps,
- * it reports ready and its first region when drawn, and the region a camera move ends on once
- * the move is over (after its duration, 500 ms unless given: advance fake timers past it).
+ * marker as a button named by its label or title (testID "map-marker" unless given), pressed
+ * as it says, holding its face or its own view, each line as a view (testID "map-polyline")
+ * carrying its points. As the real maps, it reports ready and its first region when drawn, and
+ * the region a camera move ends on once the move is over (after its duration, 500 ms unless
+ * given: advance fake timers past it).
  * Camera moves and callouts are recorded. Undo with setMapForTests(null).
  */
 export function installFakeMap() {
@@ -84,7 +86,7 @@ export function installFakeMap() {
     );
   }
 
-  function FakeMapMarker({ ref, title, accessibilityLabel, onPress, children, testID = 'map-marker' }: MapMarkerProps) {
+  function FakeMapMarker({ ref, title, accessibilityLabel, pressed, onPress, face, children, testID = 'map-marker' }: MapMarkerProps) {
     useImperativeHandle(
       ref,
       () => ({
@@ -95,8 +97,14 @@ export function installFakeMap() {
       [title],
     );
     return (
-      <Pressable testID={testID} role="button" aria-label={accessibilityLabel ?? title} onPress={onPress}>
-        {children}
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={accessibilityLabel ?? title}
+        {...(pressed === undefined ? {} : { 'aria-pressed': pressed, accessibilityState: { selected: pressed } })}
+        onPress={onPress}
+      >
+        {face ? <MarkerFaceView face={face} /> : children}
       </Pressable>
     );
   }

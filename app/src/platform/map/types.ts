@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
   latitude: number;
@@ -88,6 +88,53 @@ export interface MapMarkerHandle {
   redraw(): void;
 }
 
+/**
+ * A marker's view made of a few parts, which the browser draws as a handful of plain elements
+ * (hundreds of markers pan smoothly) and the phones as views: a glyph of an icon font standing
+ * at the bottom of the marker's box, a round picture over the glyph's head, shaded, with a
+ * short caption on it, and optionally a small round badge holding a picture at the box's top
+ * right. Sizes in points.
+ */
+export interface MarkerFace {
+  width: number;
+  height: number;
+  glyph: { text: string; fontFamily: string; size: number; color: string };
+  picture: {
+    /** None: the ground colour alone. */
+    uri: string | null;
+    /** Across, its border included. */
+    size: number;
+    /** Where its centre stands below the box's top. */
+    centreY: number;
+    borderWidth: number;
+    /** The border's colour, and the ground's until the picture has come. */
+    color: string;
+    /** Laid over the picture, under the caption. */
+    shade: string;
+  };
+  /** Centred on the picture: runs of text in the caption's size or their own (a price, then its smaller unit). */
+  caption: {
+    runs: { text: string; size?: number }[];
+    /** The platform's text size unless given. */
+    size?: number;
+    fontFamily: string;
+    color: string;
+    lineHeight?: number;
+    /** Cut to one line; else it wraps within the picture. */
+    oneLine: boolean;
+  } | null;
+  badge: {
+    picture: ImageSourcePropType;
+    size: number;
+    /** From the box's right edge. */
+    right: number;
+    color: string;
+    pictureWidth: number;
+    pictureHeight: number;
+    testID?: string;
+  } | null;
+}
+
 export interface MapMarkerProps {
   coordinate: LatLng;
   /** The bubble's title and text; without them a press opens no bubble. */
@@ -95,6 +142,8 @@ export interface MapMarkerProps {
   description?: string;
   /** The name a screen reader gives it; the title unless given. */
   accessibilityLabel?: string;
+  /** A marker that stays down while its choice holds (the current venue's), for screen readers. */
+  pressed?: boolean;
   /** Higher markers lie above lower ones. */
   zIndex?: number;
   /** The point of the marker's view that stands on the coordinate, as fractions; bottom centre unless given. */
@@ -105,7 +154,12 @@ export interface MapMarkerProps {
    */
   tracksViewChanges?: boolean;
   onPress?: () => void;
-  /** The marker's own view; without one, the platform's pin. */
+  /**
+   * The marker's view from parts (see `MarkerFace`), in place of `children`; the phones draw it
+   * again once its picture has come and whenever it changes, also without `tracksViewChanges`.
+   */
+  face?: MarkerFace;
+  /** The marker's own view; without one (or a face), the platform's pin. */
   children?: ReactNode;
   testID?: string;
   ref?: Ref<MapMarkerHandle>;

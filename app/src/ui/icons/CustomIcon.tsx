@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
 import type { FontelloConfig } from './CustomIconConfig';
 import codes from './custom-icons.codes.json';
+import { ICON_FONT_FAMILY } from './iconFont';
 
 // The glyph table as the icon set reads it (names and code points, written with the font beside
 // the whole table): the outlines stay out of the bundle.
@@ -30,3 +31,11 @@ function CustomIconView({ name = '', style }: CustomIconProps) {
 
 /** A glyph of the application's own icon font; redraws only when `name` or `style` changes. */
 export const CustomIcon = memo(CustomIconView);
+
+const CODES: ReadonlyMap<string, number> = new Map(GLYPH_CODES.glyphs.map((glyph) => [glyph.css, glyph.code]));
+
+/** A glyph of the icon font as its character and the font's family, for a view drawn without `CustomIcon` (a map marker's face); null for a name outside the table. */
+export function customIconGlyph(name: string): { text: string; fontFamily: string } | null {
+  const code = CODES.get(name);
+  return code === undefined ? null : { text: String.fromCodePoint(code), fontFamily: ICON_FONT_FAMILY };
+}

@@ -12,6 +12,8 @@ import { VenueMapView, type VenueMapViewProps } from './VenueMapView';
 
 const REGION = { latitude: 10.785937, longitude: 106.701155, latitudeDelta: 0.015, longitudeDelta: 0.015 };
 const at = (id: string, coordinates: unknown) => new VenueModel({ _id: id, name: `Venue ${id}`, primaryPrice: 100, location: { coordinates } as never });
+/** A marker's name: the price it shows, then its venue's name. */
+const named = (venue: string) => `100k, ${venue}`;
 const PLACED = [at('a', [106.7, 10.78]), at('b', [106.71, 10.79])];
 const ASTRAY = [at('c', null), at('d', [106.7]), at('e', ['x', 'y']), at('f', [200, 10])];
 
@@ -38,7 +40,7 @@ describe('VenueMapView', () => {
   it('draws the styled map with the user position and a marker per venue with a valid place, leaving the others off', () => {
     const { map } = draw({ venues: [...PLACED, ...ASTRAY] });
     expect(screen.getAllByTestId('venue-marker')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Venue a' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: named('Venue a') })).toBeTruthy();
     expect(map.surface()).toMatchObject({ showsUserLocation: true, customMapStyle: MAP_STYLE, initialRegion: REGION });
   });
 
@@ -71,25 +73,25 @@ describe('VenueMapView', () => {
   it('reports a pressed marker with its venue and its place in the list', () => {
     const onPressMarker = jest.fn();
     draw({ venues: [ASTRAY[0], ...PLACED], onPressMarker });
-    fireEvent.press(screen.getByRole('button', { name: 'Venue b' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Venue b') }));
     expect(onPressMarker).toHaveBeenCalledWith({ venue: PLACED[1], index: 2 });
   });
 
   it('marks the marker of the current venue', () => {
     draw({ venues: PLACED }, PLACED[1]);
-    const views = screen.getAllByTestId('venue-marker-view');
-    expect(views.map((view) => view.props['aria-selected'])).toEqual([false, true]);
+    const markers = screen.getAllByTestId('venue-marker');
+    expect(markers.map((marker) => marker.props.accessibilityState?.selected)).toEqual([false, true]);
   });
 
   it('keeps its markers for a new list of the same venues, and follows a list of others', () => {
-    const { map, rerender } = draw({ venues: PLACED });
-    act(() => jest.advanceTimersByTime(300));
-    map.redraw.mockClear();
-    rerender({ venues: [...PLACED] });
-    act(() => jest.advanceTimersByTime(300));
-    expect(map.redraw).not.toHaveBeenCalled();
+    const { rerender } = draw({ venues: PLACED });
+    const drawn = screen.getAllByTestId('venue-marker');
+    rerender({ venues: PLACED.map((venue) => new VenueModel({ ...venue })) });
+    screen.getAllByTestId('venue-marker').forEach((marker, at) => expect(marker).toBe(drawn[at]));
     rerender({ venues: [PLACED[1]] });
-    expect(screen.getAllByTestId('venue-marker')).toHaveLength(1);
+    const left = screen.getAllByTestId('venue-marker');
+    expect(left).toHaveLength(1);
+    expect(left[0]).toBe(drawn[1]);
   });
 
   describe('with more venues than it draws at once', () => {
@@ -101,8 +103,8 @@ describe('VenueMapView', () => {
     it('draws the markers in the view and a view around it, and those of the view it is dragged to', () => {
       const { map } = draw({ venues: row });
       // Up to a view and a half east of the centre: venues 0 to 3.
-      expect(drawnNames()).toEqual(['Venue v0', 'Venue v1', 'Venue v2', 'Venue v3']);
-      const far = ['Venue v18', 'Venue v19', 'Venue v20', 'Venue v21', 'Venue v22', 'Venue v23'];
+      expect(drawnNames()).toEqual(['Venue v0', 'Venue v1', 'Venue v2', 'Venue v3'].map(named));
+      const far = ['Venue v18', 'Venue v19', 'Venue v20', 'Venue v21', 'Venue v22', 'Venue v23'].map(named);
       act(() => map.dragTo(eastBy(10.1)));
       expect(drawnNames()).toEqual(far);
       // A short drag within the margin keeps the markers drawn.
@@ -112,14 +114,14 @@ describe('VenueMapView', () => {
 
     it('keeps the markers that stay through a new list in another order, and reports their new place', () => {
       const onPressMarker = jest.fn();
-      const { map, rerender } = draw({ venues: row, onPressMarker });
-      act(() => jest.advanceTimersByTime(300));
-      map.redraw.mockClear();
+      const { rerender } = draw({ venues: row, onPressMarker });
+      const drawn = screen.getAllByTestId('venue-marker');
       const reordered = [...row].reverse().map((venue) => new VenueModel({ ...venue }));
       rerender({ venues: reordered, onPressMarker });
-      act(() => jest.advanceTimersByTime(300));
-      expect(map.redraw).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByRole('button', { name: 'Venue v0' }));
+      const kept = screen.getAllByTestId('venue-marker');
+      expect(kept).toHaveLength(drawn.length);
+      expect(kept.every((marker) => drawn.includes(marker))).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: named('Venue v0') }));
       expect(onPressMarker).toHaveBeenCalledWith({ venue: expect.objectContaining({ _id: 'v0' }), index: row.length - 1 });
     });
   });

@@ -1,13 +1,17 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { VenueModel } from '../../../core/records';
 import { renderWithStore } from '../../../core/state/testing/renderWithStore';
 import { MapSurface, setMapForTests } from '../../../platform/map';
 import { installFakeMap } from '../../../platform/map/testing';
+import { customIconGlyph } from '../../../ui/icons/CustomIcon';
+import { COLOR_DARK_BLACK } from '../../../ui/theme';
 import { VenueMarker, type VenueMarkerProps } from './VenueMarker';
 
 const POINT = { latitude: 10.78, longitude: 106.7 };
 const REGION = { ...POINT, latitudeDelta: 0.015, longitudeDelta: 0.015 };
+const PIN = customIconGlyph('maps-and-flags')!.text;
 
 /** A venue as the explorer shows it, its happy hour taken as given (not worked out from the clock). */
 function venue(members: Record<string, unknown>, happyNow: boolean) {
@@ -26,7 +30,7 @@ function draw(props: Partial<VenueMarkerProps> & { venue: VenueModel }) {
   return { map, ...view };
 }
 
-const marker = () => screen.getByRole('button', { name: 'Sky Bar' });
+const marker = () => screen.getByRole('button', { name: /Sky Bar$/ });
 const badge = () => screen.queryByTestId('venue-marker-happy-hour');
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,11 +47,18 @@ describe('VenueMarker', () => {
     ['the short "2 for 1" for buying two', { primaryPrice: 120, happyHourOptions: { buyTwoGetThree: true } }, true, '2 for 1', true],
     ['no label, but the badge, in a happy hour without price or deal', { primaryPrice: 120 }, true, '', true],
     ['no label for a venue without a price', {}, false, '', false],
-  ])('shows %s', (_case, members, happyNow, label, withBadge) => {
+  ])('shows %s, and is named by what it shows, then its venue', (_case, members, happyNow, label, withBadge) => {
     draw({ venue: venue(members, happyNow) });
     if (label) expect(marker()).toHaveTextContent(label, { exact: false });
     else expect(marker()).not.toHaveTextContent(/\dk|Buy|for/);
+    expect(screen.getByRole('button', { name: label ? `${label}, Sky Bar` : 'Sky Bar' })).toBe(marker());
     expect(!!badge()).toBe(withBadge);
+  });
+
+  it('draws the price with a smaller "k"', () => {
+    draw({ venue: venue({ primaryPrice: 120 }, false) });
+    const [price, unit] = [screen.getByText('120'), screen.getByText('k')].map((text) => StyleSheet.flatten(text.props.style).fontSize);
+    expect(unit).toBeLessThan(price);
   });
 
   it('reports a press with its venue', () => {
@@ -58,20 +69,20 @@ describe('VenueMarker', () => {
     expect(onPressMarker).toHaveBeenCalledWith({ venue: shown });
   });
 
-  it('draws its picture again 250 ms after it first shows, and when it turns current', () => {
+  it('is pressed, with a dark pin, while its venue is the current one', () => {
     const shown = venue({ primaryPrice: 90 }, false);
-    const { map, rerender } = draw({ venue: shown });
-    act(() => jest.advanceTimersByTime(249));
-    expect(map.redraw).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(map.redraw).toHaveBeenCalledTimes(1);
+    const pinColour = () => StyleSheet.flatten(screen.getByText(PIN).props.style).color;
+    const { rerender } = draw({ venue: shown });
+    expect(marker()).not.toBeSelected();
+    const grey = pinColour();
     rerender(
       <MapSurface initialRegion={REGION}>
         <VenueMarker point={POINT} active venue={shown} />
       </MapSurface>,
     );
-    expect(map.redraw).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('venue-marker-view').props['aria-selected']).toBe(true);
+    expect(marker()).toBeSelected();
+    expect(pinColour()).toBe(COLOR_DARK_BLACK);
+    expect(grey).not.toBe(COLOR_DARK_BLACK);
   });
 
   it('shows nothing without a venue', () => {

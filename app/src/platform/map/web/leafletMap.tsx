@@ -11,11 +11,36 @@ import { MAX_ZOOM, MIN_ZOOM, regionOfView, zoomForRegion, type ViewSize } from '
 import { mapTiles } from '../tiles';
 import type { LatLng, MapMarkerProps, MapPolylineProps, MapSurfaceHandle, MapSurfaceProps } from '../types';
 import { MAP_GROUND } from './ground';
+import { drawFace } from './markerFaces';
 
 const FILL: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 const USER_DOT = { color: '#fff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 };
 
 const toLeaflet = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+
+type Placed = HTMLElement & { _leaflet_pos?: L.Point };
+type PlacedMarker = L.Marker & { _icon?: Placed; _shadow?: Placed; _zIndex: number; _resetZIndex(): void };
+
+/** Where Leaflet's own placing without 3D transforms puts an element, and what it records of it. */
+function placeAt(element: Placed | undefined, pos: L.Point) {
+  if (!element) return;
+  element._leaflet_pos = pos;
+  element.style.left = `${pos.x}px`;
+  element.style.top = `${pos.y}px`;
+}
+
+// Leaflet places each marker by a 3D transform, which makes every marker a compositing layer of
+// its own: with hundreds on the map, layering them took most of each frame after a pan. Placed
+// by left and top, they are painted with their pane, the one thing a pan moves (map.css lets
+// them glide while the map zooms, as the transforms did).
+L.Marker.include({
+  _setPos(this: PlacedMarker, pos: L.Point) {
+    placeAt(this._icon, pos);
+    placeAt(this._shadow, pos);
+    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    this._resetZIndex();
+  },
+});
 
 const sizeOf = (map: L.Map): ViewSize => {
   const { x, y } = map.getSize();
@@ -55,6 +80,16 @@ type BridgeProps = Pick<MapSurfaceProps, 'onMapReady' | 'onPress' | 'onPanDrag' 
   onHandle: (handle: MapSurfaceHandle | null) => void;
 };
 
+/**
+ * Ends a caret left in the page (a press on a button leaves one, unseen): the browser finds its
+ * place again after each layout, searching the markers' texts, which took much of the frames of
+ * a pan and of the markers' reload after it. A selection that shows is left alone.
+ */
+function dropCaret() {
+  const selection = document.getSelection();
+  if (selection && selection.rangeCount > 0 && selection.isCollapsed) selection.removeAllRanges();
+}
+
 /** Carries the map's events to the props, and its camera to the surface's handle. */
 function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
   const map = useMap();
@@ -76,6 +111,7 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
     map.on('move', follow);
     map.on('click', press);
     map.on('drag', drag);
+    map.on('dragstart', dropCaret);
     // As on the phones, a map that changes size keeps its centre.
     const resizes = new ResizeObserver(() => map.invalidateSize({ animate: false }));
     resizes.observe(map.getContainer());
@@ -90,6 +126,7 @@ function MapBridge({ onHandle, ...callbacks }: BridgeProps) {
       map.off('move', follow);
       map.off('click', press);
       map.off('drag', drag);
+      map.off('dragstart', dropCaret);
     };
   }, [map, onHandle]);
   return null;
@@ -205,30 +242,45 @@ function DefaultPin() {
 }
 
 /**
- * A marker whose view is the app's own: React content drawn into a Leaflet DivIcon through a
- * portal, standing on the coordinate at its anchor. It is a button for the keyboard too.
+ * A marker whose view is the app's own: a face drawn as plain elements (`drawFace`), or React
+ * content drawn into the icon through a portal, standing on the coordinate at its anchor. It is
+ * a button for the keyboard too, pressed as it says.
  */
 export function LeafletMarker({
   coordinate,
   title,
   description,
   accessibilityLabel,
+  pressed,
   zIndex = 0,
   anchor = { x: 0.5, y: 1 },
   onPress,
+  face,
   children,
   testID,
   ref,
 }: MapMarkerProps) {
   const content = useMemo(() => document.createElement('div'), []);
-  // Sized by its content (no icon size), and anchored by CSS's own `translate`, which Leaflet's
-  // positioning transform leaves alone.
-  const icon = useMemo(() => L.divIcon({ html: content, className: 'vorno-map-marker', iconSize: null as unknown as L.PointExpression }), [content]);
+  const width = face?.width;
+  const height = face?.height;
+  // A face has its size, and stands by Leaflet's anchor; other content is sized by itself, and
+  // anchored by CSS's own `translate`, which Leaflet's placing leaves alone.
+  const icon = useMemo(
+    () =>
+      width !== undefined && height !== undefined
+        ? L.divIcon({ html: content, className: 'vorno-map-face', iconSize: [width, height], iconAnchor: [width * anchor.x, height * anchor.y] })
+        : L.divIcon({ html: content, className: 'vorno-map-marker', iconSize: null as unknown as L.PointExpression }),
+    [content, width, height, anchor.x, anchor.y],
+  );
   const marker = useRef<L.Marker>(null);
   const press = useRef(onPress);
   useLayoutEffect(() => {
     press.current = onPress;
   });
+
+  useLayoutEffect(() => {
+    if (face) drawFace(content, face);
+  }, [content, face]);
 
   // Enter and Space press the marker, as they press a button; the key's default (Leaflet's own
   // Enter, a page scroll) is kept from following.
@@ -242,17 +294,20 @@ export function LeafletMarker({
     };
     element.addEventListener('keydown', onKey);
     return () => element.removeEventListener('keydown', onKey);
-  }, []);
+  }, [icon]);
 
   const label = accessibilityLabel ?? title;
+  const withFace = face !== undefined;
   useEffect(() => {
     const element = marker.current?.getElement();
     if (!element) return;
-    element.style.translate = `${-anchor.x * 100}% ${-anchor.y * 100}%`;
+    if (!withFace) element.style.translate = `${-anchor.x * 100}% ${-anchor.y * 100}%`;
     if (label) element.setAttribute('aria-label', label);
     else element.removeAttribute('aria-label');
+    if (pressed === undefined) element.removeAttribute('aria-pressed');
+    else element.setAttribute('aria-pressed', String(pressed));
     if (testID) element.setAttribute('data-testid', testID);
-  }, [anchor.x, anchor.y, label, testID]);
+  }, [icon, withFace, anchor.x, anchor.y, label, pressed, testID]);
 
   useImperativeHandle(
     ref,
@@ -262,7 +317,7 @@ export function LeafletMarker({
         marker.current.openPopup();
       },
       hideCallout: () => marker.current?.closePopup(),
-      // The portal draws every change.
+      // The portal and the face draw every change.
       redraw: () => undefined,
     }),
     [],
@@ -298,7 +353,7 @@ export function LeafletMarker({
           </Popup>
         ) : null}
       </Marker>
-      {createPortal(children ?? <DefaultPin />, content)}
+      {face ? null : createPortal(children ?? <DefaultPin />, content)}
     </>
   );
 }
