@@ -33,12 +33,20 @@ function placeAt(element: Placed | undefined, pos: L.Point) {
 // its own: with hundreds on the map, layering them took most of each frame after a pan. Placed
 // by left and top, they are painted with their pane, the one thing a pan moves (map.css lets
 // them glide while the map zooms, as the transforms did).
+// A marker also goes without Leaflet's `leaflet-interactive` class (map.css gives it the class's
+// pointer and presses): Leaflet's stylesheet keys a rule for that class on the page's
+// `leaflet-dragging` class, so the page restyled every marker as each drag began and ended.
+const initInteraction = (L.Marker.prototype as unknown as { _initInteraction(): void })._initInteraction;
 L.Marker.include({
   _setPos(this: PlacedMarker, pos: L.Point) {
     placeAt(this._icon, pos);
     placeAt(this._shadow, pos);
     this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
     this._resetZIndex();
+  },
+  _initInteraction(this: PlacedMarker) {
+    initInteraction.call(this);
+    this._icon?.classList.remove('leaflet-interactive');
   },
 });
 
