@@ -39,6 +39,8 @@ describe('demo data', () => {
     assert.ok(count('SELECT count(*) AS n FROM venues WHERE h1 IS NULL') > 0, 'some closed days');
     assert.ok(count('SELECT count(*) AS n FROM venues WHERE h6 % 10000 / 100 < h6 / 1000000') > 0, 'hours past midnight');
     assert.ok(count('SELECT count(*) AS n FROM venues WHERE hh_o IS NOT NULL') > 0, 'happy hours');
+    assert.equal(count('SELECT count(*) AS n FROM venues WHERE hh_price >= primary_price'), 0, 'no happy hour dearer than the normal price');
+    assert.equal(count('SELECT count(*) AS n FROM products WHERE is_happy_hour = 1 AND hh_price >= primary_price'), 0, 'no drink dearer in its happy hour');
     assert.ok(count('SELECT count(*) AS n FROM products WHERE is_happy_hour = 1') > 0, 'drink happy hours');
     assert.ok(count('SELECT count(*) AS n FROM products WHERE is_buy_drink_coin = 1') > 0, 'coin drinks');
     assert.ok(count('SELECT count(DISTINCT district_id) AS n FROM venues') >= 10, 'venues across districts');

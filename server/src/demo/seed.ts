@@ -322,7 +322,7 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
       const description = spec.description ?? draw(DESCRIPTIONS[outlet]);
       const street = spec.street ?? draw(district.data.streets);
       const id = stableId(`venue:${key}`);
-      writeVenue(db, {
+      const record = {
         id,
         name,
         address: `${range(2, 220)} ${street}, ${district.data.name}, ${spec.city}`,
@@ -342,7 +342,11 @@ export async function seedDemoData(db: Db, options: SeedOptions = {}): Promise<b
         isAdminAccept: true,
         tagIds: [...tags].map((tag) => tagIds.get(tag)!),
         createdAt: daysAgo(range(3, 480)),
-      });
+      };
+      // A happy hour dearer than the normal price would say the opposite of a deal; mended after
+      // the draws, so that every other value stays as it was.
+      if (record.happyHour && record.happyHour.price >= record.primaryPrice) record.happyHour.price = Math.max(1, Math.round(record.primaryPrice * 0.7));
+      writeVenue(db, record);
       const closings = Object.values(timeActivityDays).map((span) => span.close);
 
       // Its drinks.
