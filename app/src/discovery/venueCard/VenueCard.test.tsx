@@ -6,7 +6,7 @@ import { renderWithStore } from '../../core/state/testing/renderWithStore';
 import { translator } from '../../ui/strings';
 import { screenTestDefaultsInEachTest } from '../../ui/testing/screenTests';
 import { DistanceLabel } from './DistanceLabel';
-import { VenueCard } from './VenueCard';
+import { pillTop, VenueCard } from './VenueCard';
 import { saigonDate } from '../../utils/testing/saigonDate';
 
 screenTestDefaultsInEachTest();
@@ -71,6 +71,29 @@ describe('VenueCard', () => {
   test('in its happy hour until 11:00 pm, the pill reads until 11 pm', () => {
     drawCard({ happyHour: { from: '05:00 pm', to: '11:00 pm' } });
     expect(screen.getByText('Happy hour until 11 pm')).toBeTruthy();
+  });
+
+  test.each([
+    ['not yet measured', null, null, null, 12],
+    ['room beside the top-left row', { width: 800 }, { right: 152, bottom: 36 }, 170, 12],
+    ['exactly the clearance left', { width: 490 }, { right: 152, bottom: 36 }, 170, 12],
+    ['it would reach the NEW badge and the distance', { width: 390 }, { right: 152, bottom: 36 }, 170, 40],
+    ['nothing at the top left', { width: 200 }, null, 170, 12],
+  ])('the pill stands: %s', (_, card, row, pill, top) => {
+    expect(pillTop(card, row, pill)).toBe(top);
+  });
+
+  test('on a narrow card the pill moves under the NEW badge and the distance, and back on a wide one', () => {
+    drawCard({ isNew: true, happyHour: { from: '05:00 pm', to: '11:00 pm' } });
+    const pillRowTop = () => [screen.getByTestId('venue-card-happy-hour').parent?.parent?.props.style].flat(Infinity).reduce((top, style) => style?.top ?? top, undefined);
+    const layout = (testID: string, box: { x: number; y: number; width: number; height: number }) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: box } });
+    expect(pillRowTop()).toBe(12);
+    layout('venue-card-top-row', { x: 12, y: 12, width: 140, height: 24 });
+    layout('venue-card-happy-hour', { x: 0, y: 0, width: 170, height: 24 });
+    layout('venue-card', { x: 0, y: 0, width: 390, height: 240 });
+    expect(pillRowTop()).toBe(40);
+    layout('venue-card', { x: 0, y: 0, width: 800, height: 240 });
+    expect(pillRowTop()).toBe(12);
   });
 
   test.each([

@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { VenueModel } from '../../core/records';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -116,11 +116,22 @@ const DiscountSign = memo(function DiscountSign() {
   );
 });
 
-const HappyHourPill = memo(function HappyHourPill({ until }: { until: string | undefined }) {
+const PILL_TOP = 12;
+/** The least room between the top-left row and the pill beside it. */
+const PILL_CLEARANCE = 8;
+
+/** Where the pill stands from the card's top: centred at the top unless it would run into the top-left row, then just under that row. */
+export function pillTop(card: { width: number } | null, row: { right: number; bottom: number } | null, pillWidth: number | null): number {
+  if (!card || !row || pillWidth === null) return PILL_TOP;
+  const left = (card.width - pillWidth) / 2;
+  return left >= row.right + PILL_CLEARANCE ? PILL_TOP : row.bottom + PILL_CLEARANCE / 2;
+}
+
+const HappyHourPill = memo(function HappyHourPill({ until, top, onWidth }: { until: string | undefined; top: number; onWidth: (width: number) => void }) {
   useLocale();
   return (
-    <View style={styles.pillRow} pointerEvents="none">
-      <View style={[styles.pill, Colors.bgOverlay]}>
+    <View style={[styles.pillRow, { top }]} pointerEvents="none">
+      <View style={[styles.pill, Colors.bgOverlay]} onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)} testID="venue-card-happy-hour">
         <Image source={HAPPY_HOUR_ICON} style={styles.pillIcon} />
         <Text style={[styles.pillText, CommonStyles.RobotoRegular]}>
           {strings('happy_hour.title', { time: formatted_time(until) })}
@@ -142,10 +153,20 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
   const press = useCallback(() => {
     if (venue) onPressVenue?.({ venue, dispatch });
   }, [dispatch, onPressVenue, venue]);
+  // On a narrow card the NEW badge and the distance can reach the centred pill.
+  const [card, setCard] = useState<{ width: number } | null>(null);
+  const [row, setRow] = useState<{ right: number; bottom: number } | null>(null);
+  const [pillWidth, setPillWidth] = useState<number | null>(null);
+  const measureCard = useCallback((event: LayoutChangeEvent) => setCard({ width: event.nativeEvent.layout.width }), []);
+  const measureRow = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    // An empty row (no badge, no distance yet) is in nobody's way.
+    setRow(width > 0 ? { right: x + width, bottom: y + height } : null);
+  }, []);
   if (!venue) return null;
   const price = venue.primaryPrice;
   return (
-    <View style={[styles.card, style]}>
+    <View style={[styles.card, style]} onLayout={venue.isDrinkHappyHour ? measureCard : undefined} testID="venue-card">
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture ? { uri: picture } : null} containerStyle={[CommonStyles.fillParent, styles.photo]} testID="venue-card-photo" />
       <DebouncedTouchable style={CommonStyles.fillParent} onPress={press} accessibilityRole="button">
         <LinearGradient colors={GRADIENT} style={styles.body}>
@@ -159,7 +180,7 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
         </LinearGradient>
       </DebouncedTouchable>
       {hasDiscountToday(venue) ? <DiscountSign /> : null}
-      <View style={styles.topLeft} pointerEvents="box-none">
+      <View style={styles.topLeft} pointerEvents="box-none" onLayout={venue.isDrinkHappyHour ? measureRow : undefined} testID="venue-card-top-row">
         {venue.isNew ? (
           <View style={[styles.newBadge, Colors.bgSuccess]} pointerEvents="none">
             <Text style={[styles.newText, CommonStyles.RobotoBold]}>{strings('common.new').toUpperCase()}</Text>
@@ -167,7 +188,7 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
         ) : null}
         <DistanceLabel destination={venue.location?.coordinates} iconStyle={styles.white} textStyle={styles.white} />
       </View>
-      {venue.isDrinkHappyHour ? <HappyHourPill until={venue.drinkHappyHourTo} /> : null}
+      {venue.isDrinkHappyHour ? <HappyHourPill until={venue.drinkHappyHourTo} top={pillTop(card, row, pillWidth)} onWidth={setPillWidth} /> : null}
     </View>
   );
 }
@@ -211,7 +232,7 @@ const styles = StyleSheet.create({
   newBadge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   newText: { ...SizeStyles.text12, color: COLOR_WHITE },
   white: { color: COLOR_WHITE },
-  pillRow: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  pillRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   pillIcon: { width: responsiveValue(10), height: responsiveValue(10 / 0.6058), marginRight: 6 },
   pillText: { ...SizeStyles.text12, color: COLOR_WHITE },
