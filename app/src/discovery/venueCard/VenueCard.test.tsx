@@ -84,7 +84,7 @@ describe('VenueCard', () => {
   });
 
   test('on a narrow card the pill moves under the NEW badge and the distance, and back on a wide one', () => {
-    drawCard({ isNew: true, happyHour: { from: '05:00 pm', to: '11:00 pm' } });
+    drawCard({ createdAt: new Date(FRIDAY_EVENING.getTime() - 86_400_000).toISOString(), happyHour: { from: '05:00 pm', to: '11:00 pm' } });
     const pillRowTop = () => [screen.getByTestId('venue-card-happy-hour').parent?.parent?.props.style].flat(Infinity).reduce((top, style) => style?.top ?? top, undefined);
     const layout = (testID: string, box: { x: number; y: number; width: number; height: number }) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: box } });
     expect(pillRowTop()).toBe(12);
