@@ -15,7 +15,8 @@ import { againstGoal, KiB, root, webBuild } from './standIn.js';
 
 const GOAL_GZIPPED = 300 * KiB;
 const shownSetting = process.env.BUNDLE_SHOWN?.trim();
-const SHOWN = shownSetting === 'all' ? Infinity : Number.parseInt(shownSetting ?? '', 10) > 0 ? Number.parseInt(shownSetting ?? '', 10) : 10;
+const shownCount = Number.parseInt(shownSetting ?? '', 10);
+const SHOWN = shownSetting === 'all' ? Infinity : shownCount > 0 ? shownCount : 10;
 
 interface SourceMap {
   sources: string[];

@@ -14,14 +14,14 @@ export class ApiError extends Error {
 
 export const notFound = (what: string) => new ApiError(`${what}_not_found`, 404);
 
-interface ValidationIssue {
+export interface ValidationIssue {
   keyword: string;
   instancePath: string;
   params: Record<string, unknown>;
 }
 
 /** Turns the first schema violation into a readable code: "missing_email", "invalid_page". */
-export function validationCode(issues: ValidationIssue[]): string {
+export function validationCode(issues: readonly ValidationIssue[]): string {
   const issue = issues[0];
   if (!issue) return 'invalid_request';
   if (issue.keyword === 'required') return `missing_${String(issue.params.missingProperty)}`;

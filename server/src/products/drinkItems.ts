@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import { ApiError } from '../http/errors.js';
+import { ApiError, validationCode, type ValidationIssue } from '../http/errors.js';
 import { S } from '../http/validation.js';
 import { parseTimeOfDay, WEEK_DAYS, type WeekDay } from '../time/timeOfDay.js';
 import { cleanLine } from '../text/clean.js';
@@ -58,26 +58,17 @@ export interface DrinkItem {
   buyTwoGetThree?: boolean;
 }
 
-interface SchemaIssue {
-  keyword: string;
-  instancePath: string;
-  params: Record<string, unknown>;
-}
-
 /**
  * The code of the first schema violation of a body of drinks, named by the member of the drink
  * at fault ("invalid_price", "missing_size"), where the shared rule would only say "invalid_items".
  */
-export function drinkBodyRefusal(issues: readonly SchemaIssue[]): string {
+export function drinkBodyRefusal(issues: readonly ValidationIssue[]): string {
   const issue = issues[0];
-  if (!issue) return 'invalid_request';
-  const [member, index, field] = issue.instancePath.split('/').filter(Boolean);
+  const [member, index, field] = issue ? issue.instancePath.split('/').filter(Boolean) : [];
   if (member === 'daysOpenHappyHour') return 'invalid_daysOpenHappyHour';
-  if (issue.keyword === 'required' && (member === undefined || (member === 'items' && index !== undefined))) {
-    return `missing_${String(issue.params.missingProperty)}`;
-  }
-  if (member === 'items' && field) return `invalid_${field}`;
-  return member ? `invalid_${member}` : 'invalid_request';
+  if (!issue || member !== 'items') return validationCode(issues);
+  if (issue.keyword === 'required' && index !== undefined) return `missing_${String(issue.params.missingProperty)}`;
+  return field ? `invalid_${field}` : 'invalid_items';
 }
 
 /** Reads a wire time; null unless it is a 12-hour time with its am or pm. */

@@ -61,8 +61,13 @@ export function writeProduct(db: Db, input: ProductInput): string {
     userId: input.userId ?? null,
     createdAt: input.createdAt.toISOString(),
   });
-  if (!input.waiting) db.prepare('INSERT OR IGNORE INTO venue_categories (venue_id, category_id) VALUES (?, ?)').run(input.venueId, input.categoryId);
+  if (!input.waiting) addVenueCategory(db, input.venueId, input.categoryId);
   return id;
+}
+
+/** The venue's categories gain a drink's category (once), so that the category's filter finds the venue. */
+export function addVenueCategory(db: Db, venueId: string, categoryId: string): void {
+  db.prepare('INSERT OR IGNORE INTO venue_categories (venue_id, category_id) VALUES (?, ?)').run(venueId, categoryId);
 }
 
 export interface ProductRow {

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import { refreshVenueDoc } from '../venues/records.js';
 import { WEEK_DAYS } from '../time/timeOfDay.js';
+import { addVenueCategory } from './store.js';
 
 /**
  * Drinks added in the app wait for review, as added venues do: stored, but on no venue page, in
@@ -52,7 +53,7 @@ export function acceptDrink(db: Db, id: string): boolean {
       | undefined;
     if (!drink) return false;
     db.prepare('UPDATE products SET is_admin_accept = 1 WHERE id = ?').run(id);
-    db.prepare('INSERT OR IGNORE INTO venue_categories (venue_id, category_id) VALUES (?, ?)').run(drink.venue_id, drink.category_id);
+    addVenueCategory(db, drink.venue_id, drink.category_id);
     refreshVenueDoc(db, drink.venue_id);
     return true;
   })();

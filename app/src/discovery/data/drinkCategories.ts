@@ -1,8 +1,6 @@
 import type { DrinkCategory } from '../../core/endpoints';
 import { USER_CHOICES_STORAGE } from '../../core/storage';
 
-export { fetchDrinkCategories } from '../../core/data/drinkCategories';
-
 /** The ids of the user's favourite categories in the order picked; none stored counts as none. */
 export async function readChosenCategoryIds(): Promise<string[]> {
   const stored = await USER_CHOICES_STORAGE.GET_USER_CHOICES();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { fetchDrinkCategories } from '../../core/data/drinkCategories';
 import type { DrinkCategory } from '../../core/endpoints';
-import { favouritesFirst, fetchDrinkCategories, readChosenCategoryIds } from './drinkCategories';
+import { favouritesFirst, readChosenCategoryIds } from './drinkCategories';
 
 type MaybeLater<T> = T | Promise<T>;
 

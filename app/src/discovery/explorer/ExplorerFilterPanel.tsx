@@ -13,12 +13,6 @@ export interface ExplorerFilterPanelProps {
   panelProps: ExplorerPanelProps;
 }
 
-/**
- * The panel of each kind that the filter sheet holds: the location panel ("Where") with
- * `panelProps.location`, the vibe panel ("Vibe & Deals") with `panelProps.vibe`, the drink panel
- * without props (its picks reach no one), the time panel with `panelProps.time`; any other kind
- * draws nothing.
- */
 /** The name of the sheet that holds a panel of `kind`: the words of the control that opens it. */
 export function explorerPanelLabel(kind: FilterModalKind | ''): string | undefined {
   switch (kind) {
@@ -34,6 +28,12 @@ export function explorerPanelLabel(kind: FilterModalKind | ''): string | undefin
   }
 }
 
+/**
+ * The panel of each kind that the filter sheet holds: the location panel ("Where") with
+ * `panelProps.location`, the vibe panel ("Vibe & Deals") with `panelProps.vibe`, the drink panel
+ * without props (its picks reach no one), the time panel with `panelProps.time`; any other kind
+ * draws nothing.
+ */
 export function ExplorerFilterPanel({ kind, panelProps }: ExplorerFilterPanelProps) {
   switch (kind) {
     case 'LOCATION_FILTER':
