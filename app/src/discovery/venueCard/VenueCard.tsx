@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { VenueModel } from '../../core/records';
@@ -127,6 +127,36 @@ export function pillTop(card: { width: number } | null, row: { right: number; bo
   return left >= row.right + PILL_CLEARANCE ? PILL_TOP : row.bottom + PILL_CLEARANCE / 2;
 }
 
+/**
+ * Where the pill stands, from the card's, the top-left row's and the pill's own layouts: on a
+ * narrow card the NEW badge and the distance can reach the centred pill. The layouts are kept
+ * aside, so that the card draws again only when the place changes.
+ */
+function usePillPlace() {
+  const [top, setTop] = useState(PILL_TOP);
+  const seen = useRef<{ card: { width: number } | null; row: { right: number; bottom: number } | null; pill: number | null }>({ card: null, row: null, pill: null });
+  return useMemo(() => {
+    const place = () => setTop(pillTop(seen.current.card, seen.current.row, seen.current.pill));
+    return {
+      top,
+      measureCard: (event: LayoutChangeEvent) => {
+        seen.current.card = { width: event.nativeEvent.layout.width };
+        place();
+      },
+      measureRow: (event: LayoutChangeEvent) => {
+        const { x, y, width, height } = event.nativeEvent.layout;
+        // An empty row (no badge, no distance yet) is in nobody's way.
+        seen.current.row = width > 0 ? { right: x + width, bottom: y + height } : null;
+        place();
+      },
+      measurePill: (width: number) => {
+        seen.current.pill = width;
+        place();
+      },
+    };
+  }, [top]);
+}
+
 const HappyHourPill = memo(function HappyHourPill({ until, top, onWidth }: { until: string | undefined; top: number; onWidth: (width: number) => void }) {
   useLocale();
   return (
@@ -153,20 +183,11 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
   const press = useCallback(() => {
     if (venue) onPressVenue?.({ venue, dispatch });
   }, [dispatch, onPressVenue, venue]);
-  // On a narrow card the NEW badge and the distance can reach the centred pill.
-  const [card, setCard] = useState<{ width: number } | null>(null);
-  const [row, setRow] = useState<{ right: number; bottom: number } | null>(null);
-  const [pillWidth, setPillWidth] = useState<number | null>(null);
-  const measureCard = useCallback((event: LayoutChangeEvent) => setCard({ width: event.nativeEvent.layout.width }), []);
-  const measureRow = useCallback((event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    // An empty row (no badge, no distance yet) is in nobody's way.
-    setRow(width > 0 ? { right: x + width, bottom: y + height } : null);
-  }, []);
+  const pill = usePillPlace();
   if (!venue) return null;
   const price = venue.primaryPrice;
   return (
-    <View style={[styles.card, style]} onLayout={venue.isDrinkHappyHour ? measureCard : undefined} testID="venue-card">
+    <View style={[styles.card, style]} onLayout={venue.isDrinkHappyHour ? pill.measureCard : undefined} testID="venue-card">
       <ImageWithPlaceholder fadeInMs={PICTURE_FADE_MS} source={picture ? { uri: picture } : null} containerStyle={[CommonStyles.fillParent, styles.photo]} testID="venue-card-photo" />
       <DebouncedTouchable style={CommonStyles.fillParent} onPress={press} accessibilityRole="button">
         <LinearGradient colors={GRADIENT} style={styles.body}>
@@ -180,7 +201,7 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
         </LinearGradient>
       </DebouncedTouchable>
       {hasDiscountToday(venue) ? <DiscountSign /> : null}
-      <View style={styles.topLeft} pointerEvents="box-none" onLayout={venue.isDrinkHappyHour ? measureRow : undefined} testID="venue-card-top-row">
+      <View style={styles.topLeft} pointerEvents="box-none" onLayout={venue.isDrinkHappyHour ? pill.measureRow : undefined} testID="venue-card-top-row">
         {venue.isNew ? (
           <View style={[styles.newBadge, Colors.bgSuccess]} pointerEvents="none">
             <Text style={[styles.newText, CommonStyles.RobotoBold]}>{strings('common.new').toUpperCase()}</Text>
@@ -188,7 +209,7 @@ function VenueCardView({ venue, onPressVenue, style }: VenueCardProps) {
         ) : null}
         <DistanceLabel destination={venue.location?.coordinates} iconStyle={styles.white} textStyle={styles.white} />
       </View>
-      {venue.isDrinkHappyHour ? <HappyHourPill until={venue.drinkHappyHourTo} top={pillTop(card, row, pillWidth)} onWidth={setPillWidth} /> : null}
+      {venue.isDrinkHappyHour ? <HappyHourPill until={venue.drinkHappyHourTo} top={pill.top} onWidth={pill.measurePill} /> : null}
     </View>
   );
 }
