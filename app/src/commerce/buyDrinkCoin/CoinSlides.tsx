@@ -9,13 +9,13 @@ import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { fetchCoinDrinks, type CoinDrink } from '../data/purchases';
 import { ActionButtonBar } from '../purchase/ActionButtonBar';
+import { BrandLine } from '../purchase/BrandLine';
 import { CongratsMark } from '../purchase/CongratsMark';
 import { ConfirmCircle } from '../purchase/ConfirmCircle';
 import { slideStyles } from '../purchase/slideStyles';
 import { minutesAndSeconds, useCountdown } from '../purchase/useCountdown';
 import { COIN_PICTURE } from '../purchase/coinPicture';
 
-const BRAND = 'VORNO';
 /** The staff have this long to confirm once the purchase is under way. */
 export const STAFF_COUNTDOWN_MS = 1_500_000;
 
@@ -148,7 +148,7 @@ export const CoinStaffSlide = memo(function CoinStaffSlide({ venue, drink, onPre
         <ConfirmCircle onPress={onPressConfirm} disabled={!drink} aria-label="CONFIRM">
           <Text style={slideStyles.strong}>CONFIRM</Text>
         </ConfirmCircle>
-        <Text style={slideStyles.brand}>{BRAND}</Text>
+        <BrandLine />
         <Text style={slideStyles.strong}>{venue.name ?? ''}</Text>
       </View>
       <View style={slideStyles.foot}>
