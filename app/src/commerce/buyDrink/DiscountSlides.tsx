@@ -3,11 +3,10 @@ import { Text, View } from 'react-native';
 import type { VenueModel } from '../../core/records';
 import { strings, useLocale } from '../../ui/strings';
 import { ActionButtonBar } from '../purchase/ActionButtonBar';
+import { BrandLine } from '../purchase/BrandLine';
 import { ConfirmCircle } from '../purchase/ConfirmCircle';
 import { CongratsMark } from '../purchase/CongratsMark';
 import { slideStyles } from '../purchase/slideStyles';
-
-const BRAND = 'VORNO';
 
 interface DiscountSlideProps {
   venue: VenueModel;
@@ -63,7 +62,7 @@ export const DiscountStaffSlide = memo(function DiscountStaffSlide({
         <ConfirmCircle onPress={onPressConfirm} disabled={discount === null} aria-label={strings('buy_drink.buy_drink_confirm')}>
           <Text style={slideStyles.strong}>{strings('buy_drink.buy_drink_confirm')}</Text>
         </ConfirmCircle>
-        <Text style={slideStyles.brand}>{BRAND}</Text>
+        <BrandLine />
         <Text style={slideStyles.line}>{strings('buy_drink.discount_next_time', { discountPercent, venueName: venue.name ?? '' })}</Text>
       </View>
       <View style={slideStyles.foot}>
@@ -79,7 +78,7 @@ export const DiscountCongratsSlide = memo(function DiscountCongratsSlide({ venue
     <View style={slideStyles.slide} testID="discount-congrats">
       <View style={slideStyles.body}>
         <CongratsMark label={strings('buy_drink.congrat')} />
-        <Text style={slideStyles.brand}>{BRAND}</Text>
+        <BrandLine />
         <Text style={slideStyles.line}>
           {strings('buy_drink.discount_next_time', { discountPercent: discount ?? 0, venueName: venue.name ?? '' })}
         </Text>

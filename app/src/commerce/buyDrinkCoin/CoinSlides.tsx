@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getImageURL } from '../../core/config/imageUrl';
 import { useServerValue } from '../../core/data/useServerValue';
@@ -9,17 +9,18 @@ import { strings, useLocale } from '../../ui/strings';
 import { COLOR_DIM_GRAY, COLOR_GRAY, COLOR_WHITE, CommonStyles, SizeStyles, widthShare } from '../../ui/theme';
 import { fetchCoinDrinks, type CoinDrink } from '../data/purchases';
 import { ActionButtonBar } from '../purchase/ActionButtonBar';
+import { BrandLine } from '../purchase/BrandLine';
 import { CongratsMark } from '../purchase/CongratsMark';
 import { ConfirmCircle } from '../purchase/ConfirmCircle';
 import { slideStyles } from '../purchase/slideStyles';
 import { minutesAndSeconds, useCountdown } from '../purchase/useCountdown';
 import { COIN_PICTURE } from '../purchase/coinPicture';
 
-const BRAND = 'VORNO';
 /** The staff have this long to confirm once the purchase is under way. */
 export const STAFF_COUNTDOWN_MS = 1_500_000;
 
-const noDrinks = async (): Promise<CoinDrink[]> => [];
+/** The venue's coin drinks; none without a venue to ask about. */
+const loadCoinDrinks = async (venueId: string | undefined): Promise<CoinDrink[]> => (venueId ? fetchCoinDrinks(venueId) : []);
 
 /** A drink's price in coins beside the coin. */
 function CoinPrice({ coin, large = false }: { coin: CoinDrink['coin']; large?: boolean }) {
@@ -75,9 +76,7 @@ export interface CoinDrinkChoiceSlideProps {
 /** The venue's drinks sold for coins, one to choose; Buy drink waits for the choice. */
 export const CoinDrinkChoiceSlide = memo(function CoinDrinkChoiceSlide({ venue, drinkSelected, onPickDrink, onPressNext, onPressCancel }: CoinDrinkChoiceSlideProps) {
   useLocale();
-  const venueId = venue?._id;
-  const load = useCallback((id: string | undefined) => (id ? fetchCoinDrinks(id) : noDrinks()), []);
-  const { value: drinks = [], loading, failure, reload } = useServerValue(load, venueId);
+  const { value: drinks = [], loading, failure, reload } = useServerValue(loadCoinDrinks, venue?._id);
   return (
     <View style={slideStyles.slide} testID="coin-choice">
       <View style={styles.titles}>
@@ -149,7 +148,7 @@ export const CoinStaffSlide = memo(function CoinStaffSlide({ venue, drink, onPre
         <ConfirmCircle onPress={onPressConfirm} disabled={!drink} aria-label="CONFIRM">
           <Text style={slideStyles.strong}>CONFIRM</Text>
         </ConfirmCircle>
-        <Text style={slideStyles.brand}>{BRAND}</Text>
+        <BrandLine />
         <Text style={slideStyles.strong}>{venue.name ?? ''}</Text>
       </View>
       <View style={slideStyles.foot}>

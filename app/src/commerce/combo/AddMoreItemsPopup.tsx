@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageWithPlaceholder } from '../../ui/components/ImageWithPlaceholder';
+import { Spinner } from '../../ui/components/Spinner';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import { SwipeTabs } from '../../ui/pagers';
 import { COLOR_DIM_GRAY, COLOR_LIGHT_BLACK, COLOR_LIGHT_BLUE, COLOR_TRANSPARENT, COLOR_WHITE, CommonStyles, SizeStyles } from '../../ui/theme';
@@ -76,7 +77,7 @@ export const ComboItemTab = memo(function ComboItemTab(_props: { type: string })
   if (loading) {
     return (
       <View style={[CommonStyles.fullParent, CommonStyles.center]} testID="combo-items-loading">
-        <ActivityIndicator color={COLOR_LIGHT_BLACK} />
+        <Spinner color={COLOR_LIGHT_BLACK} />
       </View>
     );
   }

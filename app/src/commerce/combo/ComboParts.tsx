@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StockIcon } from '../../ui/icons/StockIcon';
 import type { FieldValue } from '../../ui/forms/formFieldState';
@@ -107,14 +107,13 @@ const atLeastTwo = (errorMessage: string) => (value: FieldValue) => ({ error: St
 export function ReservationForm() {
   useLocale();
   const [audience, setAudience] = useState<string | undefined>(undefined);
-  const pick = useCallback((value: string) => setAudience(value), []);
   return (
     <View style={styles.block}>
       <View style={styles.formHead}>
         <Text style={[SizeStyles.text16, CommonStyles.RobotoBold, styles.light]} role="heading">
           Reservation
         </Text>
-        <AudienceSelector selectedAudience={audience} onPickAudience={pick} />
+        <AudienceSelector selectedAudience={audience} onPickAudience={setAudience} />
       </View>
       <FormField field="fullName" placeholder={strings('sign_up.name')} validator={atLeastTwo('profile_validation.username')} inputStyle={styles.fieldInput} containerStyle={[styles.field, styles.whiteGround]} />
       <FormField field="phoneNumber" inputType="phone_number" validator={atLeastTwo('profile_validation.phone_number')} containerStyle={styles.field} />

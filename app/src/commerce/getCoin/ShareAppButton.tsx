@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { AuthUser } from '../../core/endpoints';
@@ -21,9 +21,10 @@ export async function onPressShare(): Promise<void> {
   }
 }
 
+const press = () => void onPressShare();
+
 function ShareAppButtonView({ authUser }: { authUser: AuthUser | null | undefined }) {
   useLocale();
-  const press = useCallback(() => void onPressShare(), []);
   if (!authUser) return null;
   return (
     <DebouncedTouchable onPress={press} accessibilityRole="button" style={styles.button}>

@@ -13,6 +13,9 @@ import { BOOKING_PICTURES } from '../booking/bookingPictures';
 import { offerIcon, SAMPLE_HAPPY_HOUR, type HappyHourOffer } from './offerSamples';
 import { WeekDayHours } from './WeekDayHours';
 
+// The photograph shown and its bar: the first, as nothing moves on to the next.
+const SHOWN = 0;
+
 export type BookingHappyHourScreenProps = ScreenProps<'BookingHappyHour'> & Partial<HappyHourOffer>;
 
 /** "Sunday: 10:45 - 10:55pm", on Saigon's clock. */
@@ -32,12 +35,11 @@ export function BookingHappyHourScreen({
 }: BookingHappyHourScreenProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const [shown] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const [offerShown, setOfferShown] = useState(false);
   const [conditionsShown, setConditionsShown] = useState(false);
   const [line, setLine] = useState(0);
-  const picture = images[shown];
+  const picture = images[SHOWN];
 
   return (
     <View style={styles.screen} testID="booking-happy-hour-screen">
@@ -45,7 +47,7 @@ export function BookingHappyHourScreen({
       <View style={[styles.safe, { paddingTop: insets.top }]}>
         <View style={styles.bars}>
           {images.map((_image, at) => (
-            <View key={at} style={[styles.bar, { height: at === shown ? 3 : 2 }]} />
+            <View key={at} style={[styles.bar, { height: at === SHOWN ? 3 : 2 }]} />
           ))}
         </View>
         <View style={styles.header}>

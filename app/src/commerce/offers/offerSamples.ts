@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { BOOKING_GRADIENTS } from '../booking/bookingLook';
 import { BOOKING_PICTURES } from '../booking/bookingPictures';
 
 export type BookingThemeName = 'default' | 'happyHour';
@@ -21,8 +22,8 @@ export interface BookingTheme {
 }
 
 export const BOOKING_THEMES: Record<BookingThemeName, BookingTheme> = {
-  default: { header: '#213D4D', background: '#213D4D', info: ['#12151F', '#3B4764'], body: ['#200E4D', '#7A4AFF'] },
-  happyHour: { header: '#241E2C', background: '#fff', info: ['#200E4D', '#7A4AFF'], body: ['#0B0E13', '#394761'] },
+  default: { header: '#213D4D', background: '#213D4D', info: BOOKING_GRADIENTS.slate, body: BOOKING_GRADIENTS.violet },
+  happyHour: { header: '#241E2C', background: '#fff', info: BOOKING_GRADIENTS.violet, body: BOOKING_GRADIENTS.night },
 };
 
 /** The look of a theme; none, or one not in the table, is "default". */
