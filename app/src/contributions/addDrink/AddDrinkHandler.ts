@@ -7,8 +7,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import type { ScreenLoadingModal, ScreenToastHandle } from '../../ui/components';
 import { strings } from '../../ui/strings';
 import { failureText } from '../../ui/strings/failureText';
-import { TUTORIAL_HELPER, type TutorialScreenKey } from '../../ui/walkthrough';
-import { runAfterInteractions } from '../../utils/afterInteractions';
+import { TUTORIAL_HELPER } from '../../ui/walkthrough';
 import {
   fetchCategoryDrinks,
   fetchDrinkCategories,
@@ -16,7 +15,7 @@ import {
   type CategoryDrinks,
   type CategoryDrinksQuery,
 } from '../data/newDrinks';
-import { useWizardSteps, type ModalTimePickerHandle } from '../wizard';
+import { useStepBarTutorial, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
 import { drinkPayload, failedStepCheck, type NewDrinkPayload, type TimeKey } from './drinkItem';
 import { useDrinkRecord } from './useDrinkRecord';
 import { useBrandDrinks } from './useBrandDrinks';
@@ -40,8 +39,7 @@ export interface AddDrinkDeps {
   fetchDrinkTypes: () => Promise<DrinkCategory[]>;
   fetchBrandDrinks: (query: CategoryDrinksQuery) => Promise<CategoryDrinks>;
   sendNewDrink: (venueId: string, payload: NewDrinkPayload) => Promise<void>;
-  /** Shows a walkthrough the first time on this device. */
-  showTutorial: (screen: TutorialScreenKey, start: (() => unknown) | undefined) => Promise<void>;
+  showTutorial: ShowTutorial;
 }
 
 export const ADD_DRINK_DEPS: AddDrinkDeps = {
@@ -80,13 +78,7 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
   const brandDrinks = useBrandDrinks(sources.fetchBrandDrinks);
   const { hold: holdBrandDrinks, reload: reloadBrandDrinks, loadDrinks } = brandDrinks;
 
-  // The walkthrough of the step bar, once the screen has settled, the first time on this device.
-  const latestStart = useRef(start);
-  latestStart.current = start;
-  useEffect(() => {
-    const task = runAfterInteractions(() => void sources.showTutorial('AddDrink', latestStart.current).catch(() => undefined));
-    return () => task.cancel();
-  }, [sources]);
+  useStepBarTutorial('AddDrink', sources.showTutorial, start);
 
   const brandTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
