@@ -5,5 +5,6 @@ export { SheetLayer, SHEET_FADE_MS, type SheetLayerProps, type SheetSpring } fro
 export { StepBar, type StepBarProps } from './StepBar';
 export { useStepBarTutorial, type ShowTutorial } from './useStepBarTutorial';
 export { useWizardSteps, type WizardSteps } from './useWizardSteps';
+export { WizardFoot, type WizardFootProps } from './WizardFoot';
 export { WizardNextButton, type WizardNextButtonProps } from './WizardNextButton';
 export { ChoiceFooter, WizardRestartPage, type ChoiceFooterProps, type WizardRestartPageProps } from './WizardRestartPage';
