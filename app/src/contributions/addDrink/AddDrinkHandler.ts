@@ -15,7 +15,7 @@ import {
   type CategoryDrinks,
   type CategoryDrinksQuery,
 } from '../data/newDrinks';
-import { useStepBarTutorial, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
+import { useStepBarTutorial, useWizardSend, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
 import { drinkPayload, failedStepCheck, type NewDrinkPayload, type TimeKey } from './drinkItem';
 import { useDrinkRecord } from './useDrinkRecord';
 import { useBrandDrinks } from './useBrandDrinks';
@@ -71,7 +71,6 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
   const timeSheet = useRef<ModalTimePickerHandle>(null);
   const typeSheet = useRef<ValuePickerSheetHandle>(null);
   const timeKey = useRef<TimeKey>('from');
-  const sending = useRef(false);
   const say = useCallback((message: string) => toast.current?.showToastWithMessage({ message }), []);
 
   const types = useServerValue(sources.fetchDrinkTypes, 'drink types');
@@ -135,25 +134,15 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
 
   const leave = useCallback(() => dispatch(goBack()), [dispatch]);
 
+  const { send, isSending } = useWizardSend(loadingModal, say);
   const sendDrink = useCallback(async () => {
     const venueId = latestParams.current.venue?._id;
-    if (sending.current || !venueId) return;
-    sending.current = true;
+    if (isSending() || !venueId) return;
     const { drink, days } = read();
     const payload = drinkPayload(drink, days);
     latestParams.current.onAddDrink?.(payload);
-    loadingModal.current?.handleToggleVisible(true);
-    try {
-      await sources.sendNewDrink(venueId, payload);
-      loadingModal.current?.handleToggleVisible(false);
-      passStep();
-    } catch (error) {
-      loadingModal.current?.handleToggleVisible(false);
-      say(failureText(error));
-    } finally {
-      sending.current = false;
-    }
-  }, [passStep, read, say, sources]);
+    await send(() => sources.sendNewDrink(venueId, payload), passStep, failureText);
+  }, [isSending, passStep, read, send, sources]);
 
   /** Next: the current step's checks, in order; the first that fails says why and the step stays. */
   const handleChangeIndex = useCallback(() => {

@@ -9,7 +9,7 @@ import { strings } from '../../ui/strings';
 import { TUTORIAL_HELPER } from '../../ui/walkthrough';
 import { sendNewVenue } from '../data/newVenues';
 import type { DescriptionLanguage } from '../description/VenueDescriptionPage';
-import { useStepBarTutorial, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
+import { useStepBarTutorial, useWizardSend, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
 import { addImage, addVideo, NO_MEDIA, removeMedia, type RecordedVideo, type VenueMedia, type VenueMediaItem } from './mediaBudget';
 import { descriptionFields, placeFields, venuePageRefusal, type DescriptionTexts } from './newVenueRecord';
 import { sendFailureWords } from './venueWords';
@@ -130,28 +130,13 @@ export function useAddVenueHandler({ start }: { start?: () => unknown } = {}, de
 
   const leave = useCallback(() => dispatch(goBack()), [dispatch]);
 
-  // One request at a time: a second press while it runs sends nothing.
-  const sending = useRef(false);
-  const sendVenue = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    loadingModal.current?.handleToggleVisible(true);
-    try {
-      await sources.sendNewVenue(read());
-      loadingModal.current?.handleToggleVisible(false);
-      showNext();
-    } catch (error) {
-      loadingModal.current?.handleToggleVisible(false);
-      // A failure without words of its own (a lost connection) is still told.
-      say(sendFailureWords(error));
-    } finally {
-      sending.current = false;
-    }
-  }, [read, say, showNext, sources]);
+  const { send, isSending } = useWizardSend(loadingModal, say);
+  // A failure without words of its own (a lost connection) is still told.
+  const sendVenue = useCallback(() => send(() => sources.sendNewVenue(read()), showNext, sendFailureWords), [read, send, showNext, sources]);
 
   /** Next: the page's check; the first that fails says why and the page stays. The description's sends the venue. */
   const onChangeStep = useCallback(() => {
-    if (sending.current) return;
+    if (isSending()) return;
     const shown = currentStep();
     if (shown >= THANKS_STEP) {
       leave();
@@ -161,7 +146,7 @@ export function useAddVenueHandler({ start }: { start?: () => unknown } = {}, de
     if (refusal) say(strings(refusal));
     else if (shown === DESCRIPTION_STEP) void sendVenue();
     else passStep();
-  }, [currentStep, leave, passStep, read, say, sendVenue]);
+  }, [currentStep, isSending, leave, passStep, read, say, sendVenue]);
 
   /** The header's back arrow: a page back, or out of the wizard from its first and last pages. */
   const onBackStep = useCallback(() => {
