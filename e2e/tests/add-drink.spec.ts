@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page, type Tes
 import { e2eDataDir } from '../support/dataDir';
 import { APP_START_TIMEOUT, openAsReturningUser, passSplash, passTime, stackOf, untilShown } from '../support/firstStart';
 import { reviewCommand, waitingDrinksAt } from '../support/review';
+import { pickTime } from '../support/timeSheet';
 import { openFromSearch } from '../support/venuePage';
 
 /**
@@ -64,19 +65,6 @@ const wizard = {
   heading: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }),
   toast: (page: Page, text: string) => page.getByText(text, { exact: true }),
 };
-
-/** Picks a time on the time sheet: the hour and the minute rows, then OK. */
-async function pickTime(page: Page, opener: Locator, hour: string, minute: string) {
-  await opener.click();
-  const sheet = page.getByRole('dialog', { name: 'Pick a time for venue' });
-  await expect(sheet).toBeVisible();
-  await passTime(page, 400);
-  await sheet.getByRole('listbox', { name: 'Hour' }).getByRole('option', { name: hour, exact: true }).click();
-  await sheet.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: minute, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await passTime(page, 400);
-  await expect(page.getByRole('dialog', { name: 'Pick a time for venue' })).toHaveCount(0);
-}
 
 /** The steps up to the price: Beer, Lotus Craft's pale ale, the size. */
 async function typeBrandAndSize(page: Page, size: string, testInfo?: TestInfo, width = 390) {

@@ -1,10 +1,11 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { e2eDataDir } from '../support/dataDir';
 import { openApp, passTime, registerUser, stackOf, untilShown } from '../support/firstStart';
 import { reviewCommand } from '../support/review';
 import { openProfileTab, startingWith } from '../support/screens';
+import { pickTime } from '../support/timeSheet';
 
 /**
  * Proposing a venue the guide lacks, signed in and signed out: the place found by the map
@@ -43,19 +44,6 @@ async function nextTo(page: Page, title: string) {
   await wizard.next(page).click();
   await passTime(page, 400);
   await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
-}
-
-/** Picks a time on the time sheet: the hour and the minute rows, then OK. */
-async function pickTime(page: Page, opener: Locator, hour: string, minute: string) {
-  await opener.click();
-  const sheet = page.getByRole('dialog', { name: 'Pick a time for venue' });
-  await expect(sheet).toBeVisible();
-  await passTime(page, 400);
-  await sheet.getByRole('listbox', { name: 'Hour' }).getByRole('option', { name: hour, exact: true }).click();
-  await sheet.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: minute, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await passTime(page, 400);
-  await expect(page.getByRole('dialog', { name: 'Pick a time for venue' })).toHaveCount(0);
 }
 
 /** Opens the media picker from the add tile and picks `file` through the source's file input. */

@@ -7,8 +7,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import type { ScreenLoadingModal, ScreenToastHandle } from '../../ui/components';
 import { strings } from '../../ui/strings';
 import { failureText } from '../../ui/strings/failureText';
-import { TUTORIAL_HELPER, type TutorialScreenKey } from '../../ui/walkthrough';
-import { runAfterInteractions } from '../../utils/afterInteractions';
+import { TUTORIAL_HELPER } from '../../ui/walkthrough';
 import {
   fetchCategoryDrinks,
   fetchDrinkCategories,
@@ -16,7 +15,7 @@ import {
   type CategoryDrinks,
   type CategoryDrinksQuery,
 } from '../data/newDrinks';
-import { useWizardSteps, type ModalTimePickerHandle } from '../wizard';
+import { useStepBarTutorial, useWizardSend, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
 import { drinkPayload, failedStepCheck, type NewDrinkPayload, type TimeKey } from './drinkItem';
 import { useDrinkRecord } from './useDrinkRecord';
 import { useBrandDrinks } from './useBrandDrinks';
@@ -40,8 +39,7 @@ export interface AddDrinkDeps {
   fetchDrinkTypes: () => Promise<DrinkCategory[]>;
   fetchBrandDrinks: (query: CategoryDrinksQuery) => Promise<CategoryDrinks>;
   sendNewDrink: (venueId: string, payload: NewDrinkPayload) => Promise<void>;
-  /** Shows a walkthrough the first time on this device. */
-  showTutorial: (screen: TutorialScreenKey, start: (() => unknown) | undefined) => Promise<void>;
+  showTutorial: ShowTutorial;
 }
 
 export const ADD_DRINK_DEPS: AddDrinkDeps = {
@@ -73,20 +71,13 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
   const timeSheet = useRef<ModalTimePickerHandle>(null);
   const typeSheet = useRef<ValuePickerSheetHandle>(null);
   const timeKey = useRef<TimeKey>('from');
-  const sending = useRef(false);
   const say = useCallback((message: string) => toast.current?.showToastWithMessage({ message }), []);
 
   const types = useServerValue(sources.fetchDrinkTypes, 'drink types');
   const brandDrinks = useBrandDrinks(sources.fetchBrandDrinks);
   const { hold: holdBrandDrinks, reload: reloadBrandDrinks, loadDrinks } = brandDrinks;
 
-  // The walkthrough of the step bar, once the screen has settled, the first time on this device.
-  const latestStart = useRef(start);
-  latestStart.current = start;
-  useEffect(() => {
-    const task = runAfterInteractions(() => void sources.showTutorial('AddDrink', latestStart.current).catch(() => undefined));
-    return () => task.cancel();
-  }, [sources]);
+  useStepBarTutorial('AddDrink', sources.showTutorial, start);
 
   const brandTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -143,25 +134,15 @@ export function useAddDrinkHandler(params: Partial<AddDrinkParams>, { start }: {
 
   const leave = useCallback(() => dispatch(goBack()), [dispatch]);
 
+  const { send, isSending } = useWizardSend(loadingModal, say);
   const sendDrink = useCallback(async () => {
     const venueId = latestParams.current.venue?._id;
-    if (sending.current || !venueId) return;
-    sending.current = true;
+    if (isSending() || !venueId) return;
     const { drink, days } = read();
     const payload = drinkPayload(drink, days);
     latestParams.current.onAddDrink?.(payload);
-    loadingModal.current?.handleToggleVisible(true);
-    try {
-      await sources.sendNewDrink(venueId, payload);
-      loadingModal.current?.handleToggleVisible(false);
-      passStep();
-    } catch (error) {
-      loadingModal.current?.handleToggleVisible(false);
-      say(failureText(error));
-    } finally {
-      sending.current = false;
-    }
-  }, [passStep, read, say, sources]);
+    await send(() => sources.sendNewDrink(venueId, payload), passStep, failureText);
+  }, [isSending, passStep, read, send, sources]);
 
   /** Next: the current step's checks, in order; the first that fails says why and the step stays. */
   const handleChangeIndex = useCallback(() => {

@@ -8,9 +8,9 @@ import { ScreenToast } from '../../ui/components/ScreenToast';
 import { Toolbar } from '../../ui/components/Toolbar';
 import { StepPager, type StepPage } from '../../ui/pagers/StepPager';
 import { strings, useLocale } from '../../ui/strings';
-import { BUTTON_HOME_HEIGHT, CommonStyles, TOOLBAR_HEIGHT } from '../../ui/theme';
-import { tutorialOptionsFor, TutorialStep, TutorialTarget, withTutorial, type TutorialControls } from '../../ui/walkthrough';
-import { ModalTimePicker, StepBar, WizardNextButton } from '../wizard';
+import { CommonStyles, TOOLBAR_HEIGHT } from '../../ui/theme';
+import { tutorialOptionsFor, withTutorial, type TutorialControls } from '../../ui/walkthrough';
+import { ModalTimePicker, WizardFoot } from '../wizard';
 import {
   ADD_DRINK_PAGES,
   ADD_DRINK_STEP_LABELS,
@@ -91,18 +91,14 @@ function AddDrinkPage({ params, start, deps }: AddDrinkScreenProps & TutorialCon
       <KeyboardAvoidingView style={CommonStyles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <StepPager pages={pages} index={step} testID="add-drink-pager" />
         {step <= DAYS_STEP ? (
-          <View style={styles.foot}>
-            <WizardNextButton label={strings(step === DAYS_STEP ? 'new_drink.finish_button' : 'new_drink.next_button')} onPress={wizard.handleChangeIndex} />
-            <TutorialStep name="tut_1" order={1} text="tut_add_venue.step">
-              <TutorialTarget>
-                {(target) => (
-                  <View {...target}>
-                    <StepBar labels={ADD_DRINK_STEP_LABELS} current={step} finished={finished} onPressStep={wizard.onGoBackStep} />
-                  </View>
-                )}
-              </TutorialTarget>
-            </TutorialStep>
-          </View>
+          <WizardFoot
+            nextLabel={strings(step === DAYS_STEP ? 'new_drink.finish_button' : 'new_drink.next_button')}
+            onNext={wizard.handleChangeIndex}
+            labels={ADD_DRINK_STEP_LABELS}
+            step={step}
+            finished={finished}
+            onPressStep={wizard.onGoBackStep}
+          />
         ) : null}
       </KeyboardAvoidingView>
       <ValuePickerSheet
@@ -126,5 +122,4 @@ export const AddDrinkScreen = withTutorial<AddDrinkScreenProps>(tutorialOptionsF
 
 const styles = StyleSheet.create({
   topSpace: { height: TOOLBAR_HEIGHT - 44 },
-  foot: { paddingTop: 10, paddingBottom: BUTTON_HOME_HEIGHT },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NewVenueForm } from '../../core/endpoints';
 import { goBack } from '../../core/navigation/NavigationHelpers';
 import type { TimeSpanJson, WeekRecord } from '../../core/records';
@@ -6,11 +6,10 @@ import { useAppDispatch } from '../../core/state/hooks';
 import type { PlaceDetails } from '../../platform/places';
 import type { ScreenLoadingModal, ScreenToastHandle } from '../../ui/components';
 import { strings } from '../../ui/strings';
-import { TUTORIAL_HELPER, type TutorialScreenKey } from '../../ui/walkthrough';
-import { runAfterInteractions } from '../../utils/afterInteractions';
+import { TUTORIAL_HELPER } from '../../ui/walkthrough';
 import { sendNewVenue } from '../data/newVenues';
 import type { DescriptionLanguage } from '../description/VenueDescriptionPage';
-import { useWizardSteps, type ModalTimePickerHandle } from '../wizard';
+import { useStepBarTutorial, useWizardSend, useWizardSteps, type ModalTimePickerHandle, type ShowTutorial } from '../wizard';
 import { addImage, addVideo, NO_MEDIA, removeMedia, type RecordedVideo, type VenueMedia, type VenueMediaItem } from './mediaBudget';
 import { descriptionFields, placeFields, venuePageRefusal, type DescriptionTexts } from './newVenueRecord';
 import { sendFailureWords } from './venueWords';
@@ -30,8 +29,7 @@ export const addVenueTitle = (step: number): string => ADD_VENUE_STEP_LABELS[ste
 /** What the wizard calls outside itself; tests hand in fakes. */
 export interface AddVenueDeps {
   sendNewVenue: (venue: NewVenueForm) => Promise<void>;
-  /** Shows a walkthrough the first time on this device. */
-  showTutorial: (screen: TutorialScreenKey, start: (() => unknown) | undefined) => Promise<void>;
+  showTutorial: ShowTutorial;
 }
 
 export const ADD_VENUE_DEPS: AddVenueDeps = {
@@ -72,13 +70,7 @@ export function useAddVenueHandler({ start }: { start?: () => unknown } = {}, de
   const timeSheet = useRef<ModalTimePickerHandle>(null);
   const say = useCallback((message: string) => toast.current?.showToastWithMessage({ message }), []);
 
-  // The walkthrough of the step bar, once the screen has settled, the first time on this device.
-  const latestStart = useRef(start);
-  latestStart.current = start;
-  useEffect(() => {
-    const task = runAfterInteractions(() => void sources.showTutorial('AddVenue', latestStart.current).catch(() => undefined));
-    return () => task.cancel();
-  }, [sources]);
+  useStepBarTutorial('AddVenue', sources.showTutorial, start);
 
   const onPickPlace = useCallback(
     (place: PlaceDetails) => {
@@ -138,28 +130,13 @@ export function useAddVenueHandler({ start }: { start?: () => unknown } = {}, de
 
   const leave = useCallback(() => dispatch(goBack()), [dispatch]);
 
-  // One request at a time: a second press while it runs sends nothing.
-  const sending = useRef(false);
-  const sendVenue = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    loadingModal.current?.handleToggleVisible(true);
-    try {
-      await sources.sendNewVenue(read());
-      loadingModal.current?.handleToggleVisible(false);
-      showNext();
-    } catch (error) {
-      loadingModal.current?.handleToggleVisible(false);
-      // A failure without words of its own (a lost connection) is still told.
-      say(sendFailureWords(error));
-    } finally {
-      sending.current = false;
-    }
-  }, [read, say, showNext, sources]);
+  const { send, isSending } = useWizardSend(loadingModal, say);
+  // A failure without words of its own (a lost connection) is still told.
+  const sendVenue = useCallback(() => send(() => sources.sendNewVenue(read()), showNext, sendFailureWords), [read, send, showNext, sources]);
 
   /** Next: the page's check; the first that fails says why and the page stays. The description's sends the venue. */
   const onChangeStep = useCallback(() => {
-    if (sending.current) return;
+    if (isSending()) return;
     const shown = currentStep();
     if (shown >= THANKS_STEP) {
       leave();
@@ -169,7 +146,7 @@ export function useAddVenueHandler({ start }: { start?: () => unknown } = {}, de
     if (refusal) say(strings(refusal));
     else if (shown === DESCRIPTION_STEP) void sendVenue();
     else passStep();
-  }, [currentStep, leave, passStep, read, say, sendVenue]);
+  }, [currentStep, isSending, leave, passStep, read, say, sendVenue]);
 
   /** The header's back arrow: a page back, or out of the wizard from its first and last pages. */
   const onBackStep = useCallback(() => {

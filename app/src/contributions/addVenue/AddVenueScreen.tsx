@@ -9,8 +9,8 @@ import { ScreenToast } from '../../ui/components/ScreenToast';
 import { Toolbar } from '../../ui/components/Toolbar';
 import { StepPager, type StepPage } from '../../ui/pagers/StepPager';
 import { strings, useLocale } from '../../ui/strings';
-import { BUTTON_HOME_HEIGHT, COLOR_WHITE, CommonStyles, SizeStyles, TOOLBAR_HEIGHT } from '../../ui/theme';
-import { tutorialOptionsFor, TutorialStep, TutorialTarget, withTutorial, type TutorialControls } from '../../ui/walkthrough';
+import { COLOR_WHITE, CommonStyles, SizeStyles, TOOLBAR_HEIGHT } from '../../ui/theme';
+import { tutorialOptionsFor, withTutorial, type TutorialControls } from '../../ui/walkthrough';
 import { VenueAddressPage } from '../address/VenueAddressPage';
 import { VenueDescriptionPage, type DescriptionLanguage } from '../description/VenueDescriptionPage';
 import { MediaPicker } from '../media/MediaPicker';
@@ -19,7 +19,7 @@ import { OpeningHoursEditor } from '../openingHours/OpeningHoursEditor';
 import { VenueNamePage } from '../placeSearch/VenueNamePage';
 import { OptionPickerSheet } from '../sheets/OptionPickerSheet';
 import { VenueTagsPage } from '../tags/VenueTagsPage';
-import { ModalTimePicker, StepBar, WizardNextButton } from '../wizard';
+import { ModalTimePicker, WizardFoot } from '../wizard';
 import {
   ADD_VENUE_PAGES,
   ADD_VENUE_STEP_LABELS,
@@ -95,18 +95,14 @@ function AddVenuePage({ start, deps }: AddVenueScreenProps & TutorialControls) {
       <Toolbar left={drawBack} title={addVenueTitle(step)} titleStyle={CommonStyles.RobotoBold} />
       <KeyboardAvoidingView style={CommonStyles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <StepPager pages={pages} index={step} testID="add-venue-pager" />
-        <View style={styles.foot}>
-          <WizardNextButton label={strings(step === THANKS_STEP ? 'rate.finish_button' : 'new_venue.next_button')} onPress={wizard.onChangeStep} />
-          <TutorialStep name="tut_1" order={1} text="tut_add_venue.step">
-            <TutorialTarget>
-              {(target) => (
-                <View {...target}>
-                  <StepBar labels={ADD_VENUE_STEP_LABELS} current={step} finished={finished} onPressStep={wizard.onGoBackStep} />
-                </View>
-              )}
-            </TutorialTarget>
-          </TutorialStep>
-        </View>
+        <WizardFoot
+          nextLabel={strings(step === THANKS_STEP ? 'rate.finish_button' : 'new_venue.next_button')}
+          onNext={wizard.onChangeStep}
+          labels={ADD_VENUE_STEP_LABELS}
+          step={step}
+          finished={finished}
+          onPressStep={wizard.onGoBackStep}
+        />
       </KeyboardAvoidingView>
       <MediaPicker
         visible={wizard.pickerShown}
@@ -135,7 +131,6 @@ export const AddVenueScreen = withTutorial<AddVenueScreenProps>(tutorialOptionsF
 
 const styles = StyleSheet.create({
   topSpace: { height: TOOLBAR_HEIGHT - 44 },
-  foot: { paddingTop: 10, paddingBottom: BUTTON_HOME_HEIGHT },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { color: COLOR_WHITE, textAlign: 'center', lineHeight: 26 },
 });

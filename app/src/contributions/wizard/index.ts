@@ -3,6 +3,9 @@
 export { ModalTimePicker, FIRST_PICKED_TIME, type ModalTimePickerHandle, type ModalTimePickerProps } from './ModalTimePicker';
 export { SheetLayer, SHEET_FADE_MS, type SheetLayerProps, type SheetSpring } from './SheetLayer';
 export { StepBar, type StepBarProps } from './StepBar';
+export { useStepBarTutorial, type ShowTutorial } from './useStepBarTutorial';
+export { useWizardSend } from './useWizardSend';
 export { useWizardSteps, type WizardSteps } from './useWizardSteps';
+export { WizardFoot, type WizardFootProps } from './WizardFoot';
 export { WizardNextButton, type WizardNextButtonProps } from './WizardNextButton';
 export { ChoiceFooter, WizardRestartPage, type ChoiceFooterProps, type WizardRestartPageProps } from './WizardRestartPage';
